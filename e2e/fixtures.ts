@@ -1,0 +1,186 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+// Each worker runs its own stand-in, serving the e2e build, so tests in parallel never share state.
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore: plain ES module without types
+import { createStandIn } from '../stand-in/core.mjs';
+
+export interface LogEntry {
+  method: string;
+  server: string;
+  path: string;
+  rawSegments: string[];
+  action: string;
+  segments: string[];
+  headers: Record<string, string | undefined>;
+  fields: [string, string][];
+  parts: { name: string; filename: string; type?: string; size: number }[];
+  at: number;
+}
+
+export interface Script {
+  /** Path prefix such as "/store/order/receive". */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  text?: string;
+  delay?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export class StandIn {
+  constructor(readonly base: string) {}
+  private async call(name: string, body?: unknown) {
+    const r = await fetch(`${this.base}/__standin/${name}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return r.json();
+  }
+  reset() {
+    return this.call('reset', {});
+  }
+  script(s: Script) {
+    return this.call('script', s);
+  }
+  /** Sets values in the stand-in's state by dotted path: { 'store.idf_status': 0 }. */
+  patch(values: Record<string, unknown>) {
+    return this.call('state', values);
+  }
+  state(): Promise<Record<string, unknown>> {
+    return this.call('state');
+  }
+  log(): Promise<LogEntry[]> {
+    return this.call('log');
+  }
+  /** Logged requests of one action, e.g. "order/receive". */
+  async calls(action: string): Promise<LogEntry[]> {
+    return (await this.log()).filter((e) => e.action === action);
+  }
+  codes(): Promise<Record<string, string>> {
+    return this.call('codes');
+  }
+}
+
+export const MAIN_ADMIN = {
+  userToken: 'tok-main-0001',
+  store_id: 1,
+  manager_id: 11,
+  manager_authority: 1,
+  store_name: '悦享到家旗舰店',
+  store_img: 'store/logo1.png',
+  manager_phone: '13800000000',
+  nick_name: '王店长',
+};
+
+export const ORDINARY_ADMIN = { ...MAIN_ADMIN, userToken: 'tok-ord-0002', manager_id: 12, manager_authority: 2, manager_phone: '13900000000' };
+
+/** Writes a value into the device store (IndexedDB brelkstoredb) before the app opens. */
+export async function seedDeviceStore(page: Page, values: Record<string, unknown>) {
+  await page.goto('/__standin/blank');
+  await page.evaluate(async (vals) => {
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open('brelkstoredb', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
+      req.onerror = () => reject(req.error);
+      req.onsuccess = () => {
+        const db = req.result;
+        const tx = db.transaction('_ionickv', 'readwrite');
+        for (const [k, v] of Object.entries(vals)) tx.objectStore('_ionickv').put(v, k);
+        tx.oncomplete = () => {
+          db.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, values);
+}
+
+/** Everything in the device store. */
+export async function readDeviceStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const req = indexedDB.open('brelkstoredb');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve({});
+          const out: Record<string, unknown> = {};
+          const cur = db.transaction('_ionickv').objectStore('_ionickv').openCursor();
+          cur.onsuccess = () => {
+            const c = cur.result;
+            if (!c) {
+              db.close();
+              return resolve(out);
+            }
+            out[String(c.key)] = c.value;
+            c.continue();
+          };
+        };
+      }),
+  );
+}
+
+/** Opens `path` signed in as `record` (the main administrator by default). */
+export async function openSignedIn(page: Page, path: string, record: Record<string, unknown> = MAIN_ADMIN) {
+  await seedDeviceStore(page, { BRELKSTORE_USER_INFO: JSON.stringify(record) });
+  await page.goto(path);
+}
+
+/** The toast's text, read through its shadow root. */
+export function toast(page: Page) {
+  return page.locator('ion-toast').last();
+}
+
+export async function expectToast(page: Page, text: string) {
+  await expect(page.locator('ion-toast', { hasText: text }).last()).toBeVisible();
+}
+
+/** What the recording phone adapters saw. */
+export function phone<T = unknown>(page: Page, expr: string): Promise<T> {
+  return page.evaluate((e) => {
+    const n = (window as unknown as { __native: unknown }).__native;
+    return new Function('n', `return (${e});`)(n);
+  }, expr) as Promise<T>;
+}
+
+export async function pressBack(page: Page) {
+  await page.evaluate(() => (window as unknown as { __native: { pressBack: () => void } }).__native.pressBack());
+}
+
+/** Saves a screenshot of the page for a person to look at. */
+export async function snap(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+interface Fixtures {
+  standIn: StandIn;
+}
+interface WorkerFixtures {
+  standInBase: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInBase: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = createStandIn({ port: 0, quiet: true, staticDir: 'dist/e2e' });
+      const port: number = await s.listen();
+      await use(`http://127.0.0.1:${port}`);
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInBase }, use) => use(standInBase),
+  standIn: async ({ standInBase }, use) => {
+    const s = new StandIn(standInBase);
+    await s.reset();
+    await use(s);
+  },
+});
+
+export { expect };

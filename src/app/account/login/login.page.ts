@@ -1,0 +1,158 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk } from '../../model/api-result';
+import { parseUserInfo } from '../../model/store-user-info';
+import { ClipboardFacility, UrlOpener } from '../../native/native';
+import { AccountApi, parseContact } from '../account.api';
+import { codeAcceptable, phoneProblem } from './login-rules';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnDestroy {
+  private api = inject(AccountApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private clipboard = inject(ClipboardFacility);
+  private opener = inject(UrlOpener);
+
+  isshow = 0;
+  isshow_protoal = true;
+  is_agree = false;
+  phonenum = '';
+  curphone = '';
+  code = '';
+  verifyCode = { countdown: 60, verifyCodeTips: 60 };
+  clatime: ReturnType<typeof setTimeout> | null = null;
+  tel = '';
+  bwechat = '';
+  readonly android = inject(Platform).is('android');
+
+  private sendingCode = false;
+  private signingIn = false;
+
+  constructor() {
+    void this.session.read().then((info) => {
+      if (info) void this.nav.navigateRoot('tabs/tab1');
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.getCommonData();
+  }
+
+  ngOnDestroy(): void {
+    this.stopCountdown();
+  }
+
+  getCommonData(): void {
+    this.api.contact().then(
+      (r) => {
+        const c = parseContact(r);
+        this.tel = c.business_phone ?? '';
+        this.bwechat = c.business_wechat ?? '';
+      },
+      () => undefined,
+    );
+  }
+
+  agree(): void {
+    this.isshow_protoal = false;
+    this.is_agree = true;
+  }
+
+  disagree(): void {
+    this.isshow_protoal = false;
+  }
+
+  goProtoal(id: number, name: string): void {
+    void this.nav.navigateRoot('publicbrowser', { queryParams: { id, name } });
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.is_agree || this.sendingCode) return;
+    const phone = this.phonenum;
+    const problem = phoneProblem(phone);
+    if (problem) return this.showToast('middle', problem);
+    this.sendingCode = true;
+    try {
+      const r = await this.api.getCode(phone);
+      if (Number(r.code) === 400) this.showToast('middle', String(r.message ?? ''));
+      else if (isOk(r)) {
+        this.curphone = phone;
+        this.isshow = 1;
+        this.stopCountdown();
+        this.verifyCode.countdown = 60;
+        this.settime();
+      } else this.showToast('middle', '未知错误！');
+    } catch {
+      /* transport failure: the page stays as it was */
+    } finally {
+      this.sendingCode = false;
+    }
+  }
+
+  settime(): void {
+    if (this.verifyCode.countdown === 1) {
+      this.verifyCode.countdown = 60;
+      this.clatime = null;
+      return;
+    }
+    this.verifyCode.countdown--;
+    this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
+    this.clatime = setTimeout(() => {
+      this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
+      this.settime();
+    }, 1000);
+  }
+
+  backphone(): void {
+    this.isshow = 0;
+    this.stopCountdown();
+    this.verifyCode.countdown = 60;
+  }
+
+  async toLogin(): Promise<void> {
+    if (this.signingIn) return;
+    if (!codeAcceptable(this.code)) return this.showToast('middle', '验证码输入错误，请重新输入！');
+    this.signingIn = true;
+    try {
+      const r = await this.api.relogin(this.curphone, this.code);
+      if (isOk(r) && parseUserInfo(JSON.stringify(r.data ?? null))) {
+        void this.session.write(r.data);
+        this.stopCountdown();
+        void this.nav.navigateRoot('tabs/tab1', { queryParams: { id: 1 } });
+      } else this.showToast('middle', '登录失败');
+    } catch {
+      /* transport failure: the page stays as it was */
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  callTel(): void {
+    if (this.tel) void this.opener.open(`tel://${this.tel}`);
+  }
+
+  copyWechat(): void {
+    void this.clipboard.write(this.bwechat);
+    this.showToast('middle', '复制成功');
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  private stopCountdown(): void {
+    if (this.clatime) clearTimeout(this.clatime);
+    this.clatime = null;
+  }
+}

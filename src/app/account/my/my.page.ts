@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-my',
+  templateUrl: './my.page.html',
+  styleUrls: ['./my.page.scss'],
+  standalone: false,
+})
+export class MyPage {}

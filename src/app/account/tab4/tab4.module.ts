@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { Tab4PageRoutingModule } from './tab4-routing.module';
+import { Tab4Page } from './tab4.page';
+
+@NgModule({
+  imports: [UiModule, Tab4PageRoutingModule],
+  declarations: [Tab4Page],
+})
+export class Tab4PageModule {}

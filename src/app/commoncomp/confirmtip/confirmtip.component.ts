@@ -1,0 +1,26 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { PopoverService } from '../../commonservice/popover.service';
+
+/** Yes/no question; closes with 1 for OK and 0 for cancel. */
+@Component({
+  selector: 'app-confirmtip',
+  templateUrl: './confirmtip.component.html',
+  styleUrls: ['./confirmtip.component.scss'],
+  standalone: false,
+})
+export class ConfirmtipComponent {
+  private popover = inject(PopoverService);
+
+  @Input() msg = '';
+  @Input() cancletext = '';
+  @Input() oktext = '';
+
+  goCancle(): void {
+    void this.popover.close(0);
+  }
+
+  goConfirm(): void {
+    void this.popover.close(1);
+  }
+}

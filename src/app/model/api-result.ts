@@ -1,0 +1,30 @@
+/** The reply envelope of every server call. */
+export interface ApiResult<T = unknown> {
+  /** 200 success; 400 refused; 300 already done; 204 no data; anything else a failure. */
+  code: number;
+  /** A display text, or the result code of receiving and cancelling orders. */
+  message?: string;
+  /** The payload; the empty text when there is nothing. */
+  data?: T | '';
+  /** Page count of a paged list. */
+  page?: number | string;
+  [topLevel: string]: unknown;
+}
+
+/** True for a success reply; the only code that lets a page read `data`. */
+export function isOk<T>(r: ApiResult<T> | null | undefined): r is ApiResult<T> & { code: 200 } {
+  return !!r && Number(r.code) === 200;
+}
+
+/** The payload of a success reply, or null when it is the empty text or missing. */
+export function payload<T>(r: ApiResult<T> | null | undefined): T | null {
+  if (!isOk(r)) return null;
+  const d = r.data;
+  return d === '' || d === undefined || d === null ? null : (d as T);
+}
+
+/** The rows of a list reply: [] unless data is a non-empty list. */
+export function rows<T>(r: ApiResult<T[]> | null | undefined): T[] {
+  const d = payload(r);
+  return Array.isArray(d) ? d : [];
+}

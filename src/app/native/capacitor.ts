@@ -1,0 +1,228 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileTransfer } from '@capacitor/file-transfer';
+import { Geolocation } from '@capacitor/geolocation';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { registerPlugin } from '@capacitor/core';
+
+import {
+  AppFacility,
+  CameraFacility,
+  ClipboardFacility,
+  DownloadProgress,
+  DownloadResult,
+  FileOpener,
+  FilePathConverter,
+  FileSystemFacility,
+  FileTransferFacility,
+  GeolocationFacility,
+  NotificationsFacility,
+  PermissionsFacility,
+  Position,
+  SplashFacility,
+  StatusBarFacility,
+  UploadOptions,
+  UploadResult,
+  UrlOpener,
+} from './native';
+
+const native = () => Capacitor.isNativePlatform();
+
+@Injectable()
+export class CapStatusBar extends StatusBarFacility {
+  async lightContent() {
+    if (native()) await StatusBar.setStyle({ style: Style.Dark });
+  }
+  async darkContent() {
+    if (native()) await StatusBar.setStyle({ style: Style.Light });
+  }
+  async overlay() {
+    if (native()) await StatusBar.setOverlaysWebView({ overlay: true });
+  }
+}
+
+@Injectable()
+export class CapSplash extends SplashFacility {
+  async hide() {
+    if (native()) await SplashScreen.hide();
+  }
+}
+
+@Injectable()
+export class CapApp extends AppFacility {
+  onBackButton(handler: () => void) {
+    void App.addListener('backButton', () => handler());
+  }
+  async exit() {
+    await App.exitApp();
+  }
+  async versionText() {
+    if (!native()) return '';
+    return (await App.getInfo()).version;
+  }
+}
+
+@Injectable()
+export class CapClipboard extends ClipboardFacility {
+  async write(text: string) {
+    await Clipboard.write({ string: text });
+  }
+}
+
+@Injectable()
+export class CapUrlOpener extends UrlOpener {
+  async canOpen(url: string) {
+    if (!native()) return true;
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  }
+  async open(url: string) {
+    if (!native()) {
+      window.open(url, '_system');
+      return true;
+    }
+    return (await AppLauncher.openUrl({ url })).completed;
+  }
+}
+
+@Injectable()
+export class CapCamera extends CameraFacility {
+  async takePicture() {
+    const photo = await Camera.getPhoto({
+      quality: 100,
+      resultType: CameraResultType.Uri,
+      source: CameraSource.Camera,
+      correctOrientation: true,
+      saveToGallery: false,
+    });
+    return photo.path ?? photo.webPath ?? '';
+  }
+  async pickPicture(maxBytes: number) {
+    const photo = await Camera.getPhoto({ quality: 100, resultType: CameraResultType.Uri, source: CameraSource.Photos });
+    const path = photo.path ?? photo.webPath ?? '';
+    if (photo.path) {
+      const info = await Filesystem.stat({ path: photo.path });
+      if (info.size > maxBytes) throw new Error('picture too large');
+    }
+    return path;
+  }
+}
+
+@Injectable()
+export class CapFileTransfer extends FileTransferFacility {
+  async upload(url: string, filePath: string, o: UploadOptions): Promise<UploadResult> {
+    const r = await FileTransfer.uploadFile({
+      url,
+      path: filePath,
+      fileKey: o.fileKey,
+      mimeType: o.mimeType,
+      chunkedMode: false,
+      params: o.params,
+    });
+    return { responseCode: Number(r.responseCode), response: r.response ?? '' };
+  }
+  async download(url: string, filePath: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult> {
+    let announced = -1;
+    let loaded = 0;
+    const handle = await FileTransfer.addListener('progress', (p) => {
+      if (p.type !== 'download' || p.url !== url) return;
+      loaded = p.bytes;
+      if (p.lengthComputable) announced = p.contentLength;
+      onProgress({ loaded: p.bytes, total: p.contentLength, lengthComputable: p.lengthComputable });
+    });
+    try {
+      const r = await FileTransfer.downloadFile({ url, path: filePath, progress: true });
+      const path = r.path ?? filePath;
+      const bytes = (await Filesystem.stat({ path })).size;
+      return { path, bytes: bytes || loaded, announced };
+    } finally {
+      await handle.remove();
+    }
+  }
+}
+
+@Injectable()
+export class CapFileSystem extends FileSystemFacility {
+  async externalDataFile(relativePath: string) {
+    return (await Filesystem.getUri({ directory: Directory.External, path: relativePath })).uri;
+  }
+  async size(filePath: string) {
+    try {
+      return (await Filesystem.stat({ path: filePath })).size;
+    } catch {
+      return -1;
+    }
+  }
+  async head(filePath: string, count: number) {
+    const r = await Filesystem.readFile({ path: filePath });
+    const text = typeof r.data === 'string' ? r.data : '';
+    const bin = atob(text.slice(0, Math.ceil((count * 4) / 3) + 4));
+    return Uint8Array.from(bin.slice(0, count), (c) => c.charCodeAt(0));
+  }
+  async remove(filePath: string) {
+    await Filesystem.deleteFile({ path: filePath }).catch(() => undefined);
+  }
+}
+
+interface FileOpenerPlugin {
+  open(options: { path: string; mimeType: string }): Promise<void>;
+}
+const FileOpenerNative = registerPlugin<FileOpenerPlugin>('FileOpener');
+
+@Injectable()
+export class CapFileOpener extends FileOpener {
+  async open(filePath: string, mimeType: string) {
+    await FileOpenerNative.open({ path: filePath, mimeType });
+  }
+}
+
+@Injectable()
+export class CapNotifications extends NotificationsFacility {
+  async enabled() {
+    return (await LocalNotifications.checkPermissions()).display === 'granted';
+  }
+  async requestPermission() {
+    return (await LocalNotifications.requestPermissions()).display === 'granted';
+  }
+  async progress(id: number, title: string, text: string, percent: number) {
+    await LocalNotifications.schedule({
+      notifications: [{ id, title, body: `${text} ${percent}%`, ongoing: true, autoCancel: false, silent: true }],
+    });
+  }
+  async clear(id: number) {
+    await LocalNotifications.cancel({ notifications: [{ id }] });
+  }
+}
+
+@Injectable()
+export class CapPermissions extends PermissionsFacility {
+  async hasStorage() {
+    if (!native()) return true;
+    return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+  }
+  async requestStorage() {
+    if (!native()) return true;
+    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+  }
+}
+
+@Injectable()
+export class CapGeolocation extends GeolocationFacility {
+  async current(): Promise<Position> {
+    const p = await Geolocation.getCurrentPosition();
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+  }
+}
+
+@Injectable()
+export class CapFilePathConverter extends FilePathConverter {
+  toWebUrl(filePath: string) {
+    return Capacitor.convertFileSrc(filePath);
+  }
+}

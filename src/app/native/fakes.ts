@@ -1,0 +1,287 @@
+import { Injectable } from '@angular/core';
+
+import {
+  AppFacility,
+  CameraFacility,
+  ClipboardFacility,
+  DownloadProgress,
+  DownloadResult,
+  FileOpener,
+  FilePathConverter,
+  FileSystemFacility,
+  FileTransferFacility,
+  GeolocationFacility,
+  NotificationsFacility,
+  PermissionsFacility,
+  SplashFacility,
+  StatusBarFacility,
+  UploadOptions,
+  UploadResult,
+  UrlOpener,
+} from './native';
+
+/**
+ * Recording stand-ins for the phone, used by the e2e build. Everything the app
+ * asks of the phone lands in `window.__native`, where tests read it; tests
+ * steer the answers through `window.__native.config` (or `window.__nativeConfig`
+ * set before the app starts) and press the back button with `pressBack()`.
+ */
+export interface FakeConfig {
+  versionText: string;
+  /** URL scheme (as "baidumap") → whether an app takes it; unlisted schemes open. */
+  canOpen: Record<string, boolean>;
+  /** Data URL returned by the camera and the gallery; null = the user backed out. */
+  picture: string | null;
+  storage: 'granted' | 'grant-on-ask' | 'denied';
+  notifications: 'granted' | 'grant-on-ask' | 'denied';
+  latitude: number;
+  longitude: number;
+}
+
+export interface FakeEntry {
+  kind: string;
+  args: unknown[];
+}
+
+export interface FakePhone {
+  config: FakeConfig;
+  log: FakeEntry[];
+  clipboard: string;
+  exitRequested: number;
+  statusBar: string[];
+  /** Every progress shown, in order: [id, percent]. */
+  progress: [number, number][];
+  /** Notifications on screen by id. */
+  shown: Record<number, { title: string; text: string; percent: number }>;
+  files: Record<string, Uint8Array>;
+  pressBack: () => void;
+}
+
+declare global {
+  interface Window {
+    __native: FakePhone;
+    __nativeConfig?: Partial<FakeConfig>;
+  }
+}
+
+const backHandlers: (() => void)[] = [];
+
+function phone(): FakePhone {
+  if (!window.__native) {
+    window.__native = {
+      config: {
+        versionText: '0.0.2',
+        canOpen: {},
+        picture: null,
+        storage: 'granted',
+        notifications: 'granted',
+        latitude: 31.23,
+        longitude: 121.47,
+        ...(window.__nativeConfig ?? {}),
+      },
+      log: [],
+      clipboard: '',
+      exitRequested: 0,
+      statusBar: [],
+      progress: [],
+      shown: {},
+      files: {},
+      pressBack: () => backHandlers.forEach((h) => h()),
+    };
+  }
+  return window.__native;
+}
+phone();
+
+function record(kind: string, ...args: unknown[]) {
+  phone().log.push({ kind, args });
+}
+
+function schemeOf(url: string) {
+  const i = url.indexOf(':');
+  return i < 0 ? '' : url.slice(0, i);
+}
+
+@Injectable()
+export class FakeStatusBar extends StatusBarFacility {
+  async lightContent() {
+    phone().statusBar.push('light');
+  }
+  async darkContent() {
+    phone().statusBar.push('dark');
+  }
+  async overlay() {
+    phone().statusBar.push('overlay');
+  }
+}
+
+@Injectable()
+export class FakeSplash extends SplashFacility {
+  async hide() {
+    record('splash.hide');
+  }
+}
+
+@Injectable()
+export class FakeApp extends AppFacility {
+  onBackButton(handler: () => void) {
+    backHandlers.push(handler);
+  }
+  async exit() {
+    phone().exitRequested++;
+    record('app.exit');
+  }
+  async versionText() {
+    return phone().config.versionText;
+  }
+}
+
+@Injectable()
+export class FakeClipboard extends ClipboardFacility {
+  async write(text: string) {
+    phone().clipboard = text;
+    record('clipboard.write', text);
+  }
+}
+
+@Injectable()
+export class FakeUrlOpener extends UrlOpener {
+  async canOpen(url: string) {
+    return phone().config.canOpen[schemeOf(url)] !== false;
+  }
+  async open(url: string) {
+    const ok = phone().config.canOpen[schemeOf(url)] !== false;
+    record('url.open', url, ok);
+    return ok;
+  }
+}
+
+@Injectable()
+export class FakeCamera extends CameraFacility {
+  async takePicture() {
+    return this.give('camera.take');
+  }
+  async pickPicture(maxBytes: number) {
+    return this.give('camera.pick', maxBytes);
+  }
+  private give(kind: string, ...args: unknown[]) {
+    record(kind, ...args);
+    const pic = phone().config.picture;
+    if (!pic) throw new Error('cancelled');
+    return pic;
+  }
+}
+
+@Injectable()
+export class FakeFileTransfer extends FileTransferFacility {
+  async upload(url: string, filePath: string, o: UploadOptions): Promise<UploadResult> {
+    record('transfer.upload', url, filePath, o.params);
+    const blob = await (await fetch(filePath)).blob();
+    const form = new FormData();
+    for (const [k, v] of Object.entries(o.params)) form.append(k, v);
+    form.append(o.fileKey, new File([blob], o.fileName, { type: o.mimeType }));
+    const r = await fetch(url, { method: 'POST', body: form });
+    return { responseCode: r.status, response: await r.text() };
+  }
+
+  async download(url: string, filePath: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult> {
+    record('transfer.download', url, filePath);
+    const r = await fetch(url);
+    if (!r.ok || !r.body) throw new Error(`download failed: ${r.status}`);
+    const announced = Number(r.headers.get('content-length') ?? -1);
+    const reader = r.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let loaded = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      loaded += value.length;
+      onProgress({ loaded, total: announced, lengthComputable: announced > 0 });
+    }
+    const all = new Uint8Array(loaded);
+    let at = 0;
+    for (const c of chunks) {
+      all.set(c, at);
+      at += c.length;
+    }
+    phone().files[filePath] = all;
+    return { path: filePath, bytes: loaded, announced };
+  }
+}
+
+@Injectable()
+export class FakeFileSystem extends FileSystemFacility {
+  async externalDataFile(relativePath: string) {
+    return `file:///storage/emulated/0/Android/data/app/files/${relativePath}`;
+  }
+  async size(filePath: string) {
+    return phone().files[filePath]?.length ?? -1;
+  }
+  async head(filePath: string, count: number) {
+    return (phone().files[filePath] ?? new Uint8Array()).slice(0, count);
+  }
+  async remove(filePath: string) {
+    record('fs.remove', filePath);
+    delete phone().files[filePath];
+  }
+}
+
+@Injectable()
+export class FakeFileOpener extends FileOpener {
+  async open(filePath: string, mimeType: string) {
+    record('file.open', filePath, mimeType);
+  }
+}
+
+function answer(setting: 'granted' | 'grant-on-ask' | 'denied', asking: boolean) {
+  return setting === 'granted' || (asking && setting === 'grant-on-ask');
+}
+
+@Injectable()
+export class FakeNotifications extends NotificationsFacility {
+  async enabled() {
+    return answer(phone().config.notifications, false);
+  }
+  async requestPermission() {
+    record('notifications.request');
+    const ok = answer(phone().config.notifications, true);
+    if (ok) phone().config.notifications = 'granted';
+    return ok;
+  }
+  async progress(id: number, title: string, text: string, percent: number) {
+    phone().progress.push([id, percent]);
+    phone().shown[id] = { title, text, percent };
+  }
+  async clear(id: number) {
+    record('notifications.clear', id);
+    delete phone().shown[id];
+  }
+}
+
+@Injectable()
+export class FakePermissions extends PermissionsFacility {
+  async hasStorage() {
+    return answer(phone().config.storage, false);
+  }
+  async requestStorage() {
+    record('permissions.request', 'storage');
+    const ok = answer(phone().config.storage, true);
+    if (ok) phone().config.storage = 'granted';
+    return ok;
+  }
+}
+
+@Injectable()
+export class FakeGeolocation extends GeolocationFacility {
+  async current() {
+    return { latitude: phone().config.latitude, longitude: phone().config.longitude };
+  }
+}
+
+@Injectable()
+export class FakeFilePathConverter extends FilePathConverter {
+  toWebUrl(filePath: string) {
+    return filePath;
+  }
+}

@@ -1,0 +1,16 @@
+import { Settings } from './settings';
+
+/** Settings of the build that talks to the platform's servers. */
+export const environment: Settings = {
+  production: false,
+  storeApi: 'https://store-api.example.com/',
+  staffApi: 'https://staff-api.example.com/',
+  staffNumericApi: 'http://203.0.113.10:8080/',
+  locationApi: 'https://location.example.com/',
+  imageServer: 'https://img.example.com/',
+  distributionSite: 'https://distribution.example.com/login',
+  buildNumber: 7,
+  versionText: '0.0.2',
+  tokenPrefix: 'bkst',
+  placeholder: '326',
+};
