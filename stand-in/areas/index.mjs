@@ -1,5 +1,9 @@
 // Every area of the stand-in: each exports `seed(state)` and `routes` ("server:action" → handler).
+// Seeds run in this order, so a later area may enrich the records of an earlier one.
 import * as account from './account.mjs';
 import * as images from './images.mjs';
+import * as info from './info.mjs';
+import * as orders from './orders.mjs';
+import * as orderdetail from './orderdetail.mjs';
 
-export const areas = [account, images];
+export const areas = [account, images, info, orders, orderdetail];
