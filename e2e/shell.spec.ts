@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { MAIN_ADMIN, expect, openSignedIn, phone, pressBack, seedDeviceStore, test } from './fixtures';
+
+// With the clock paused toasts never finish their entrance animation, so these tests look for the toast itself.
+const exitToasts = (page: Page) => page.locator('ion-toast', { hasText: '连续点击两次退出' });
+
+test.describe('app shell', () => {
+  test('the back rule on the home tab: toast, exit within 1000 ms, toast again at 1000 ms', async ({ page }) => {
+    await page.clock.install();
+    await openSignedIn(page, '/tabs/tab1?id=1');
+    await expect(page.locator('ion-tab-button').first()).toBeVisible();
+    await page.clock.pauseAt(new Date('2027-01-05T10:00:00+08:00'));
+
+    await pressBack(page);
+    await expect(exitToasts(page)).toHaveCount(1);
+    await page.clock.runFor(999);
+    await pressBack(page);
+    expect(await phone(page, 'n.exitRequested')).toBe(1);
+
+    // A press 1000 ms after the toast shows it again and starts a new window.
+    await page.clock.runFor(5000);
+    await pressBack(page);
+    await expect(exitToasts(page)).toHaveCount(2);
+    await page.clock.runFor(1000);
+    await pressBack(page);
+    await expect(exitToasts(page)).toHaveCount(3);
+    expect(await phone(page, 'n.exitRequested')).toBe(1);
+    await page.clock.runFor(500);
+    await pressBack(page);
+    expect(await phone(page, 'n.exitRequested')).toBe(2);
+    await expect(page).toHaveURL(/\/tabs\/tab1\?id=1$/);
+  });
+
+  test('on sign-in the first press toasts and a second within 1000 ms leaves the app', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/login');
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    await page.clock.pauseAt(new Date('2027-01-05T10:00:00+08:00'));
+    await pressBack(page);
+    await expect(exitToasts(page)).toHaveCount(1);
+    await page.clock.runFor(300);
+    await pressBack(page);
+    expect(await phone(page, 'n.exitRequested')).toBe(1);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('elsewhere one press goes back one page without a toast', async ({ page }) => {
+    await openSignedIn(page, '/tabs/tab1');
+    await page.locator('ion-tab-button', { hasText: '订单' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    expect(await phone(page, 'n.exitRequested')).toBe(0);
+  });
+
+  test('the empty address and tabs lead to tabs/tab1; tab1 without tabs/ opens nothing', async ({ page }) => {
+    await openSignedIn(page, '/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await page.evaluate(() => history.pushState({}, '', '/tabs/tab1'));
+    await page.goto('/tab1');
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-tab1')).toHaveCount(0);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+  });
+
+  test('the bare tab4 address shows the information page without tab bar or guard', async ({ page }) => {
+    await page.goto('/tab4');
+    await expect(page.locator('app-tab4')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tab4$/);
+  });
+
+  test('every page module is fetched once, in the background after the first navigation', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await seedDeviceStore(page, { BRELKSTORE_USER_INFO: JSON.stringify(MAIN_ADMIN) });
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const afterStart = scripts.length;
+    expect(new Set(scripts).size).toBe(afterStart);
+
+    // Opening other pages now fetches no code: their modules were all preloaded.
+    for (const path of ['/tabs/tab2', '/tabs/tab3', '/tabs/tab4']) {
+      await page.locator('ion-tab-button', { hasText: { '/tabs/tab2': '订单', '/tabs/tab3': '财务', '/tabs/tab4': '信息' }[path] }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+    await page.evaluate(() => history.pushState({}, '', '/'));
+    await page.waitForLoadState('networkidle');
+    expect(scripts.length).toBe(afterStart);
+  });
+
+  test('status bar: light content and overlay at start, set again by the home tab', async ({ page }) => {
+    await openSignedIn(page, '/tabs/tab1');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    await expect.poll(() => phone<string[]>(page, 'n.statusBar')).toEqual(['light', 'overlay', 'overlay', 'light']);
+    expect(await phone(page, 'n.log.filter(e => e.kind === "splash.hide").length')).toBe(1);
+  });
+});

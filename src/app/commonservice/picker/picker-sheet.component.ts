@@ -1,0 +1,72 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+
+import { PickerColumnDef } from './picker-columns';
+
+/** The wheel picker sheet: one wheel per column, "取消" and "确定". */
+@Component({
+  selector: 'app-picker-sheet',
+  template: `
+    <div class="bar">
+      <button type="button" class="cancel" (click)="cancel()">取消</button>
+      <button type="button" class="ok" (click)="confirm()">确定</button>
+    </div>
+    <ion-picker>
+      @for (col of columns; track col.name; let i = $index) {
+        <ion-picker-column [value]="selected[i]" (ionChange)="selected[i] = $any($event).detail.value">
+          @for (opt of col.options; track opt) {
+            <ion-picker-column-option [value]="opt">{{ opt }}</ion-picker-column-option>
+          }
+        </ion-picker-column>
+      }
+    </ion-picker>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        background: #fff;
+      }
+      .bar {
+        display: flex;
+        justify-content: space-between;
+        border-bottom: 1px solid #eee;
+      }
+      .bar button {
+        border: 0;
+        background: transparent;
+        font-size: 16px;
+        padding: 12px 18px;
+      }
+      .cancel {
+        color: #999;
+      }
+      .ok {
+        color: #ff4a2d;
+      }
+    `,
+  ],
+  // Standalone so that the picker and its wheels load only when a page first opens one.
+  imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
+})
+export class PickerSheetComponent implements OnInit {
+  private modal = inject(ModalController);
+  @Input() columns: PickerColumnDef[] = [];
+  @Input() initial: string[] = [];
+  selected: string[] = [];
+
+  ngOnInit(): void {
+    this.selected = [...this.initial];
+  }
+
+  cancel(): void {
+    void this.modal.dismiss(null, 'cancel');
+  }
+
+  confirm(): void {
+    void this.modal.dismiss([...this.selected], 'confirm');
+  }
+}
