@@ -75,7 +75,13 @@ export const MAIN_ADMIN = {
   nick_name: '王店长',
 };
 
-export const ORDINARY_ADMIN = { ...MAIN_ADMIN, userToken: 'tok-ord-0002', manager_id: 12, manager_authority: 2, manager_phone: '13900000000' };
+export const ORDINARY_ADMIN = {
+  ...MAIN_ADMIN,
+  userToken: 'tok-ord-0002',
+  manager_id: 12,
+  manager_authority: 2,
+  manager_phone: '13900000000',
+};
 
 /** Writes a value into the device store (IndexedDB brelkstoredb) before the app opens. */
 export async function seedDeviceStore(page: Page, values: Record<string, unknown>) {

@@ -13,7 +13,8 @@ console.log(`
 const stop = () => procs.forEach((p) => p.kill());
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-for (const p of procs) p.on('exit', (code) => {
-  stop();
-  process.exit(code ?? 0);
-});
+for (const p of procs)
+  p.on('exit', (code) => {
+    stop();
+    process.exit(code ?? 0);
+  });

@@ -35,11 +35,14 @@ function freshState() {
 /** Ordered [name, value] pairs of a urlencoded body. */
 function parseForm(text) {
   if (!text) return [];
-  return text.split('&').filter(Boolean).map((kv) => {
-    const i = kv.indexOf('=');
-    const dec = (s) => decodeURIComponent(s.replace(/\+/g, ' '));
-    return i < 0 ? [dec(kv), ''] : [dec(kv.slice(0, i)), dec(kv.slice(i + 1))];
-  });
+  return text
+    .split('&')
+    .filter(Boolean)
+    .map((kv) => {
+      const i = kv.indexOf('=');
+      const dec = (s) => decodeURIComponent(s.replace(/\+/g, ' '));
+      return i < 0 ? [dec(kv), ''] : [dec(kv.slice(0, i)), dec(kv.slice(i + 1))];
+    });
 }
 
 /** Fields and file parts of a multipart body. */

@@ -55,9 +55,30 @@ describe('stamp', () => {
   });
 
   it.each([
-    ['first', [['time', 9], ['apiToken', 'bkst9'], ['phone', 'p']]],
-    ['placeholderToken', [['time', 9], ['apiToken', '326'], ['phone', 'p']]],
-    ['placeholderBoth', [['time', '326'], ['apiToken', '326'], ['phone', 'p']]],
+    [
+      'first',
+      [
+        ['time', 9],
+        ['apiToken', 'bkst9'],
+        ['phone', 'p'],
+      ],
+    ],
+    [
+      'placeholderToken',
+      [
+        ['time', 9],
+        ['apiToken', '326'],
+        ['phone', 'p'],
+      ],
+    ],
+    [
+      'placeholderBoth',
+      [
+        ['time', '326'],
+        ['apiToken', '326'],
+        ['phone', 'p'],
+      ],
+    ],
   ] as const)('%s puts the two fields first', (mode, entries) => {
     expect(Object.entries(stamp({ phone: 'p', time: 1 }, mode, 9, s))).toEqual(entries);
   });

@@ -15,7 +15,10 @@ describe('picker columns', () => {
     const cols = pickerColumns(3, 2021);
     const stored = '09:05'.split(':');
     const sel = initialSelection(cols, [`${stored[0]}时`, `${stored[1]}分`], today);
-    const back = (JSON.parse(pickerResult(sel)) as { text: string }[]).map((c) => c.text).join(':').replace(/[时分]/g, '');
+    const back = (JSON.parse(pickerResult(sel)) as { text: string }[])
+      .map((c) => c.text)
+      .join(':')
+      .replace(/[时分]/g, '');
     expect(back).toBe('09:05');
   });
 
