@@ -50,16 +50,26 @@ export function cardOf(page: Page, order: { create_time: number | string }): Loc
   return cards(page).filter({ has: page.locator('.time', { hasText: String(order.create_time) }) });
 }
 
-/** Scrolls the page's content to its end, which is where the load-more area fires. */
+/** Scrolls the page's content to its end, which is where the load-more area fires (a step back first, so it always scrolls). */
 export async function scrollToEnd(page: Page, host: string) {
-  await page.locator(`${host} ion-content`).evaluate((el) => (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
+  await page.locator(`${host} ion-content`).evaluate(async (el) => {
+    const content = el as HTMLElement & { scrollByPoint(x: number, y: number, d: number): Promise<void>; scrollToBottom(d: number): Promise<void> };
+    await content.scrollByPoint(0, -200, 0);
+    await content.scrollToBottom(0);
+  });
+}
+
+/** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */
+export async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
 }
 
 /** Pulls the content down far enough to start a refresh. */
 export async function pullToRefresh(page: Page, host: string) {
   const box = (await page.locator(`${host} ion-content`).boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const y = box.y + 120;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 25, { steps: 2 });
