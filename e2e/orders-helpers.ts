@@ -53,7 +53,10 @@ export function cardOf(page: Page, order: { create_time: number | string }): Loc
 /** Scrolls the page's content to its end, which is where the load-more area fires (a step back first, so it always scrolls). */
 export async function scrollToEnd(page: Page, host: string) {
   await page.locator(`${host} ion-content`).evaluate(async (el) => {
-    const content = el as HTMLElement & { scrollByPoint(x: number, y: number, d: number): Promise<void>; scrollToBottom(d: number): Promise<void> };
+    const content = el as HTMLElement & {
+      scrollByPoint(x: number, y: number, d: number): Promise<void>;
+      scrollToBottom(d: number): Promise<void>;
+    };
     await content.scrollByPoint(0, -200, 0);
     await content.scrollToBottom(0);
   });
@@ -84,7 +87,13 @@ export function colourPixels(page: Page, selector: string, [r, g, b]: [number, n
       const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
       let n = 0;
       for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] > 200 && Math.abs(data[i] - rgb[0]) < 12 && Math.abs(data[i + 1] - rgb[1]) < 12 && Math.abs(data[i + 2] - rgb[2]) < 12) n++;
+        if (
+          data[i + 3] > 200 &&
+          Math.abs(data[i] - rgb[0]) < 12 &&
+          Math.abs(data[i + 1] - rgb[1]) < 12 &&
+          Math.abs(data[i + 2] - rgb[2]) < 12
+        )
+          n++;
       }
       return n;
     },

@@ -114,10 +114,7 @@ test.describe('home tab', () => {
     await expect(page.locator('app-tab1 ion-title')).toHaveText('');
   });
 
-  test('pull-to-refresh closes after 2000 ms without waiting for the reply, which updates the figures later', async ({
-    page,
-    standIn,
-  }) => {
+  test('pull-to-refresh closes after 2000 ms without waiting for the reply, which updates the figures later', async ({ page, standIn }) => {
     await page.clock.install();
     await openSignedIn(page, '/tabs/tab1');
     await expectFigures(page, '128', '2%', '98.5%');

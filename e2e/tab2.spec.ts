@@ -44,9 +44,10 @@ async function oldWaiting(standIn: StandIn, k = 2): Promise<SeededOrder> {
   return (await group(standIn, 'waiting'))[k];
 }
 
-async function confirm(page: Page, card: ReturnType<typeof cardOf>, button: string) {
+async function confirm(page: Page, card: ReturnType<typeof cardOf>, button: string, screenshot?: string) {
   await card.getByRole('button', { name: button }).click();
   await expect(page.locator('app-confirmtip')).toBeVisible();
+  if (screenshot) await snap(page, screenshot);
   await page.locator('app-confirmtip').getByRole('button', { name: '确定' }).click();
   await expect(page.locator('app-confirmtip')).toHaveCount(0);
 }
@@ -143,8 +144,17 @@ test.describe('orders tab: cards', () => {
     await expect(cards(page)).toHaveCount(6);
 
     await expect(cards(page).locator('.top .who')).toHaveText(['技师1', '技师2', '商户排钟', '商户排钟', '技师5', '技师6']);
-    await expect(cards(page).locator('.name-line')).toHaveText(['全身精油SPA普通', '项目2活动', '项目3排钟', '项目4排钟', '项目5', '项目6']);
-    const heads = await cards(page).locator('.top img.head').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+    await expect(cards(page).locator('.name-line')).toHaveText([
+      '全身精油SPA普通',
+      '项目2活动',
+      '项目3排钟',
+      '项目4排钟',
+      '项目5',
+      '项目6',
+    ]);
+    const heads = await cards(page)
+      .locator('.top img.head')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
     expect(heads).toEqual([
       `${b}/img/head/t1.png`,
       `${b}/img/head/t2.png`,
@@ -156,7 +166,12 @@ test.describe('orders tab: cards', () => {
     await expect(cards(page).first().locator('img.pic')).toHaveAttribute('src', `${b}/img/uploads/spa.png`);
     // Every picture of the first card has loaded.
     await expect
-      .poll(() => cards(page).first().locator('img').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).naturalWidth > 0)))
+      .poll(() =>
+        cards(page)
+          .first()
+          .locator('img')
+          .evaluateAll((els) => els.every((e) => (e as HTMLImageElement).naturalWidth > 0)),
+      )
       .toBe(true);
 
     const first = cards(page).first();
@@ -266,7 +281,9 @@ test.describe('orders tab: paging', () => {
     await expect(cards(page)).toHaveCount(10);
     await scrollToEnd(page, 'app-tab2');
     await expect(cards(page)).toHaveCount(20);
-    await page.locator('app-tab2 ion-content').evaluate((el) => (el as HTMLElement & { scrollToTop(d: number): Promise<void> }).scrollToTop(0));
+    await page
+      .locator('app-tab2 ion-content')
+      .evaluate((el) => (el as HTMLElement & { scrollToTop(d: number): Promise<void> }).scrollToTop(0));
 
     await pullToRefresh(page, 'app-tab2');
     await expect(page.locator('app-tab2 ion-refresher')).toHaveClass(/refresher-refreshing/);
@@ -397,7 +414,6 @@ test.describe('orders tab: receiving and cancelling', () => {
       await expect(tip.locator('.msg')).toHaveText(question);
       await expect(tip.locator('button')).toHaveText(['再想想', '确定']);
       await expect(page).toHaveURL(/\/tabs\/tab2$/);
-      if (button === '立即接单') await snap(page, 'tabs-tab2-confirm');
       await tip.getByRole('button', { name: '再想想' }).click();
       await expect(tip).toHaveCount(0);
 
@@ -435,7 +451,8 @@ test.describe('orders tab: receiving and cancelling', () => {
       await openTab2(page);
       const o = await oldWaiting(standIn);
       await standIn.script({ path: `/store/${action}`, body: { data: '', ...reply } });
-      await confirm(page, cardOf(page, o), action === 'order/receive' ? '立即接单' : '取消订单');
+      const first = action === 'order/receive' && reply['message'] === '1';
+      await confirm(page, cardOf(page, o), action === 'order/receive' ? '立即接单' : '取消订单', first ? 'tabs-tab2-confirm' : undefined);
 
       await expect.poll(async () => (await standIn.calls(action)).length).toBe(1);
       const [sent] = await standIn.calls(action);
@@ -453,7 +470,11 @@ test.describe('orders tab: receiving and cancelling', () => {
 
       if (text) await expectToast(page, text);
       else await expectNoToast(page);
-      if (reload) await expectListRequests(standIn, [['1', '1'], ['1', '1']]);
+      if (reload)
+        await expectListRequests(standIn, [
+          ['1', '1'],
+          ['1', '1'],
+        ]);
       else {
         await page.waitForTimeout(300);
         expect(await listRequests(standIn)).toEqual([['1', '1']]);
