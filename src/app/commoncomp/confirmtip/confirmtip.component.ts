@@ -10,17 +10,18 @@ import { PopoverService } from '../../commonservice/popover.service';
   standalone: false,
 })
 export class ConfirmtipComponent {
-  private popover = inject(PopoverService);
+  // Not `popover`: the framework sets that property on components it shows in a popover.
+  private popoverService = inject(PopoverService);
 
   @Input() msg = '';
   @Input() cancletext = '';
   @Input() oktext = '';
 
   goCancle(): void {
-    void this.popover.close(0);
+    void this.popoverService.close(0);
   }
 
   goConfirm(): void {
-    void this.popover.close(1);
+    void this.popoverService.close(1);
   }
 }

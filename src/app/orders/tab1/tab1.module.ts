@@ -1,11 +1,17 @@
 import { NgModule } from '@angular/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
+addIcons({ 'arrow-down': arrowDown });
+
 @NgModule({
-  imports: [UiModule, Tab1PageRoutingModule],
+  imports: [UiModule, IonRefresher, IonRefresherContent, Tab1PageRoutingModule],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

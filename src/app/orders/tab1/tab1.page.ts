@@ -1,15 +1,149 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
+import { ApiResult, isOk, payload } from '../../model/api-result';
+import { wireValue } from '../order-card';
+import { CountInfo, LineOrder, OrdersApi } from '../orders.api';
+import type { PointMark } from './order-chart';
 
+type ChartModule = typeof import('./order-chart');
+
+interface RefresherEvent {
+  target: { complete(): void } | null;
+}
+
+/** The home tab: the store's figures, the order-count chart and the tiles to the management pages. */
 @Component({
   selector: 'app-tab1',
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page {
+export class Tab1Page implements OnDestroy {
+  private api = inject(OrdersApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+
+  @ViewChild('orderChart', { static: true }) chartCanvas?: ElementRef<HTMLCanvasElement>;
+
+  storeName = '尚未认证';
+  storeId = 0;
+  receive_order: number | string = 0;
+  retreat_rate = '0%';
+  praise_rate = '0%';
+  /** The points drawn, also given to the canvas as its text. */
+  points: { date: string; text: string }[] = [];
+
+  private chart: Promise<ChartModule> | null = null;
+  private chartModule: ChartModule | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private destroyed = false;
+
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach(clearTimeout);
+    const canvas = this.chartCanvas?.nativeElement;
+    if (canvas && this.chartModule) this.chartModule.clearOrderLine(canvas);
+  }
+
+  /** Reads the session record, then the store's statistics. */
+  async load(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    this.storeId = wireValue(info.store_id) ?? 0;
+    this.storeName = info.store_name ?? '';
+    let reply: ApiResult<CountInfo>;
+    try {
+      reply = await this.api.countInfo(info);
+    } catch {
+      return;
+    }
+    if (!isOk(reply)) return;
+    const d = payload(reply);
+    if (!d || typeof d !== 'object') return;
+    if (d.praise_rate != null) this.praise_rate = `${d.praise_rate}%`;
+    if (d.retreat_rate != null) this.retreat_rate = `${d.retreat_rate}%`;
+    if (d.receive_order != null) this.receive_order = d.receive_order;
+    if (Array.isArray(d.line_order)) this.buildChart(d.line_order);
+  }
+
+  doRefresh(event: RefresherEvent): void {
+    this.timers.push(
+      setTimeout(() => {
+        void this.load();
+        event.target?.complete();
+      }, 2000),
+    );
+  }
+
+  private buildChart(lineOrder: LineOrder[]): void {
+    const labels: string[] = [];
+    const values: number[] = [];
+    const marks: PointMark[] = [];
+    for (const entry of lineOrder) {
+      const date = String(entry?.date ?? '');
+      const count = wireValue(entry?.num) ?? 0;
+      const text = `${entry?.num ?? ''}单`;
+      labels.push(date);
+      values.push(count);
+      marks.push({ name: text, value: text, xAxis: date, yAxis: count });
+    }
+    this.points = marks.map((m) => ({ date: m.xAxis, text: m.value }));
+    void this.getOrderLine(labels, values, { data: marks });
+  }
+
+  /** Draws the line chart; the chart library is fetched the first time. */
+  async getOrderLine(labels: string[], values: number[], markPoint: { data: PointMark[] }): Promise<void> {
+    const canvas = this.chartCanvas?.nativeElement;
+    if (!canvas) return;
+    this.chart ??= import('./order-chart');
+    let mod: ChartModule;
+    try {
+      mod = await this.chart;
+    } catch {
+      this.chart = null;
+      return;
+    }
+    this.chartModule = mod;
+    if (!this.destroyed) mod.drawOrderLine(canvas, labels, values, markPoint.data);
+  }
+
+  goNotice(): void {
+    void this.nav.navigateRoot('notice');
+  }
+
+  goProj(): void {
+    void this.nav.navigateRoot('serviceitem', { queryParams: { store_id: this.storeId } });
+  }
+
+  goRowClockProj(): void {
+    void this.nav.navigateRoot('rowclockitem', { queryParams: { store_id: this.storeId } });
+  }
+
+  goAct(): void {
+    void this.nav.navigateRoot('actlist');
+  }
+
+  goStatistic(): void {
+    void this.nav.navigateRoot('statisticlist');
+  }
+
+  goArtlist(): void {
+    void this.nav.navigateRoot('artlist');
+  }
+
+  goAdmin(): void {
+    void this.nav.navigateRoot('adminlist');
+  }
+
+  goBlacklist(): void {
+    void this.nav.navigateRoot('blacklist');
   }
 }

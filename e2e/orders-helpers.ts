@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { LogEntry, StandIn, expect } from './fixtures';
+
+export const TOKEN = 'tok-main-0001';
+
+/** A seeded order record of the stand-in. */
+export interface SeededOrder {
+  id: number;
+  order_no: string;
+  create_time: number | string;
+  group: string;
+  pay_status: number | string;
+  receive_status: number | string;
+  service_status: number | string;
+  refund_status: number | string;
+  [k: string]: unknown;
+}
+
+export async function orders(standIn: StandIn): Promise<SeededOrder[]> {
+  return (await standIn.state())['orders'] as SeededOrder[];
+}
+
+/** The seeded orders of one group, newest first (the order of the lists). */
+export async function group(standIn: StandIn, name: string): Promise<SeededOrder[]> {
+  return (await orders(standIn)).filter((o) => o.group === name).sort((a, b) => Number(b.create_time) - Number(a.create_time));
+}
+
+/** Index of an order in state.orders, for `standIn.patch({ 'orders.N.field': v })`. */
+export async function indexOf(standIn: StandIn, id: number): Promise<number> {
+  return (await orders(standIn)).findIndex((o) => o.id === id);
+}
+
+/** The status and page segments of the order-list GETs, in the order they were sent. */
+export async function listRequests(standIn: StandIn): Promise<[string, string][]> {
+  return (await standIn.calls('order/order_list')).map((e: LogEntry) => [e.segments[4], e.segments[5]]);
+}
+
+/** The list on screen. */
+export function shownList(page: Page): Locator {
+  return page.locator('app-tab2 .order-list');
+}
+
+export function cards(page: Page): Locator {
+  return page.locator('app-tab2 .order-card');
+}
+
+/** The card of an order, found by its creation time (shown on every card, unique among the seeded orders). */
+export function cardOf(page: Page, order: { create_time: number | string }): Locator {
+  return cards(page).filter({ has: page.locator('.time', { hasText: String(order.create_time) }) });
+}
+
+/** Scrolls the page's content to its end, which is where the load-more area fires (a step back first, so it always scrolls). */
+export async function scrollToEnd(page: Page, host: string) {
+  await page.locator(`${host} ion-content`).evaluate(async (el) => {
+    const content = el as HTMLElement & {
+      scrollByPoint(x: number, y: number, d: number): Promise<void>;
+      scrollToBottom(d: number): Promise<void>;
+    };
+    await content.scrollByPoint(0, -200, 0);
+    await content.scrollToBottom(0);
+  });
+}
+
+/** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */
+export async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+/** Pulls the content down far enough to start a refresh. */
+export async function pullToRefresh(page: Page, host: string) {
+  const box = (await page.locator(`${host} ion-content`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 25, { steps: 2 });
+  await page.mouse.up();
+}
+
+/** Counts the canvas pixels close to a colour. */
+export function colourPixels(page: Page, selector: string, [r, g, b]: [number, number, number]): Promise<number> {
+  return page.locator(selector).evaluate(
+    (el, rgb) => {
+      const c = el as HTMLCanvasElement;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (
+          data[i + 3] > 200 &&
+          Math.abs(data[i] - rgb[0]) < 12 &&
+          Math.abs(data[i + 1] - rgb[1]) < 12 &&
+          Math.abs(data[i + 2] - rgb[2]) < 12
+        )
+          n++;
+      }
+      return n;
+    },
+    [r, g, b],
+  );
+}
+
+/** Pixels that are drawn at all (not transparent). */
+export function drawnPixels(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate((el) => {
+    const c = el as HTMLCanvasElement;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+    return n;
+  });
+}
+
+/** No toast comes up within a while. */
+export async function expectNoToast(page: Page, ms = 600) {
+  await page.waitForTimeout(ms);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}

@@ -1,0 +1,94 @@
+import { ApiResult, isOk, rows } from '../model/api-result';
+import { wireCount } from './order-card';
+
+/** A next-page request: the reload it belongs to and the page it asks for. */
+export interface NextPage {
+  ticket: number;
+  page: number;
+}
+
+export type FirstPageResult = 'applied' | 'failed' | 'stale';
+
+/**
+ * The state of one paged list. Every reload takes a new ticket and replies that
+ * carry an older one are dropped, so nothing started before a reload reaches the
+ * rows. A failed next page leaves the end mark off and is asked for again.
+ */
+export class PagedList<T> {
+  /** The rows shown; later pages are appended. */
+  datas: T[] = [];
+  /** The last page loaded into the rows. */
+  i = 1;
+  /** The page count of the last first-page reply. */
+  pagecount = 0;
+  /** The list shows its placeholder. */
+  isShowtip = false;
+  /** The list shows its end mark. */
+  show_no_more = false;
+  /** The list offers its load-more area. */
+  isShowload = true;
+
+  private ticket = 0;
+  /** The ticket of the next-page load under way, if any. */
+  private moreTicket: number | null = null;
+
+  /**
+   * Starts a first-page load: rows emptied, counter back to 1, end mark off,
+   * load-more on. `fresh` also turns the placeholder on and the page count to 0.
+   */
+  restart(fresh: boolean): number {
+    this.datas = [];
+    this.i = 1;
+    this.show_no_more = false;
+    this.isShowload = true;
+    if (fresh) {
+      this.isShowtip = true;
+      this.pagecount = 0;
+    }
+    this.moreTicket = null;
+    return ++this.ticket;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.ticket;
+  }
+
+  /** A first-page reply: on success its rows and page count replace the list's. */
+  applyFirst(ticket: number, reply: ApiResult<T[]>): FirstPageResult {
+    if (!this.isCurrent(ticket)) return 'stale';
+    if (!isOk(reply)) return 'failed';
+    this.isShowtip = false;
+    this.datas = rows(reply);
+    this.pagecount = wireCount(reply.page);
+    return 'applied';
+  }
+
+  /**
+   * What a reach of the list's end leads to: the page to ask for, or null when
+   * nothing is to be sent (the last page is in, and the end mark now shows; or a
+   * next page is already under way).
+   */
+  nextPage(): NextPage | null {
+    if (this.moreTicket === this.ticket) return null;
+    if (!(this.i < this.pagecount)) {
+      this.show_no_more = true;
+      this.isShowload = false;
+      return null;
+    }
+    this.moreTicket = this.ticket;
+    return { ticket: this.ticket, page: this.i + 1 };
+  }
+
+  /** A next-page reply, or null when the request got none or was not sent. */
+  applyMore(step: NextPage, reply: ApiResult<T[]> | null): void {
+    if (this.moreTicket === step.ticket) this.moreTicket = null;
+    if (!this.isCurrent(step.ticket) || !reply || !isOk(reply)) return;
+    const more = rows(reply);
+    if (!more.length) {
+      this.show_no_more = true;
+      return;
+    }
+    this.datas = [...this.datas, ...more];
+    this.i = step.page;
+  }
+}
