@@ -16,7 +16,9 @@ async function openList(page: Page, rows = 20) {
 }
 
 async function scrollToEnd(page: Page) {
-  await page.evaluate(() => (document.querySelector('app-blacklist ion-content') as unknown as { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
+  await page.evaluate(() =>
+    (document.querySelector('app-blacklist ion-content') as unknown as { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
+  );
 }
 
 async function listPaths(standIn: StandIn) {
@@ -117,7 +119,11 @@ test.describe('customer blacklist', () => {
     await expect(noMore(page)).toHaveCount(0);
     await expect(rowsOf(page)).toHaveCount(20);
     await expect(page.locator('ion-infinite-scroll')).toHaveCount(1);
-    await page.evaluate(() => (document.querySelector('app-blacklist ion-content') as unknown as { scrollByPoint(x: number, y: number, d: number): Promise<void> }).scrollByPoint(0, -300, 0));
+    await page.evaluate(() =>
+      (
+        document.querySelector('app-blacklist ion-content') as unknown as { scrollByPoint(x: number, y: number, d: number): Promise<void> }
+      ).scrollByPoint(0, -300, 0),
+    );
     await scrollToEnd(page);
     await expect(rowsOf(page)).toHaveCount(40);
     expect(await listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, `${PAGE1}/2`]);

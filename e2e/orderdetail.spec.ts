@@ -38,7 +38,12 @@ test.describe('order detail: loading and display', () => {
       // The customer's remark is text, never markup.
       '其他要求<b>请带床单</b> & 毛巾',
     ]);
-    await expect(page.locator('.technician .row')).toHaveText(['技师昵称李师傅', '联系方式13900001111', '技师起点静安区 常德路500号', '订单距离3.2km']);
+    await expect(page.locator('.technician .row')).toHaveText([
+      '技师昵称李师傅',
+      '联系方式13900001111',
+      '技师起点静安区 常德路500号',
+      '订单距离3.2km',
+    ]);
     await expect(page.locator('.refund-row')).toHaveText('退款说明查看退款说明');
     await expect(page.locator('.log')).toHaveText([/^用户下单\d{4}-/, /^用户已支付\d{4}-/]);
     await expect(page.locator('.statement')).toHaveText(
@@ -63,12 +68,72 @@ test.describe('order detail: loading and display', () => {
     rowClock: boolean;
     actions: boolean;
   }[] = [
-    { id: 9002, name: 'received', bands: ['待服务'], contact: true, technician: true, refund: true, countdown: false, rowClock: false, actions: false },
-    { id: 9003, name: 'served', bands: ['已服务'], contact: true, technician: true, refund: false, countdown: false, rowClock: false, actions: false },
-    { id: 9004, name: 'cancelled', bands: ['已取消'], contact: false, technician: true, refund: false, countdown: false, rowClock: false, actions: false },
-    { id: 9005, name: 'row-clock', bands: ['待接单'], contact: true, technician: false, refund: true, countdown: true, rowClock: true, actions: true },
-    { id: 9009, name: 'two-bands', bands: ['待接单', '已服务'], contact: true, technician: true, refund: false, countdown: true, rowClock: false, actions: true },
-    { id: 9010, name: 'unpaid', bands: ['待接单'], contact: true, technician: true, refund: true, countdown: false, rowClock: false, actions: true },
+    {
+      id: 9002,
+      name: 'received',
+      bands: ['待服务'],
+      contact: true,
+      technician: true,
+      refund: true,
+      countdown: false,
+      rowClock: false,
+      actions: false,
+    },
+    {
+      id: 9003,
+      name: 'served',
+      bands: ['已服务'],
+      contact: true,
+      technician: true,
+      refund: false,
+      countdown: false,
+      rowClock: false,
+      actions: false,
+    },
+    {
+      id: 9004,
+      name: 'cancelled',
+      bands: ['已取消'],
+      contact: false,
+      technician: true,
+      refund: false,
+      countdown: false,
+      rowClock: false,
+      actions: false,
+    },
+    {
+      id: 9005,
+      name: 'row-clock',
+      bands: ['待接单'],
+      contact: true,
+      technician: false,
+      refund: true,
+      countdown: true,
+      rowClock: true,
+      actions: true,
+    },
+    {
+      id: 9009,
+      name: 'two-bands',
+      bands: ['待接单', '已服务'],
+      contact: true,
+      technician: true,
+      refund: false,
+      countdown: true,
+      rowClock: false,
+      actions: true,
+    },
+    {
+      id: 9010,
+      name: 'unpaid',
+      bands: ['待接单'],
+      contact: true,
+      technician: true,
+      refund: true,
+      countdown: false,
+      rowClock: false,
+      actions: true,
+    },
   ];
   for (const s of states) {
     test(`a ${s.name} order shows its bands, rows and buttons`, async ({ page }) => {
@@ -619,4 +684,3 @@ test.describe('order detail: refund explanation', () => {
     });
   }
 });
-

@@ -16,7 +16,11 @@ const mask = (phone) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 /** Detail fields every order carries; an order of another area gets those it lacks. */
 function detailDefaults(o, now) {
   const created = Number(o.create_time) || now - 3600;
-  const phone = o.user_phone ?? `1381234${String(o.id ?? 0).slice(-4).padStart(4, '0')}`;
+  const phone =
+    o.user_phone ??
+    `1381234${String(o.id ?? 0)
+      .slice(-4)
+      .padStart(4, '0')}`;
   return {
     store_id: 1,
     statusname: '待接单',
@@ -81,7 +85,14 @@ function detailOrders(now) {
     // Flags that pass two band tests.
     order(9009, { statusname: '待接单', service_status: 1 }),
     // Not paid, no log yet, made just now.
-    order(9010, { pay_status: 0, pay_time: 0, create_time: now - 30, order_log: [], user_phone: '13600006666', user_phone_checking: '136****6666' }),
+    order(9010, {
+      pay_status: 0,
+      pay_time: 0,
+      create_time: now - 30,
+      order_log: [],
+      user_phone: '13600006666',
+      user_phone_checking: '136****6666',
+    }),
     // Two services with a text count.
     order(9011, { amount: '88.00', num: '2', service_fee: '176.00', coupon_sum: '16.00', travel_expenses: '30.00', pay_amount: '190.00' }),
   ];
@@ -135,7 +146,8 @@ export function seed(state) {
 
 function findOrder(state, admin, id, no) {
   return state.orders.find(
-    (o) => String(o.id) === String(id) && (no === undefined || o.order_no === no) && String(o.store_id ?? 1) === String(admin.info.store_id),
+    (o) =>
+      String(o.id) === String(id) && (no === undefined || o.order_no === no) && String(o.store_id ?? 1) === String(admin.info.store_id),
   );
 }
 
@@ -238,7 +250,9 @@ export const routes = {
   'store:user/black_list': authed((ctx, admin, [storeId, , , page]) => {
     if (storeId !== storeOf(admin)) return fail(400, '门店不存在');
     return paged(
-      ctx.state.blacklist.filter((b) => String(b.store_id) === storeId).map(({ id, user_phone_short, remark }) => ({ id, user_phone_short, remark })),
+      ctx.state.blacklist
+        .filter((b) => String(b.store_id) === storeId)
+        .map(({ id, user_phone_short, remark }) => ({ id, user_phone_short, remark })),
       page ?? 1,
       20,
     );
@@ -256,7 +270,13 @@ export const routes = {
     if (storeid !== storeOf(admin)) return fail(500, '门店不存在');
     if (!ctx.state.customers.includes(phone)) return fail(400, '该手机号不存在');
     if (ctx.state.blacklist.some((b) => String(b.store_id) === storeid && b.user_phone === phone)) return fail(300, '已在黑名单中');
-    ctx.state.blacklist.unshift({ id: ++ctx.state.seq, store_id: admin.info.store_id, user_phone: phone, user_phone_short: mask(phone), remark });
+    ctx.state.blacklist.unshift({
+      id: ++ctx.state.seq,
+      store_id: admin.info.store_id,
+      user_phone: phone,
+      user_phone_short: mask(phone),
+      remark,
+    });
     return ok('');
   }),
 

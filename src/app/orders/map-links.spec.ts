@@ -5,7 +5,12 @@ describe('mapLink', () => {
   const encoded = '%E9%9D%99%E5%AE%89%E5%8C%BA%20%E5%8D%97%E4%BA%AC%E8%A5%BF%E8%B7%AF1266%E5%8F%B7%232%E5%BA%A7%20A%26B%E5%AE%A4';
 
   it.each([
-    ['baidu', 31.236512, 121.461703, 'bdapp://map/direction?region=%E5%BD%93%E5%89%8D&destination=31.236512,121.461703&coord_type=bd09ll&mode=walking&src=andr.baidu.openAPIdemo'],
+    [
+      'baidu',
+      31.236512,
+      121.461703,
+      'bdapp://map/direction?region=%E5%BD%93%E5%89%8D&destination=31.236512,121.461703&coord_type=bd09ll&mode=walking&src=andr.baidu.openAPIdemo',
+    ],
     ['gaode', '31.23', '121.45', `amapuri://route/plan/?dlat=31.23&dlon=121.45&dname=${encoded}&dev=0&t=2`],
     ['tencent', 31.23, -121.45, `qqmap://map/routeplan?type=walk&to=${encoded}&tocoord=31.23,-121.45&referer=%E5%94%A4%E9%86%92`],
   ] as const)('%s', (app, lat, lng, expected) => {
@@ -35,7 +40,13 @@ describe('rfc3986', () => {
 describe('conversion replies', () => {
   it.each([
     [[{ lat: 31.2, lng: 121.4 }], { lat: '31.2', lng: '121.4' }],
-    [[{ lat: '31.2', lng: '121.4' }, { lat: 1, lng: 1 }], { lat: '31.2', lng: '121.4' }],
+    [
+      [
+        { lat: '31.2', lng: '121.4' },
+        { lat: 1, lng: 1 },
+      ],
+      { lat: '31.2', lng: '121.4' },
+    ],
     [[], null],
     ['', null],
     [undefined, null],

@@ -76,4 +76,3 @@ export class OrdersApi {
     return this.ajax.ajaxPost('order/dispatch_techni', { userToken: info.userToken, orderid, service_id: serviceId }, { stamp: 'first' });
   }
 }
-

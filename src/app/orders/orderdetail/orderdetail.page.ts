@@ -275,7 +275,10 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     const lng = this.u_lng;
     this.converting = true;
     try {
-      const r = await this.api.getBdlng(typeof lat === 'number' ? lat : String(lat ?? ''), typeof lng === 'number' ? lng : String(lng ?? ''));
+      const r = await this.api.getBdlng(
+        typeof lat === 'number' ? lat : String(lat ?? ''),
+        typeof lng === 'number' ? lng : String(lng ?? ''),
+      );
       if (seq !== this.convertSeq) return;
       const bd = firstPoint(r?.bd);
       const gd = firstPoint(r?.gd);
