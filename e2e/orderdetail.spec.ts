@@ -173,6 +173,14 @@ test.describe('order detail: loading and display', () => {
     });
   }
 
+  test('without an order number the order is not asked for', async ({ page, standIn }) => {
+    await openSignedIn(page, '/orderdetail?order_id=9001&order_no=');
+    await expectToast(page, '暂无详情！');
+    await page.waitForTimeout(300);
+    expect(await standIn.calls('order/order_detail')).toEqual([]);
+    await expect(page.locator('.card')).toHaveCount(0);
+  });
+
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
     await page.goto(`/orderdetail?order_id=9001&order_no=${orderNo(9001)}`);

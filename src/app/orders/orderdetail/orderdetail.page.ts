@@ -103,7 +103,8 @@ export class OrderdetailPage implements OnInit, OnDestroy {
       if (!info || this.gone) return;
       this.info = info;
       this.user_token = info.userToken;
-      if (!this.orderid) return this.showToast('middle', '暂无详情！');
+      // Without a usable id and number there is no order to ask for.
+      if (!this.orderid || !this.orderno) return this.showToast('middle', '暂无详情！');
       void this.getData();
     });
   }
@@ -122,11 +123,11 @@ export class OrderdetailPage implements OnInit, OnDestroy {
 
   async getData(): Promise<void> {
     const info = this.info;
-    if (!info || !this.orderid) return;
+    if (!info || !this.orderid || !this.orderno) return;
     const seq = ++this.loadSeq;
     let r;
     try {
-      r = await this.api.orderDetail(info, this.orderid, this.orderno || null);
+      r = await this.api.orderDetail(info, this.orderid, this.orderno);
     } catch {
       return;
     }
