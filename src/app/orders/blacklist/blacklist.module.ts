@@ -1,11 +1,17 @@
 import { NgModule } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chevronBack } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { BlacklistPageRoutingModule } from './blacklist-routing.module';
 import { BlacklistPage } from './blacklist.page';
 
+addIcons({ addCircleOutline, chevronBack });
+
 @NgModule({
-  imports: [UiModule, BlacklistPageRoutingModule],
+  imports: [UiModule, IonInfiniteScroll, IonInfiniteScrollContent, BlacklistPageRoutingModule],
   declarations: [BlacklistPage],
 })
 export class BlacklistPageModule {}

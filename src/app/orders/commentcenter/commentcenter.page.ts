@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../../../environments/environment';
+import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, rows } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { CommentReplyFilter, EvaluateInfo } from '../order-detail.types';
+import { OrdersApi } from '../orders.api';
 
 @Component({
   selector: 'app-commentcenter',
@@ -9,7 +17,107 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
   standalone: false,
 })
 export class CommentcenterPage {
+  private api = inject(OrdersApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+
+  readonly filters: { value: CommentReplyFilter; text: string }[] = [
+    { value: 0, text: '全部' },
+    { value: 1, text: '已回复' },
+    { value: 2, text: '未回复' },
+  ];
+  readonly imgBase = environment.imageServer;
+
+  isshow: CommentReplyFilter = 0;
+  datas1: EvaluateInfo[] = [];
+  datas2: EvaluateInfo[] = [];
+  datas3: EvaluateInfo[] = [];
+  /** What is typed in the reply boxes of the list on screen, by comment id. */
+  replies: Record<string, string> = {};
+
+  private info: StoreUserInfo | null = null;
+  /** Per filter, the number of the latest request: older replies are dropped. */
+  private latest = [0, 0, 0];
+  private sending = new Set<string>();
+
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.session.read().then((info) => {
+      this.info = info;
+      if (info) void this.getAllCommentList();
+    });
+  }
+
+  get datas(): EvaluateInfo[] {
+    return [this.datas1, this.datas2, this.datas3][this.isshow];
+  }
+
+  async getAllCommentList(): Promise<void> {
+    if ((await this.load(0)) === false) this.choose(0);
+  }
+
+  getOrder(filter: CommentReplyFilter): void {
+    this.choose(filter);
+    void this.load(filter);
+  }
+
+  async goComment(id: string | number): Promise<void> {
+    const key = String(id);
+    const content = this.replies[key] ?? '';
+    if (content === '') return this.showToast('middle', '回复内容不能为空！');
+    if (!this.info || this.sending.has(key)) return;
+    this.sending.add(key);
+    try {
+      const r = await this.api.replyComent(this.info, id, content);
+      if (!isOk(r)) return this.showToast('middle', '保存失败！');
+      this.showToast('middle', '添加成功');
+      const shown = this.isshow;
+      void this.getAllCommentList();
+      // The answered comment must not keep its box (and its text) under the other filters.
+      if (shown !== 0) void this.load(shown);
+    } catch {
+      /* transport failure: the box keeps its text */
+    } finally {
+      this.sending.delete(key);
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  picture(path: string | undefined): string {
+    return path ? this.imgBase + path : '';
+  }
+
+  /** Makes a filter the chosen one; the boxes of a list taken off the screen lose what was typed. */
+  private choose(filter: CommentReplyFilter): void {
+    if (filter !== this.isshow) this.replies = {};
+    this.isshow = filter;
+  }
+
+  /** Page 1 of a filter: true when its rows were replaced, false on a refusal, null on a dropped or failed request. */
+  private async load(filter: CommentReplyFilter): Promise<boolean | null> {
+    if (!this.info) return null;
+    const seq = ++this.latest[filter];
+    let r;
+    try {
+      r = await this.api.evaluateList(this.info, filter);
+    } catch {
+      return null;
+    }
+    if (seq !== this.latest[filter]) return null;
+    if (!isOk(r)) return false;
+    const list = rows(r);
+    if (filter === 0) this.datas1 = list;
+    else if (filter === 1) this.datas2 = list;
+    else this.datas3 = list;
+    if (filter === this.isshow) this.replies = {};
+    return true;
   }
 }

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronBack, closeCircleOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { OrderdetailPageRoutingModule } from './orderdetail-routing.module';
 import { OrderdetailPage } from './orderdetail.page';
 
+addIcons({ checkmarkCircle, chevronBack, closeCircleOutline });
+
 @NgModule({
-  imports: [UiModule, OrderdetailPageRoutingModule],
+  imports: [UiModule, IonFooter, OrderdetailPageRoutingModule],
   declarations: [OrderdetailPage],
 })
 export class OrderdetailPageModule {}

@@ -1,6 +1,30 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
 
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { BackButtonService } from '../../commonservice/back-button.service';
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { UrlOpener } from '../../native/native';
+import { clockText, selfCancelLeft } from '../countdown';
+import { MapApp, NOT_INSTALLED, firstPoint, mapLink } from '../map-links';
+import { DetailView, detailView, orderIdParam, orderNoParam } from '../order-detail-view';
+import { OrderDetail, OrderLog } from '../order-detail.types';
+import { holdOver } from '../order-rules';
+import { OrdersApi } from '../orders.api';
+import { refundTexts } from '../refund';
+
+/** Shown while the customer's position is still being converted for the map apps. */
+export const MAP_WAITING = '正在获取客户位置，请稍后再试';
+/** Shown when the conversion gave no usable coordinates for the chosen app. */
+export const MAP_NO_POSITION = '暂无客户位置，无法导航';
 
 @Component({
   selector: 'app-orderdetail',
@@ -8,8 +32,351 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
   styleUrls: ['./orderdetail.page.scss'],
   standalone: false,
 })
-export class OrderdetailPage {
+export class OrderdetailPage implements OnInit, OnDestroy {
+  private api = inject(OrdersApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private route = inject(ActivatedRoute);
+  private toast = inject(ToastService);
+  private popover = inject(PopoverService);
+  private actionSheets = inject(ActionSheetController);
+  private opener = inject(UrlOpener);
+  private backButton = inject(BackButtonService);
+
+  /** The order's id from `order_id`, or the empty text when the parameter is not a usable id. */
+  orderid = '';
+  orderno = '';
+  user_token = '';
+  orderdetail: OrderDetail | '' = '';
+  view: DetailView = detailView({});
+  hide_phone = '';
+  show_phone = '';
+  art_phone = '';
+  addtime: unknown;
+  starttime: unknown;
+  adr_info = '';
+  u_lat: unknown;
+  u_lng: unknown;
+  service_sum = '0.00';
+  rest_one = '0.00';
+  rest_tow = '0.00';
+  rest_three = '0.00';
+  bdlat = '';
+  bdlng = '';
+  gdlat = '';
+  gdlng = '';
+  txlat = '';
+  txlng = '';
+  over_date = false;
+  curint: ReturnType<typeof setInterval> | null = null;
+  /** The countdown's time text, empty until the first tick. */
+  rest_cancle_time = '';
+  isshow_instr = false;
+  isshow_protoal = false;
+  /** The typed blacklist reason (not the order's remark). */
+  remark = '';
+
+  private info: StoreUserInfo | null = null;
+  private params?: Subscription;
+  private removeBack?: () => void;
+  private gone = false;
+  private loadSeq = 0;
+  private convertSeq = 0;
+  /** The conversion under way, if any. */
+  private converting = false;
+  /** A receive or cancel from the tap through its reply. */
+  private acting = false;
+  private revealing = false;
+  private blacklisting = false;
+
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+    this.params = this.route.queryParamMap.subscribe((q) => {
+      this.orderid = orderIdParam(q.get('order_id')) ?? '';
+      this.orderno = orderNoParam(q.get('order_no')) ?? '';
+    });
+  }
+
+  ngOnInit(): void {
+    this.removeBack = this.backButton.add(() => this.stopCountdown());
+    void this.session.read().then((info) => {
+      if (!info || this.gone) return;
+      this.info = info;
+      this.user_token = info.userToken;
+      // Without a usable id and number there is no order to ask for.
+      if (!this.orderid || !this.orderno) return this.showToast('middle', '暂无详情！');
+      void this.getData();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.stopCountdown();
+    this.removeBack?.();
+    this.params?.unsubscribe();
+  }
+
+  get logs(): OrderLog[] {
+    const d = this.orderdetail;
+    return d && Array.isArray(d.order_log) ? d.order_log : [];
+  }
+
+  async getData(): Promise<void> {
+    const info = this.info;
+    if (!info || !this.orderid || !this.orderno) return;
+    const seq = ++this.loadSeq;
+    let r;
+    try {
+      r = await this.api.orderDetail(info, this.orderid, this.orderno);
+    } catch {
+      return;
+    }
+    if (seq !== this.loadSeq || this.gone) return;
+    const d = isOk(r) ? r.data : null;
+    if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
+    this.orderdetail = d;
+    this.view = detailView(d);
+    this.hide_phone = d.user_phone_checking ?? '';
+    this.show_phone = d.user_phone ?? '';
+    this.art_phone = d.service_user_phone ?? '';
+    this.addtime = d.create_time;
+    this.starttime = d.pay_time;
+    this.adr_info = d.address_info ?? '';
+    this.u_lat = d.u_lat;
+    this.u_lng = d.u_lng;
+    const refund = refundTexts(d);
+    this.service_sum = refund.service;
+    this.rest_one = refund.rest_one;
+    this.rest_tow = refund.rest_tow;
+    this.rest_three = refund.rest_three;
+    void this.getBdulng();
+    this.getTimeStamp();
+  }
+
+  // --- receiving and cancelling ---
+
+  async goGetOrder(): Promise<void> {
+    if (this.acting) return;
+    if (!holdOver(this.addtime, Date.now())) return this.showToast('middle', '未接单超过三分钟才可接单!');
+    this.acting = true;
+    try {
+      if (await this.confirm('确定要接单？', '确定')) await this.ReceiveOrder();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  async ReceiveOrder(): Promise<void> {
+    if (!this.info || !this.orderid) return;
+    let r;
+    try {
+      r = await this.api.receive(this.info, this.orderid);
+    } catch {
+      return;
+    }
+    if (!isOk(r)) return this.showToast('middle', '接单失败!');
+    const text = { '1': '三分钟后才可接单!', '2': '客户已取消!', '3': '接单成功!' }[String(r.message ?? '')];
+    if (!text) return;
+    this.showToast('middle', text);
+    if (r.message !== '1') void this.getData();
+  }
+
+  async goCancle(): Promise<void> {
+    if (this.acting) return;
+    if (!holdOver(this.addtime, Date.now())) return this.showToast('middle', '未接单超过三分钟才可取消!');
+    this.acting = true;
+    try {
+      if (await this.confirm('确定要取消订单？', '确定')) await this.CancleOrder();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  async CancleOrder(): Promise<void> {
+    if (!this.info || !this.orderid) return;
+    let r;
+    try {
+      r = await this.api.cancel(this.info, this.orderid, this.orderno);
+    } catch {
+      return;
+    }
+    const message = isOk(r) ? String(r.message ?? '') : '';
+    if (message === '') return this.showToast('middle', '取消失败!');
+    const text = { '1': '未接单超过三分钟才可取消!', '2': '客户已取消!', '3': '取消成功!' }[message];
+    if (!text) return;
+    this.showToast('middle', text);
+    if (message !== '1') void this.getData();
+  }
+
+  // --- the self-cancel countdown and leaving ---
+
+  getTimeStamp(): void {
+    let left = selfCancelLeft(this.starttime, Date.now());
+    this.stopCountdown();
+    if (left <= 0) {
+      this.over_date = true;
+      return;
+    }
+    this.curint = setInterval(() => {
+      left -= 1;
+      this.rest_cancle_time = clockText(left);
+      if (left <= 0) {
+        this.stopCountdown();
+        this.over_date = true;
+      }
+    }, 1000);
+  }
+
+  goBack(): void {
+    this.stopCountdown();
+    void this.nav.back();
+  }
+
+  private stopCountdown(): void {
+    if (this.curint !== null) clearInterval(this.curint);
+    this.curint = null;
+  }
+
+  // --- calls ---
+
+  async contract(): Promise<void> {
+    if (this.revealing) return;
+    this.revealing = true;
+    try {
+      if (await this.confirm('确定要联系客户？', '拨号')) await this.viewPhone();
+    } finally {
+      this.revealing = false;
+    }
+  }
+
+  async viewPhone(): Promise<void> {
+    if (!this.info || !this.orderid) return;
+    let r;
+    try {
+      r = await this.api.showOrderPhone(this.info, this.orderid, this.orderno || null);
+    } catch {
+      return;
+    }
+    if (!isOk(r) || !this.show_phone) return this.showToast('middle', '暂无电话！');
+    this.hide_phone = this.show_phone;
+    void this.opener.open(`tel:${this.show_phone}`);
+  }
+
+  async contract_art(): Promise<void> {
+    if (!(await this.confirm('确定要联系技师？', '拨号'))) return;
+    if (!this.art_phone) return this.showToast('middle', '暂无电话！');
+    void this.opener.open(`tel:${this.art_phone}`);
+  }
+
+  // --- map apps ---
+
+  async getBdulng(): Promise<void> {
+    const seq = ++this.convertSeq;
+    const lat = this.u_lat;
+    const lng = this.u_lng;
+    this.converting = true;
+    try {
+      const r = await this.api.getBdlng(
+        typeof lat === 'number' ? lat : String(lat ?? ''),
+        typeof lng === 'number' ? lng : String(lng ?? ''),
+      );
+      if (seq !== this.convertSeq) return;
+      const bd = firstPoint(r?.bd);
+      const gd = firstPoint(r?.gd);
+      const tx = firstPoint(r?.tx);
+      if (bd) [this.bdlat, this.bdlng] = [bd.lat, bd.lng];
+      if (gd) [this.gdlat, this.gdlng] = [gd.lat, gd.lng];
+      if (tx) [this.txlat, this.txlng] = [tx.lat, tx.lng];
+    } catch {
+      /* the coordinates stay as they were */
+    } finally {
+      if (seq === this.convertSeq) this.converting = false;
+    }
+  }
+
+  async goMap(): Promise<void> {
+    if (this.converting) return this.showToast('middle', MAP_WAITING);
+    const choose = (app: MapApp) => () => {
+      void this.openMap(app);
+    };
+    const sheet = await this.actionSheets.create({
+      buttons: [
+        { text: '百度地图', handler: choose('baidu') },
+        { text: '高德地图', handler: choose('gaode') },
+        { text: '腾讯地图', handler: choose('tencent') },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async openMap(app: MapApp): Promise<void> {
+    const [lat, lng] = { baidu: [this.bdlat, this.bdlng], gaode: [this.gdlat, this.gdlng], tencent: [this.txlat, this.txlng] }[app];
+    const url = mapLink(app, lat, lng, this.adr_info);
+    if (!url) return this.showToast('middle', this.converting ? MAP_WAITING : MAP_NO_POSITION);
+    try {
+      if ((await this.opener.canOpen(url)) && (await this.opener.open(url))) return;
+    } catch {
+      /* no app took the link */
+    }
+    this.showToast('middle', NOT_INSTALLED[app]);
+  }
+
+  // --- blacklisting the customer ---
+
+  goBlack(): void {
+    this.isshow_protoal = true;
+  }
+
+  goCancleJoinback(): void {
+    this.isshow_protoal = false;
+  }
+
+  goConfirmAgreeback(): void {
+    if (this.remark === '') return this.showToast('middle', '请填写拉黑原因！');
+    void this.joinBlack();
+  }
+
+  async joinBlack(): Promise<void> {
+    if (this.blacklisting || !this.info || !this.orderid) return;
+    this.blacklisting = true;
+    let r;
+    try {
+      r = await this.api.blackUser(this.info, this.orderid, this.remark);
+    } catch {
+      return;
+    } finally {
+      this.blacklisting = false;
+    }
+    const code = Number(r.code);
+    if (code === 200) {
+      this.showToast('middle', '已拉黑!');
+      this.remark = '';
+      this.isshow_protoal = false;
+      void this.getData();
+    } else if (code === 300) {
+      this.showToast('middle', '该商家已经拉黑该用户，请勿重复拉黑!');
+      this.remark = '';
+      this.isshow_protoal = false;
+    } else this.showToast('middle', '操作失败!');
+  }
+
+  // --- refund explanation ---
+
+  goLookInstr(): void {
+    this.isshow_instr = true;
+  }
+
+  hideCondtion(): void {
+    this.isshow_instr = false;
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  private async confirm(msg: string, oktext: string): Promise<boolean> {
+    const answer = await this.popover.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext });
+    return isConfirmed(answer.data);
   }
 }

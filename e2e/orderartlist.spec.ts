@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN } from './orderdetail-helpers';
+
+const tiles = (page: Page) => page.locator('.tile');
+const tile = (page: Page, name: string) => tiles(page).filter({ hasText: name });
+
+test.describe('technician dispatch', () => {
+  test('shows the store’s technicians and dispatches at once with the exact body, landing on the orders tab', async ({ page, standIn }) => {
+    await openSignedIn(page, '/orderartlist?orderid=9001');
+    await expect(page.locator('ion-title')).toHaveText('指派技师');
+    await expect(tiles(page).locator('.name')).toHaveText(['李师傅', '张技师', '周小美', '新人技师']);
+    await expect(tiles(page).first().locator('.pic')).toHaveAttribute('src', '/img/head/tech1.png');
+    const [list] = await standIn.calls('order/techni_list');
+    expect(list.path).toBe(`/store/order/techni_list/326/326/${TOKEN}/1`);
+    await snap(page, 'orderartlist-grid');
+
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.waitForTimeout(300);
+    expect(await standIn.calls('order/dispatch_techni')).toEqual([]);
+
+    await tile(page, '张技师').getByRole('button', { name: '派Ta' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const [sent] = await standIn.calls('order/dispatch_techni');
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    const [time, token, ...rest] = sent.fields;
+    expect(time[0]).toBe('time');
+    expect(time[1]).toMatch(/^\d{13}$/);
+    expect(token).toEqual(['apiToken', `bkst${time[1]}`]);
+    expect(rest).toEqual([
+      ['userToken', TOKEN],
+      ['orderid', '9001'],
+      ['service_id', '32'],
+    ]);
+  });
+
+  test('a refused dispatch shows 保存失败! and stays; a second tap while one is under way sends nothing', async ({ page, standIn }) => {
+    await openSignedIn(page, '/orderartlist?orderid=9001');
+    await standIn.script({ path: '/store/order/dispatch_techni', body: { code: 400, message: 'x' }, delay: 1000 });
+    const send = tile(page, '李师傅').getByRole('button', { name: '派Ta' });
+    await send.click();
+    await send.click();
+    await tile(page, '周小美').getByRole('button', { name: '派Ta' }).click();
+    await expectToast(page, '保存失败!');
+    await expect(page).toHaveURL(/\/orderartlist\?orderid=9001$/);
+    expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
+  });
+
+  for (const [label, query] of [
+    ['no orderid', ''],
+    ['an orderid that is not a number', '?orderid=9001%2F..'],
+  ]) {
+    test(`with ${label} a tap sends nothing`, async ({ page, standIn }) => {
+      await openSignedIn(page, `/orderartlist${query}`);
+      await tile(page, '李师傅').getByRole('button', { name: '派Ta' }).click();
+      await expectToast(page, '保存失败!');
+      expect(await standIn.calls('order/dispatch_techni')).toEqual([]);
+    });
+  }
+
+  for (const [label, body] of [
+    ['an empty list', { code: 200, message: 'success', data: '' }],
+    ['a refusal', { code: 500, message: 'x' }],
+  ] as const) {
+    test(`${label} shows no tiles`, async ({ page, standIn }) => {
+      await standIn.script({ path: '/store/order/techni_list', body });
+      await openSignedIn(page, '/orderartlist?orderid=9001');
+      await expect.poll(() => standIn.calls('order/techni_list').then((c) => c.length)).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(tiles(page)).toHaveCount(0);
+    });
+  }
+
+  test('without a session record nothing is requested', async ({ page, standIn }) => {
+    await seedDeviceStore(page, {});
+    await page.goto('/orderartlist?orderid=9001');
+    await expect(page.locator('ion-title')).toHaveText('指派技师');
+    await page.waitForTimeout(400);
+    expect(await standIn.calls('order/techni_list')).toEqual([]);
+    await expect(tiles(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,58 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { StandIn, expect, openSignedIn } from './fixtures';
+
+export const TOKEN = 'tok-main-0001';
+export const orderNo = (id: number) => `BK20251228${id}`;
+
+/** Sets fields of a seeded order in the stand-in (found by id among `state.orders`). */
+export async function patchOrder(standIn: StandIn, id: number, fields: Record<string, unknown>) {
+  const state = (await standIn.state()) as { orders: { id: number | string }[] };
+  const i = state.orders.findIndex((o) => String(o.id) === String(id));
+  if (i < 0) throw new Error(`no order ${id}`);
+  await standIn.patch(Object.fromEntries(Object.entries(fields).map(([k, v]) => [`orders.${i}.${k}`, v])));
+}
+
+/** Opens the order detail of a seeded order, signed in, and waits for it to show. */
+export async function openDetail(page: Page, id: number, wait = true) {
+  await openSignedIn(page, `/orderdetail?order_id=${id}&order_no=${orderNo(id)}`);
+  if (wait) await expect(page.locator('.order-no')).toHaveText(`订单编号：${orderNo(id)}`);
+}
+
+/** The open confirmation popover. */
+export function confirmtip(page: Page): Locator {
+  return page.locator('app-confirmtip');
+}
+
+/** Answers the open confirmation popover after checking its texts. */
+export async function answerConfirm(page: Page, msg: string, ok: string, yes: boolean) {
+  const tip = confirmtip(page);
+  await expect(tip.locator('.msg')).toHaveText(msg);
+  await expect(tip.locator('.cancel')).toHaveText('再想想');
+  await expect(tip.locator('.ok')).toHaveText(ok);
+  await tip.locator(yes ? '.ok' : '.cancel').click();
+  await expect(tip).toHaveCount(0);
+}
+
+/** Every address the page handed to the phone, in order. */
+export async function opened(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log
+      .filter((e) => e.kind === 'url.open')
+      .map((e) => String(e.args[0])),
+  );
+}
+
+/** The bottom bar's buttons, left to right. */
+export function barButtons(page: Page): Locator {
+  return page.locator('ion-footer .bar-btn');
+}
+
+/** Fields of a logged request without the stamped `time` and `apiToken`, checking that those are well formed. */
+export function ownFields(fields: [string, string][]): [string, string][] {
+  const time = fields.find(([k]) => k === 'time')?.[1] ?? '';
+  const token = fields.find(([k]) => k === 'apiToken')?.[1] ?? '';
+  expect(time).toMatch(/^\d{13}$/);
+  expect(token).toBe(`bkst${time}`);
+  return fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
+}
