@@ -104,7 +104,8 @@ export function seed(state) {
   for (const o of state.orders) {
     for (const [k, v] of Object.entries(detailDefaults(o, now))) if (o[k] === undefined) o[k] = v;
   }
-  state.orders.push(...detailOrders(now));
+  // Fixtures of every detail state, opened by address; the order lists leave them out.
+  state.orders.push(...detailOrders(now).map((o) => ({ ...o, detailOnly: true })));
 
   // Customers of the platform by phone number (adding to the blacklist by number looks them up).
   state.customers ??= [];

@@ -149,7 +149,7 @@ const orderList = authed((ctx, admin, [storeId, status, page]) => {
   if (!filter) return fail(400, '订单状态有误');
   const img = imageBase(ctx);
   const rows = ctx.state.orders
-    .filter(filter)
+    .filter((o) => !o.detailOnly && filter(o))
     .sort((a, b) => Number(b.create_time) - Number(a.create_time) || b.id - a.id)
     .map((o) => listRow(o, img));
   return paged(rows, page, 10);
