@@ -26,7 +26,7 @@ async function setup(store: Partial<StoreInfo> | null) {
       { provide: NavController, useValue: nav },
       { provide: BrelkmainstatusbarService, useValue: bar },
       { provide: SessionService, useValue: { read: async () => INFO, clearAll: vi.fn() } },
-      { provide: AccountApi, useValue: { storeInfo: vi.fn().mockResolvedValue(reply) } },
+      { provide: AccountApi, useValue: { storeInfo: vi.fn().mockResolvedValue(reply), storeClosed: vi.fn() } },
       { provide: ToastService, useValue: { showToast: vi.fn() } },
       { provide: PopoverService, useValue: { open: vi.fn() } },
       { provide: ActionSheetController, useValue: { create: vi.fn() } },
@@ -39,7 +39,10 @@ async function setup(store: Partial<StoreInfo> | null) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const row = (label: string) => [...el.querySelectorAll<HTMLElement>('.row')].find((r) => r.querySelector('.label')?.textContent === label)!;
-  return { nav, bar, page, el, row };
+  const api = TestBed.inject(AccountApi) as unknown as { storeClosed: ReturnType<typeof vi.fn> };
+  const session = TestBed.inject(SessionService) as unknown as { clearAll: ReturnType<typeof vi.fn> };
+  const popover = TestBed.inject(PopoverService) as unknown as { open: ReturnType<typeof vi.fn> };
+  return { nav, bar, page, el, row, api, session, popover };
 }
 
 describe('Tab4Page', () => {
@@ -100,5 +103,33 @@ describe('Tab4Page', () => {
       '暂无',
       ' - ',
     ]);
+  });
+
+  it('sends one closing request at a time', async () => {
+    const { page, api } = await setup({});
+    let answer!: (r: ApiResult) => void;
+    api.storeClosed.mockReturnValue(new Promise((r) => (answer = r)));
+    void page.setClosed(0);
+    void page.setClosed(1);
+    expect(api.storeClosed).toHaveBeenCalledTimes(1);
+    expect(api.storeClosed).toHaveBeenCalledWith(INFO, 0);
+    answer({ code: 200 });
+    await vi.waitFor(() => expect(page.store_status).toBe('停业'));
+    api.storeClosed.mockResolvedValue({ code: 200 });
+    await page.setClosed(1);
+    expect(page.store_status).toBe('正常');
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [undefined, false],
+  ])('logout asks 您确定要退出？; the answer %j clears everything and opens login: %s', async (answer, out) => {
+    const { page, popover, session, nav } = await setup({});
+    popover.open.mockResolvedValue({ data: answer });
+    await page.getLogout();
+    expect(popover.open.mock.calls[0][1]).toEqual({ msg: '您确定要退出？', cancletext: '再想想', oktext: '确定' });
+    expect(session.clearAll).toHaveBeenCalledTimes(out ? 1 : 0);
+    expect(nav.navigateRoot.mock.calls.filter((c) => c[0] === 'login')).toHaveLength(out ? 1 : 0);
   });
 });
