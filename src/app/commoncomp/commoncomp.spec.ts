@@ -11,6 +11,7 @@ import { ArtstatusComponent } from './artstatus/artstatus.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { CommoncompModule } from './commoncomp.module';
+import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
@@ -38,6 +39,17 @@ function setup<T>(component: Type<T>, inputs: Record<string, unknown> = {}, sess
   const marked = () => rowsOf().filter((r) => r.classList.contains('current')).map((r) => r.textContent!.trim());
   return { fixture, el, close, showToast, rowsOf, marked, http: TestBed.inject(HttpTestingController) };
 }
+
+describe('every shared popover', () => {
+  // The framework assigns its popover element to a property named `popover` of the shown component.
+  it.each([ArtstatusComponent, CityshowComponent, JoinblackComponent, ChosebankComponent, StaffrealnamereasonComponent, ConfirmtipComponent])(
+    '%o keeps nothing of its own under the name popover',
+    (component) => {
+      const instance = setup(component as Type<unknown>).fixture.componentInstance as object;
+      expect(Object.keys(instance)).not.toContain('popover');
+    },
+  );
+});
 
 describe('ArtstatusComponent', () => {
   it.each([

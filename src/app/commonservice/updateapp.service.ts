@@ -212,6 +212,7 @@ export class UpdateappService {
   }
 
   private endNotice(run: DownloadRun): void {
+    if (run.noticeDone) return;
     run.noticeDone = true;
     void this.notifications.clear(UPDATE_NOTICE_ID).catch(() => undefined);
   }

@@ -10,7 +10,7 @@ import { PopoverService } from '../../commonservice/popover.service';
   standalone: false,
 })
 export class ArtstatusComponent {
-  private popover = inject(PopoverService);
+  private popovers = inject(PopoverService);
 
   @Input() statusval: unknown;
 
@@ -25,7 +25,7 @@ export class ArtstatusComponent {
   }
 
   setval(value: number): void {
-    void this.popover.close(value, 'search_status');
+    void this.popovers.close(value, 'search_status');
   }
 }
 

@@ -10,13 +10,13 @@ import { PopoverService } from '../../commonservice/popover.service';
   standalone: false,
 })
 export class ChosebankComponent {
-  private popover = inject(PopoverService);
+  private popovers = inject(PopoverService);
 
   readonly cardText = '工商银行(6222 0200 0000 0000)';
   /** Rows 7 and 8 answer 1, like row 1. */
   readonly values = [1, 2, 3, 4, 5, 6, 1, 1];
 
   getPayval(value: number): void {
-    void this.popover.close(value);
+    void this.popovers.close(value);
   }
 }

@@ -14,7 +14,7 @@ import { CommoncompApi, TechniCity } from '../commoncomp.api';
   standalone: false,
 })
 export class CityshowComponent {
-  private popover = inject(PopoverService);
+  private popovers = inject(PopoverService);
   private session = inject(SessionService);
   private api = inject(CommoncompApi);
 
@@ -40,6 +40,6 @@ export class CityshowComponent {
   }
 
   setval(code: string | number, name: string): void {
-    void this.popover.close(code, name);
+    void this.popovers.close(code, name);
   }
 }

@@ -10,17 +10,18 @@ import { PopoverService } from '../../commonservice/popover.service';
   standalone: false,
 })
 export class ConfirmtipComponent {
-  private popover = inject(PopoverService);
+  // Not named `popover`: the framework writes its popover element into that property of the component.
+  private popovers = inject(PopoverService);
 
   @Input() msg = '';
   @Input() cancletext = '';
   @Input() oktext = '';
 
   goCancle(): void {
-    void this.popover.close(0);
+    void this.popovers.close(0);
   }
 
   goConfirm(): void {
-    void this.popover.close(1);
+    void this.popovers.close(1);
   }
 }

@@ -14,7 +14,7 @@ import { CommoncompApi } from '../commoncomp.api';
   standalone: false,
 })
 export class JoinblackComponent {
-  private popover = inject(PopoverService);
+  private popovers = inject(PopoverService);
   private toast = inject(ToastService);
   private api = inject(CommoncompApi);
   private token: Promise<string | null> = inject(SessionService)
@@ -35,10 +35,10 @@ export class JoinblackComponent {
       const r = await this.api.blackUser(token, this.orderid, this.reason);
       if (isOk(r)) {
         this.showToast('middle', '拉黑成功！');
-        void this.popover.close(1);
+        void this.popovers.close(1);
       } else if (Number(r.code) === 400) {
         this.showToast('middle', String(r.message ?? ''));
-        void this.popover.close(1);
+        void this.popovers.close(1);
       } else this.showToast('middle', '拉黑失败！');
     } catch {
       /* transport failure: the popover stays open */
