@@ -22,7 +22,7 @@ async function upgrade(page: Page) {
   await pop.getByRole('button', { name: '升级' }).click();
 }
 
-/** Waits until the update has ended: the package opened, or the notification cleared and no transfer running. */
+/** The transfers the app asked the phone for: [address, target file]. */
 async function downloads(page: Page) {
   return nativeLog(page, 'transfer.download');
 }
