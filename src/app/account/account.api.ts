@@ -3,8 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
+import { Article, StoreInfo, VersionInfo } from './account-types';
 
-/** Sign-in and the platform's contact numbers. */
+/** Sign-in, the platform's contact numbers, the store overview, the version check and the notices. */
 @Injectable({ providedIn: 'root' })
 export class AccountApi {
   private ajax = inject(BrelkajaxService);
@@ -22,6 +23,31 @@ export class AccountApi {
   /** The platform's business phone and WeChat id, as JSON text in `store_app_phone`. */
   contact(): Promise<ApiResult> {
     return this.ajax.ajaxPost('commoninfo/staff_u_phone', { cate: 2 });
+  }
+
+  /** The store's record for the overview tab. */
+  storeInfo(info: StoreUserInfo): Promise<ApiResult<StoreInfo>> {
+    return this.ajax.get('store/store_info', [info.userToken, info.store_id]);
+  }
+
+  /** Temporary closing: `business_status` 0 closes the store, 1 opens it again. */
+  storeClosed(info: StoreUserInfo, business_status: 0 | 1): Promise<ApiResult> {
+    return this.ajax.ajaxPost('store/store_closed', { userToken: info.userToken, manager_id: info.manager_id, business_status });
+  }
+
+  /** The newest release of the store app. */
+  versionCheck(): Promise<ApiResult<VersionInfo>> {
+    return this.ajax.ajaxPost('api/Version/Version_check', { cate: 3 });
+  }
+
+  /** The first page of the platform's notices. */
+  noticeList(info: StoreUserInfo): Promise<ApiResult<Article[]>> {
+    return this.ajax.get('notic/notic_list', [info.userToken, 1]);
+  }
+
+  /** One notice; nothing is sent without an id. */
+  noticeDetail(info: StoreUserInfo, id: string | null): Promise<ApiResult<Article>> {
+    return this.ajax.get('notic/notic_detail', [info.userToken, id]);
   }
 }
 

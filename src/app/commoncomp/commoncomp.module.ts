@@ -2,9 +2,21 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { ArtstatusComponent } from './artstatus/artstatus.component';
+import { ChosebankComponent } from './chosebank/chosebank.component';
+import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
+import { JoinblackComponent } from './joinblack/joinblack.component';
+import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
-const COMPONENTS = [ConfirmtipComponent];
+const COMPONENTS = [
+  ConfirmtipComponent,
+  ArtstatusComponent,
+  CityshowComponent,
+  JoinblackComponent,
+  ChosebankComponent,
+  StaffrealnamereasonComponent,
+];
 
 /** The shared popovers; pages open them by component through PopoverService. */
 @NgModule({

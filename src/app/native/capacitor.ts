@@ -165,6 +165,30 @@ export class CapFileSystem extends FileSystemFacility {
     const bin = atob(text.slice(0, Math.ceil((count * 4) / 3) + 4));
     return Uint8Array.from(bin.slice(0, count), (c) => c.charCodeAt(0));
   }
+  /** Streams the file in chunks and keeps only its last `count` bytes, so a large file never sits in memory whole. */
+  async tail(filePath: string, count: number) {
+    const kept: Uint8Array[] = [];
+    let keptBytes = 0;
+    await new Promise<void>((resolve, reject) => {
+      Filesystem.readFileInChunks({ path: filePath, chunkSize: 192 * 1024 }, (chunk, err) => {
+        if (err) return reject(err instanceof Error ? err : new Error(String(err)));
+        const text = chunk && typeof chunk.data === 'string' ? chunk.data : '';
+        if (text === '') return resolve();
+        const bin = atob(text);
+        const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
+        kept.push(bytes);
+        keptBytes += bytes.length;
+        while (kept.length > 1 && keptBytes - kept[0].length >= count) keptBytes -= kept.shift()!.length;
+      }).catch(reject);
+    });
+    const all = new Uint8Array(keptBytes);
+    let at = 0;
+    for (const b of kept) {
+      all.set(b, at);
+      at += b.length;
+    }
+    return all.slice(Math.max(0, keptBytes - count));
+  }
   async remove(filePath: string) {
     await Filesystem.deleteFile({ path: filePath }).catch(() => undefined);
   }
@@ -190,9 +214,10 @@ export class CapNotifications extends NotificationsFacility {
   async requestPermission() {
     return (await LocalNotifications.requestPermissions()).display === 'granted';
   }
-  async progress(id: number, title: string, text: string, percent: number) {
+  // The plugin draws no progress bar; the text carries the percentage.
+  async progress(id: number, title: string, text: string, _percent: number) {
     await LocalNotifications.schedule({
-      notifications: [{ id, title, body: `${text} ${percent}%`, ongoing: true, autoCancel: false, silent: true }],
+      notifications: [{ id, title, body: text, ongoing: true, autoCancel: false, silent: true }],
     });
   }
   async clear(id: number) {

@@ -27,12 +27,14 @@ import {
  * set before the app starts) and press the back button with `pressBack()`.
  */
 export interface FakeConfig {
-  versionText: string;
+  /** The installed version text; null = it cannot be read. */
+  versionText: string | null;
   /** URL scheme (as "baidumap") → whether an app takes it; unlisted schemes open. */
   canOpen: Record<string, boolean>;
   /** Data URL returned by the camera and the gallery; null = the user backed out. */
   picture: string | null;
-  storage: 'granted' | 'grant-on-ask' | 'denied';
+  /** 'check-fails' / 'request-fails': the permission check or the request itself throws. */
+  storage: 'granted' | 'grant-on-ask' | 'denied' | 'check-fails' | 'request-fails';
   notifications: 'granted' | 'grant-on-ask' | 'denied';
   latitude: number;
   longitude: number;
@@ -132,7 +134,9 @@ export class FakeApp extends AppFacility {
     record('app.exit');
   }
   async versionText() {
-    return phone().config.versionText;
+    const v = phone().config.versionText;
+    if (v === null) throw new Error('version unavailable');
+    return v;
   }
 }
 
@@ -186,6 +190,7 @@ export class FakeFileTransfer extends FileTransferFacility {
 
   async download(url: string, filePath: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult> {
     record('transfer.download', url, filePath);
+    if (!/^https?:\/\//.test(url)) throw new Error('download failed: bad address');
     const r = await fetch(url);
     if (!r.ok || !r.body) throw new Error(`download failed: ${r.status}`);
     const announced = Number(r.headers.get('content-length') ?? -1);
@@ -221,6 +226,10 @@ export class FakeFileSystem extends FileSystemFacility {
   async head(filePath: string, count: number) {
     return (phone().files[filePath] ?? new Uint8Array()).slice(0, count);
   }
+  async tail(filePath: string, count: number) {
+    const f = phone().files[filePath] ?? new Uint8Array();
+    return f.slice(Math.max(0, f.length - count));
+  }
   async remove(filePath: string) {
     record('fs.remove', filePath);
     delete phone().files[filePath];
@@ -234,7 +243,8 @@ export class FakeFileOpener extends FileOpener {
   }
 }
 
-function answer(setting: 'granted' | 'grant-on-ask' | 'denied', asking: boolean) {
+function answer(setting: FakeConfig['storage'], asking: boolean) {
+  if (setting === (asking ? 'request-fails' : 'check-fails')) throw new Error('permission service failed');
   return setting === 'granted' || (asking && setting === 'grant-on-ask');
 }
 
@@ -250,6 +260,7 @@ export class FakeNotifications extends NotificationsFacility {
     return ok;
   }
   async progress(id: number, title: string, text: string, percent: number) {
+    record('notifications.progress', id, title, text, percent);
     phone().progress.push([id, percent]);
     phone().shown[id] = { title, text, percent };
   }
@@ -262,6 +273,7 @@ export class FakeNotifications extends NotificationsFacility {
 @Injectable()
 export class FakePermissions extends PermissionsFacility {
   async hasStorage() {
+    record('permissions.check', 'storage');
     return answer(phone().config.storage, false);
   }
   async requestStorage() {

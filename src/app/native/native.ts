@@ -22,7 +22,7 @@ export abstract class AppFacility {
   /** Calls the handler on every press of the hardware back button. */
   abstract onBackButton(handler: () => void): void;
   abstract exit(): Promise<void>;
-  /** The installed app's version text. */
+  /** The installed app's version text; rejects when it cannot be read. */
   abstract versionText(): Promise<string>;
 }
 
@@ -84,6 +84,8 @@ export abstract class FileSystemFacility {
   abstract size(filePath: string): Promise<number>;
   /** The first bytes of a file. */
   abstract head(filePath: string, count: number): Promise<Uint8Array>;
+  /** The last bytes of a file (all of it when it is shorter). */
+  abstract tail(filePath: string, count: number): Promise<Uint8Array>;
   abstract remove(filePath: string): Promise<void>;
 }
 
@@ -94,7 +96,7 @@ export abstract class FileOpener {
 export abstract class NotificationsFacility {
   abstract enabled(): Promise<boolean>;
   abstract requestPermission(): Promise<boolean>;
-  /** Shows or updates notification id with a progress bar at percent. */
+  /** Shows or updates notification id, silent, with `text` and a progress bar at percent (of 100). */
   abstract progress(id: number, title: string, text: string, percent: number): Promise<void>;
   abstract clear(id: number): Promise<void>;
 }

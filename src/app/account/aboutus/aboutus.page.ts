@@ -1,7 +1,19 @@
 import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../../../environments/environment';
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { UpdateappService } from '../../commonservice/updateapp.service';
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { payload } from '../../model/api-result';
+import { AppFacility, UrlOpener } from '../../native/native';
+import { AccountApi, parseContact } from '../account.api';
+import { hasNewerVersion } from '../account-rules';
 
+/** "关于我们": installed version, version check and update, the service phone, protocols and logout. */
 @Component({
   selector: 'app-aboutus',
   templateUrl: './aboutus.page.html',
@@ -9,7 +21,90 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
   standalone: false,
 })
 export class AboutusPage {
+  private api = inject(AccountApi);
+  private app = inject(AppFacility);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popover = inject(PopoverService);
+  private session = inject(SessionService);
+  private opener = inject(UrlOpener);
+  private updater = inject(UpdateappService);
+
+  /** The built-in build number. */
+  readonly code = environment.buildNumber;
+  cur_version = '';
+  update_v = '';
+  downloadurl = '';
+  newcode: number | string = 0;
+  update_tip = '已是最新版本';
+  showimg = false;
+  phone: string | undefined;
+
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+    this.getData();
+    void this.checkVersion();
+  }
+
+  getData(): void {
+    this.api.contact().then(
+      (r) => {
+        const p = parseContact(r).business_phone;
+        this.phone = typeof p === 'string' || typeof p === 'number' ? String(p) : undefined;
+      },
+      () => undefined,
+    );
+  }
+
+  async checkVersion(): Promise<void> {
+    try {
+      this.cur_version = await this.app.versionText();
+    } catch {
+      return;
+    }
+    let r;
+    try {
+      r = await this.api.versionCheck();
+    } catch {
+      return;
+    }
+    const v = payload(r);
+    if (!v) return;
+    this.downloadurl = typeof v.upload_url === 'string' ? v.upload_url : '';
+    this.update_v = typeof v.version_name === 'string' ? v.version_name : String(v.version_name ?? '');
+    this.newcode = v.version_code ?? 0;
+    if (hasNewerVersion(this.cur_version, this.update_v, this.newcode, this.code)) {
+      this.update_tip = '有新版本更新';
+      this.showimg = true;
+    }
+  }
+
+  async updateApp(): Promise<void> {
+    if (this.cur_version === this.update_v) return this.showToast('middle', '已经是最新版本');
+    const a = await this.popover.open(ConfirmtipComponent, { msg: '您确定要升级到新版本？', cancletext: '再想想', oktext: '升级' });
+    if (isConfirmed(a.data)) void this.updater.checkUpdate(this.downloadurl);
+  }
+
+  goTel(): void {
+    if (this.phone) void this.opener.open(`tel://${this.phone}`);
+  }
+
+  showprotocol(id: number, name: string): void {
+    void this.nav.navigateRoot('publicbrowser', { queryParams: { id, name } });
+  }
+
+  async logout(): Promise<void> {
+    const a = await this.popover.open(ConfirmtipComponent, { msg: '确定退出登录吗？', cancletext: '再想想', oktext: '退出' });
+    if (!isConfirmed(a.data)) return;
+    await this.session.clearAll();
+    void this.nav.navigateRoot('login');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
   }
 }

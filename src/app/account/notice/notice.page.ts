@@ -1,7 +1,13 @@
 import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { isOk, rows } from '../../model/api-result';
+import { Article } from '../account-types';
+import { AccountApi } from '../account.api';
 
+/** The platform's notices: the first page of the list, loaded once. */
 @Component({
   selector: 'app-notice',
   templateUrl: './notice.page.html',
@@ -9,7 +15,41 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
   standalone: false,
 })
 export class NoticePage {
+  private api = inject(AccountApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+
+  list: Article[] = [];
+  showtip = false;
+
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    let r;
+    try {
+      r = await this.api.noticeList(info);
+    } catch {
+      return;
+    }
+    if (isOk(r)) {
+      this.showtip = false;
+      this.list = rows(r);
+    } else {
+      this.list = [];
+      this.showtip = true;
+    }
+  }
+
+  goNoticedetail(id: string | number): void {
+    void this.nav.navigateRoot('noticedetail', { queryParams: { id } });
+  }
+
+  goBack(): void {
+    void this.nav.navigateRoot('tabs/tab1');
   }
 }

@@ -1,7 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { payload } from '../../model/api-result';
+import { Article } from '../account-types';
+import { AccountApi } from '../account.api';
 
+/** One notice; its body goes through Angular's HTML sanitiser on insertion ([innerHTML]). */
 @Component({
   selector: 'app-noticedetail',
   templateUrl: './noticedetail.page.html',
@@ -9,7 +17,39 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
   standalone: false,
 })
 export class NoticedetailPage {
+  private api = inject(AccountApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+
+  readonly id: string | null;
+  article: Partial<Article> = {};
+
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+    this.id = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const info = await this.session.read();
+    if (!info || !this.id) return;
+    let r;
+    try {
+      r = await this.api.noticeDetail(info, this.id);
+    } catch {
+      return;
+    }
+    const a = payload(r);
+    if (a && typeof a === 'object') this.article = a;
+    else this.showToast('middle', '暂无详情！');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
   }
 }

@@ -1,7 +1,21 @@
 import { Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { AccountApi } from '../account.api';
+import { auditLabel, closedText } from '../account-rules';
 
+/** What the customer-service row shows when the store has no number; never passed on as one. */
+export const NO_PHONE_TEXT = '暂无';
+
+/** The tab "信息": the store overview, temporary closing and the entries to the store and finance pages. */
 @Component({
   selector: 'app-tab4',
   templateUrl: './tab4.page.html',
@@ -9,7 +23,162 @@ import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service
   standalone: false,
 })
 export class Tab4Page {
+  private api = inject(AccountApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popover = inject(PopoverService);
+  private sheets = inject(ActionSheetController);
+
+  realnameauth: unknown = '0';
+  licenseauth: unknown = '0';
+  store_img_status_name = '';
+  store_decoration_img_name = '';
+  manager_phone = '';
+  store_status: '正常' | '停业' = '正常';
+  /** The store's own number; the empty text when it has none. */
+  customer_phone = '';
+  startTime = '';
+  endTime = '';
+  service_city = '';
+  service_address = '';
+  user_token = '';
+  manager_id: string | number | undefined;
+
+  private info: StoreUserInfo | null = null;
+  private closing = false;
+
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+    void this.getData();
   }
+
+  get realnameLabel(): string {
+    return auditLabel(this.realnameauth);
+  }
+  get licenseLabel(): string {
+    return auditLabel(this.licenseauth);
+  }
+  get customerPhoneText(): string {
+    return this.customer_phone || NO_PHONE_TEXT;
+  }
+
+  async getData(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    this.info = info;
+    this.user_token = info.userToken;
+    this.manager_id = info.manager_id;
+    let r;
+    try {
+      r = await this.api.storeInfo(info);
+    } catch {
+      return;
+    }
+    const d = payload(r);
+    if (!d) return;
+    this.realnameauth = d.idf_status;
+    this.licenseauth = d.license_status;
+    this.store_img_status_name = text(d.store_img_status_name);
+    this.store_decoration_img_name = text(d.store_decoration_img_name);
+    this.manager_phone = text(d.manager_phone);
+    this.startTime = text(d.start_time);
+    this.endTime = text(d.end_time);
+    this.service_city = text(d.service_city);
+    this.service_address = text(d.adress_info);
+    const phone = text(d.customer_phone);
+    if (phone !== '') this.customer_phone = phone;
+    this.store_status = closedText(d.closed_status);
+  }
+
+  goAbout(): void {
+    this.open('aboutus');
+  }
+  getManagerAuth(): void {
+    this.open('managerheadauth');
+  }
+  getStoreAuth(): void {
+    this.open('storerealnameauth');
+  }
+  getStoreLicense(): void {
+    this.open('storelicense');
+  }
+  getStoreImg(): void {
+    this.open('storeimg');
+  }
+  getStoreImage(): void {
+    this.open('storeimage');
+  }
+  getFinanceLog(): void {
+    this.open('financelog');
+  }
+  getIncome(): void {
+    this.open('financelog');
+  }
+  getStatistic(): void {
+    this.open('incomestatistic');
+  }
+  getShareIncome(): void {
+    this.open('shareincome');
+  }
+  /** The number as the store has it: the empty text, not the display text, when there is none. */
+  getCustomPhone(): void {
+    this.open('setcustomphone', { phone: this.customer_phone });
+  }
+  getStoreTime(): void {
+    this.open('storeopeninghours');
+  }
+  getStoreManager(): void {
+    this.open('setmanager');
+  }
+  getStorePhone(): void {
+    this.open('storephone');
+  }
+
+  /** Temporary closing through an action sheet of "停业" and "正常"; one request at a time. */
+  async getStoreStop(): Promise<void> {
+    if (this.closing) return;
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: '停业', handler: () => void this.setClosed(0) },
+        { text: '正常', handler: () => void this.setClosed(1) },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async setClosed(status: 0 | 1): Promise<void> {
+    if (this.closing || !this.info) return;
+    this.closing = true;
+    try {
+      const r = await this.api.storeClosed(this.info, status);
+      if (isOk(r)) {
+        this.store_status = status === 1 ? '正常' : '停业';
+        this.showToast('middle', '更新成功');
+      } else this.showToast('middle', '更新失败！');
+    } catch {
+      /* transport failure: the row keeps its text */
+    } finally {
+      this.closing = false;
+    }
+  }
+
+  async getLogout(): Promise<void> {
+    const a = await this.popover.open(ConfirmtipComponent, { msg: '您确定要退出？', cancletext: '再想想', oktext: '确定' });
+    if (!isConfirmed(a.data)) return;
+    await this.session.clearAll();
+    void this.nav.navigateRoot('login');
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  private open(route: string, queryParams?: Record<string, string>): void {
+    void this.nav.navigateRoot(route, queryParams ? { queryParams } : {}).catch(() => undefined);
+  }
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }

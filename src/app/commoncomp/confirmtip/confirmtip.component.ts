@@ -10,18 +10,18 @@ import { PopoverService } from '../../commonservice/popover.service';
   standalone: false,
 })
 export class ConfirmtipComponent {
-  // Not `popover`: the framework sets that property on components it shows in a popover.
-  private popoverService = inject(PopoverService);
+  // Not named `popover`: the framework writes its popover element into that property of the component.
+  private popovers = inject(PopoverService);
 
   @Input() msg = '';
   @Input() cancletext = '';
   @Input() oktext = '';
 
   goCancle(): void {
-    void this.popoverService.close(0);
+    void this.popovers.close(0);
   }
 
   goConfirm(): void {
-    void this.popoverService.close(1);
+    void this.popovers.close(1);
   }
 }

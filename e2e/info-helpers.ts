@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+import { LogEntry } from './fixtures';
+
+/** Sets the recording phone's answers before the app starts (applies to every later page load). */
+export async function phoneConfig(page: Page, config: Record<string, unknown>) {
+  await page.addInitScript((c) => {
+    (window as unknown as { __nativeConfig: unknown }).__nativeConfig = c;
+  }, config);
+}
+
+/** The confirmation popover on screen. */
+export function confirmPopover(page: Page) {
+  return page.locator('ion-popover app-confirmtip');
+}
+
+/** The pages that the root outlet holds, by their element names: the navigation stack. */
+export function stackPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const outlet = document.querySelector('ion-app > ion-router-outlet');
+    return [...(outlet?.children ?? [])].map((c) => c.tagName.toLowerCase());
+  });
+}
+
+/** A logged form post's field names, with time and apiToken checked and left out of the values. */
+export function formOf(e: LogEntry): [string, string][] {
+  const time = e.fields.find(([k]) => k === 'time')?.[1] ?? '';
+  const token = e.fields.find(([k]) => k === 'apiToken')?.[1] ?? '';
+  if (!/^\d{13}$/.test(time) || token !== `bkst${time}`) throw new Error(`bad stamp: ${time} ${token}`);
+  return e.fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
+}
+
+/** What the recording phone adapters logged, by kind. */
+export async function nativeLog(page: Page, kind: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (k) => (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log.filter((e) => e.kind === k).map((e) => e.args),
+    kind,
+  );
+}

@@ -1,0 +1,45 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { PopoverService } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { rows } from '../../model/api-result';
+import { sameValue } from '../artstatus/artstatus.component';
+import { CommoncompApi, TechniCity } from '../commoncomp.api';
+
+/** The city filter: "全部" (code 0) and the store's technician cities; closes with the code and the name as role. */
+@Component({
+  selector: 'app-cityshow',
+  templateUrl: './cityshow.component.html',
+  styleUrls: ['../filter-rows.scss'],
+  standalone: false,
+})
+export class CityshowComponent {
+  private popovers = inject(PopoverService);
+  private session = inject(SessionService);
+  private api = inject(CommoncompApi);
+
+  @Input() citycode: unknown;
+  citydata: TechniCity[] = [];
+
+  constructor() {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    try {
+      this.citydata = rows(await this.api.techniCity(info));
+    } catch {
+      /* no cities: only "全部" */
+    }
+  }
+
+  isCurrent(code: unknown): boolean {
+    return sameValue(this.citycode, code);
+  }
+
+  setval(code: string | number, name: string): void {
+    void this.popovers.close(code, name);
+  }
+}

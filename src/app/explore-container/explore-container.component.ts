@@ -1,0 +1,12 @@
+import { Component, Input } from '@angular/core';
+
+/** A centred placeholder block with a name and a link to the framework's component documentation. */
+@Component({
+  selector: 'app-explore-container',
+  templateUrl: './explore-container.component.html',
+  styleUrls: ['./explore-container.component.scss'],
+  standalone: false,
+})
+export class ExploreContainerComponent {
+  @Input() name = '';
+}
