@@ -3,9 +3,10 @@ import { NgModule } from '@angular/core';
 import { UiModule } from '../../commoncomp/ui.module';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
-  imports: [UiModule, Tab3PageRoutingModule],
+  imports: [UiModule, ExploreContainerComponentModule, Tab3PageRoutingModule],
   declarations: [Tab3Page],
 })
 export class Tab3PageModule {}

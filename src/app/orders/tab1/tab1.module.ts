@@ -7,11 +7,13 @@ import { arrowDown } from 'ionicons/icons';
 import { UiModule } from '../../commoncomp/ui.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
+import { JoinstoreComponentModule } from '../../model/components/joinstore/joinstore.module';
 
 addIcons({ 'arrow-down': arrowDown });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, Tab1PageRoutingModule],
+  imports: [UiModule, ExploreContainerComponentModule, JoinstoreComponentModule, IonRefresher, IonRefresherContent, Tab1PageRoutingModule],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

@@ -12,12 +12,14 @@ import { arrowDown } from 'ionicons/icons';
 import { UiModule } from '../../commoncomp/ui.module';
 import { Tab2PageRoutingModule } from './tab2-routing.module';
 import { Tab2Page } from './tab2.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 addIcons({ 'arrow-down': arrowDown });
 
 @NgModule({
   imports: [
     UiModule,
+    ExploreContainerComponentModule,
     IonRefresher,
     IonRefresherContent,
     IonSegment,
