@@ -34,7 +34,13 @@ test.describe('about page', () => {
     await expect(page.locator('.row .tel')).toHaveText('400-820-8820');
     await expect(tip(page)).toHaveText('已是最新版本');
     await expect(page.locator('.dot')).toHaveCount(0);
-    await expect(page.locator('app-aboutus .row:visible')).toHaveText(['在线更新已是最新版本', '客服电话400-820-8820', '免责声明', '隐私政策', '退出']);
+    await expect(page.locator('app-aboutus .row:visible')).toHaveText([
+      '在线更新已是最新版本',
+      '客服电话400-820-8820',
+      '免责声明',
+      '隐私政策',
+      '退出',
+    ]);
     await snap(page, 'aboutus-latest');
 
     const [check] = await standIn.calls('api/Version/Version_check');
@@ -169,7 +175,10 @@ test.describe('about page', () => {
 
   test('without a successful check the row asks, and 升级 passes the empty address, which fails at once', async ({ page, standIn }) => {
     await phoneConfig(page, { versionText: '0.0.1' });
-    await standIn.script({ path: '/store/api/Version/Version_check', body: { code: 400, message: 'x', data: { version_name: '0.0.9', version_code: 99 } } });
+    await standIn.script({
+      path: '/store/api/Version/Version_check',
+      body: { code: 400, message: 'x', data: { version_name: '0.0.9', version_code: 99 } },
+    });
     await openAbout(page);
     await expect.poll(async () => (await standIn.calls('api/Version/Version_check')).length).toBe(1);
     await expect(tip(page)).toHaveText('已是最新版本');

@@ -33,7 +33,10 @@ export function formOf(e: LogEntry): [string, string][] {
 /** What the recording phone adapters logged, by kind. */
 export async function nativeLog(page: Page, kind: string): Promise<unknown[][]> {
   return page.evaluate(
-    (k) => (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log.filter((e) => e.kind === k).map((e) => e.args),
+    (k) =>
+      (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log
+        .filter((e) => e.kind === k)
+        .map((e) => e.args),
     kind,
   );
 }

@@ -16,7 +16,9 @@ test.describe('notices', () => {
     await expect(rowsOf(page).nth(9)).toHaveText('第三季度优秀门店表彰');
     await expect(page.getByText('暂无公告')).toHaveCount(0);
     await snap(page, 'notice-list');
-    await page.locator('app-notice ion-content').evaluate(async (c) => (c as unknown as { scrollToBottom: () => Promise<void> }).scrollToBottom());
+    await page
+      .locator('app-notice ion-content')
+      .evaluate(async (c) => (c as unknown as { scrollToBottom: () => Promise<void> }).scrollToBottom());
     await page.waitForTimeout(1500);
     const calls = await standIn.calls('notic/notic_list');
     expect(calls.map((c) => [c.method, ...c.segments])).toEqual([['GET', '326', '326', TOKEN, '1']]);
@@ -47,7 +49,10 @@ test.describe('notices', () => {
     await expect(page.locator('app-notice .row')).toHaveCount(0);
   });
 
-  test('a row opens its detail; the detail back arrow returns to a freshly loaded list; the list back arrow opens the home tab', async ({ page, standIn }) => {
+  test('a row opens its detail; the detail back arrow returns to a freshly loaded list; the list back arrow opens the home tab', async ({
+    page,
+    standIn,
+  }) => {
     await openSignedIn(page, '/notice');
     await rowsOf(page).nth(2).click();
     await expect(page).toHaveURL(/\/noticedetail\?id=103$/);

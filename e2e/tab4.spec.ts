@@ -34,7 +34,20 @@ test.describe('merchant information tab', () => {
     await expect(value(page, '服务主城')).toHaveText('上海市');
     await expect(page.locator('app-tab4 .heading')).toHaveText(['认证信息', '财务信息', '企业信息']);
     const visible = await page.locator('app-tab4 .row:visible .label').allTextContents();
-    expect(visible).toEqual(['商家实名认证', '执照认证', '店铺LOGO', '商户形象', '财务流水', '统计日报', '分销收益', '负责人电话', '临时停业', '客服电话', '营业时间', '服务主城']);
+    expect(visible).toEqual([
+      '商家实名认证',
+      '执照认证',
+      '店铺LOGO',
+      '商户形象',
+      '财务流水',
+      '统计日报',
+      '分销收益',
+      '负责人电话',
+      '临时停业',
+      '客服电话',
+      '营业时间',
+      '服务主城',
+    ]);
     await expect(page.getByText('退出登录')).toBeHidden();
     await snap(page, 'tab4-overview');
 
@@ -112,9 +125,21 @@ test.describe('merchant information tab', () => {
 
     const posts = await standIn.calls('store/store_closed');
     expect(posts.map((p) => formOf(p))).toEqual([
-      [['userToken', TOKEN], ['manager_id', '11'], ['business_status', '0']],
-      [['userToken', TOKEN], ['manager_id', '11'], ['business_status', '1']],
-      [['userToken', TOKEN], ['manager_id', '11'], ['business_status', '1']],
+      [
+        ['userToken', TOKEN],
+        ['manager_id', '11'],
+        ['business_status', '0'],
+      ],
+      [
+        ['userToken', TOKEN],
+        ['manager_id', '11'],
+        ['business_status', '1'],
+      ],
+      [
+        ['userToken', TOKEN],
+        ['manager_id', '11'],
+        ['business_status', '1'],
+      ],
     ]);
     expect(posts[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
     expect(posts[0].fields.map(([k]) => k)).toEqual(['userToken', 'manager_id', 'business_status', 'time', 'apiToken']);

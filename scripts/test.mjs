@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['lint', ['npx', 'ng', 'lint']],
+  ['format', ['npm', 'run', '--silent', 'format:check']],
   ['type check', ['npx', 'tsc', '-p', 'tsconfig.app.json', '--noEmit']],
   ['unit tests', ['npx', 'ng', 'test', '--watch=false']],
   ['production build', ['npx', 'ng', 'build']],

@@ -191,7 +191,9 @@ async function download(ctx) {
       res.writeHead(200, { ...headers, 'Content-Length': apk.length });
       return void (await sendSlowly(res, apk, { cutAt: apk.length / 2 }));
     case 'notapk': {
-      const page = Buffer.from(`<!doctype html><meta charset="utf-8"><title>维护中</title><p>${'服务器维护中，请稍后再试。'.repeat(400)}</p>`);
+      const page = Buffer.from(
+        `<!doctype html><meta charset="utf-8"><title>维护中</title><p>${'服务器维护中，请稍后再试。'.repeat(400)}</p>`,
+      );
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': page.length });
       return void (await sendSlowly(res, page));
     }
@@ -247,4 +249,3 @@ export const routes = {
   'store:notic/notic_detail': noticeDetail,
   'store:index/Article/protocol/id': protocol,
 };
-

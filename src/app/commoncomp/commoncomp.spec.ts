@@ -36,19 +36,26 @@ function setup<T>(component: Type<T>, inputs: Record<string, unknown> = {}, sess
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const rowsOf = () => [...el.querySelectorAll<HTMLElement>('button.row')];
-  const marked = () => rowsOf().filter((r) => r.classList.contains('current')).map((r) => r.textContent!.trim());
+  const marked = () =>
+    rowsOf()
+      .filter((r) => r.classList.contains('current'))
+      .map((r) => r.textContent!.trim());
   return { fixture, el, close, showToast, rowsOf, marked, http: TestBed.inject(HttpTestingController) };
 }
 
 describe('every shared popover', () => {
   // The framework assigns its popover element to a property named `popover` of the shown component.
-  it.each([ArtstatusComponent, CityshowComponent, JoinblackComponent, ChosebankComponent, StaffrealnamereasonComponent, ConfirmtipComponent])(
-    '%o keeps nothing of its own under the name popover',
-    (component) => {
-      const instance = setup(component as Type<unknown>).fixture.componentInstance as object;
-      expect(Object.keys(instance)).not.toContain('popover');
-    },
-  );
+  it.each([
+    ArtstatusComponent,
+    CityshowComponent,
+    JoinblackComponent,
+    ChosebankComponent,
+    StaffrealnamereasonComponent,
+    ConfirmtipComponent,
+  ])('%o keeps nothing of its own under the name popover', (component) => {
+    const instance = setup(component as Type<unknown>).fixture.componentInstance as object;
+    expect(Object.keys(instance)).not.toContain('popover');
+  });
 });
 
 describe('ArtstatusComponent', () => {

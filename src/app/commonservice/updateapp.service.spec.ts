@@ -11,14 +11,7 @@ import {
   NotificationsFacility,
   PermissionsFacility,
 } from '../native/native';
-import {
-  PACKAGE_MIME,
-  UPDATE_NOTICE_ID,
-  UpdateappService,
-  centralDirectoryNames,
-  readZipEnd,
-  verifyPackage,
-} from './updateapp.service';
+import { PACKAGE_MIME, UPDATE_NOTICE_ID, UpdateappService, centralDirectoryNames, readZipEnd, verifyPackage } from './updateapp.service';
 
 /** A small stored ZIP: local headers, central directory, end record (with an optional comment). */
 function makeZip(files: [string, number][], comment = ''): Uint8Array {
@@ -65,7 +58,10 @@ class Phone {
   providers() {
     const p = () => this;
     return [
-      { provide: AppFacility, useValue: { versionText: async () => (p().version === null ? Promise.reject(new Error('x')) : p().version) } },
+      {
+        provide: AppFacility,
+        useValue: { versionText: async () => (p().version === null ? Promise.reject(new Error('x')) : p().version) },
+      },
       {
         provide: PermissionsFacility,
         useValue: {

@@ -38,7 +38,8 @@ async function setup(store: Partial<StoreInfo> | null) {
   await fixture.whenStable();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const row = (label: string) => [...el.querySelectorAll<HTMLElement>('.row')].find((r) => r.querySelector('.label')?.textContent === label)!;
+  const row = (label: string) =>
+    [...el.querySelectorAll<HTMLElement>('.row')].find((r) => r.querySelector('.label')?.textContent === label)!;
   const api = TestBed.inject(AccountApi) as unknown as { storeClosed: ReturnType<typeof vi.fn> };
   const session = TestBed.inject(SessionService) as unknown as { clearAll: ReturnType<typeof vi.fn> };
   const popover = TestBed.inject(PopoverService) as unknown as { open: ReturnType<typeof vi.fn> };
@@ -84,7 +85,9 @@ describe('Tab4Page', () => {
 
   it('keeps the hidden rows out of sight and their handlers on their routes', async () => {
     const { nav, page, el } = await setup({});
-    const hidden = [...el.querySelectorAll<HTMLElement>('.row[hidden]')].map((r) => r.querySelector('.label')?.textContent ?? r.textContent);
+    const hidden = [...el.querySelectorAll<HTMLElement>('.row[hidden]')].map(
+      (r) => r.querySelector('.label')?.textContent ?? r.textContent,
+    );
     expect(hidden).toEqual(['管理员头像认证', '收益记录', '联系地址', '联系人', '联系电话', '退出登录']);
     page.getManagerAuth();
     page.getIncome();

@@ -7,7 +7,10 @@ import { JoinstoreComponentModule } from './joinstore.module';
 describe('JoinstoreComponent', () => {
   it('shows only the picture box and answers with its fixed record when closed', () => {
     const dismiss = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({ imports: [JoinstoreComponentModule], providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({
+      imports: [JoinstoreComponentModule],
+      providers: [{ provide: ModalController, useValue: { dismiss } }],
+    });
     const fixture = TestBed.createComponent(JoinstoreComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
