@@ -1,6 +1,6 @@
 /** Receiving and cancelling an order from its card: the texts and what each reply leads to. */
 import { ApiResult, isOk } from '../model/api-result';
-import { wireValue } from './order-card';
+import { wireValue } from '../model/wire';
 
 export type OrderAction = 'receive' | 'cancel';
 

@@ -3,10 +3,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk, rows } from '../../model/api-result';
+import { isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { alertMessage } from '../alert-text';
 import { removalQuestion } from '../blacklist-rules';
@@ -32,18 +33,11 @@ export class BlacklistPage implements OnDestroy {
   private alerts = inject(AlertController);
   private config = inject(Config);
 
-  datas: BlackUser[] = [];
-  pagecount = 0;
-  i = 1;
-  isShowtip = true;
-  show_no_more = 0;
-  isShowload = true;
+  /** The rows, page counter, page count, placeholder and end state; a reload drops earlier replies. */
+  list = new PagedList<BlackUser>();
 
   private info: StoreUserInfo | null = null;
-  /** Raised by every reload: replies of requests started before it are dropped. */
-  private generation = 0;
   private loadingFirst = false;
-  private loadingNext = false;
   private removing = new Set<string>();
   private waits = new Set<ReturnType<typeof setTimeout>>();
 
@@ -54,68 +48,47 @@ export class BlacklistPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.waits.forEach((w) => clearTimeout(w));
-    this.generation++;
+    this.list.restart(false, true);
   }
 
-  /** Loads page 1 afresh: the page counter and the end of the list start over. */
+  /** Loads page 1 afresh: the page counter and the end of the list start over; the rows stay until the reply. */
   async getData(): Promise<void> {
-    const gen = ++this.generation;
-    this.isShowtip = true;
-    this.i = 1;
-    this.show_no_more = 0;
-    this.isShowload = true;
+    const ticket = this.list.restart(false, true);
+    this.list.isShowtip = true;
     this.loadingFirst = true;
     try {
       const info = await this.session.read();
-      if (gen !== this.generation || !info) return;
+      if (!this.list.isCurrent(ticket) || !info) return;
       this.info = info;
       const r = await this.api.blackList(info, 1);
-      if (gen !== this.generation) return;
-      if (isOk(r)) {
-        this.datas = rows(r);
-        this.pagecount = Number(r.page) || 0;
-        if (this.datas.length) this.isShowtip = false;
-      } else this.show_no_more = 1;
+      const result = this.list.applyFirst(ticket, r);
+      if (result === 'applied') this.list.isShowtip = !this.list.datas.length;
+      else if (result === 'failed') this.list.show_no_more = true;
     } catch {
       /* transport failure: the screen stays as it was */
     } finally {
-      if (gen === this.generation) this.loadingFirst = false;
+      if (this.list.isCurrent(ticket)) this.loadingFirst = false;
     }
   }
 
   async loadData(event: Event): Promise<void> {
     const scroll = event.target as unknown as ScrollTarget;
     const done = () => void scroll.complete();
-    if (this.loadingFirst || this.loadingNext || !this.info) return done();
-    if (this.i >= this.pagecount) {
-      this.show_no_more = 1;
-      done();
-      this.isShowload = false;
-      return;
-    }
-    const gen = this.generation;
+    if (this.loadingFirst || !this.info) return done();
+    const step: NextPage | null = this.list.nextPage();
+    if (!step) return done();
     const info = this.info;
-    const next = this.i + 1;
-    this.loadingNext = true;
+    let reply = null;
     try {
       await this.wait(1000);
-      if (gen !== this.generation) return;
-      const r = await this.api.blackList(info, next);
-      if (gen !== this.generation) return;
-      const list = rows(r);
-      if (list.length) {
-        this.datas = [...this.datas, ...list];
-        this.i = next;
-      } else if (isOk(r)) {
-        // An empty later page is the end of the list.
-        this.show_no_more = 1;
-        this.isShowload = false;
-      }
-      // A refused page appends nothing and leaves the scroll on, to be asked again.
+      // A refused or failed page appends nothing and leaves the scroll on, to be asked again.
+      if (this.list.isCurrent(step.ticket)) reply = await this.api.blackList(info, step.page);
     } catch {
       /* a failed page does not end the list */
     } finally {
-      this.loadingNext = false;
+      this.list.applyMore(step, reply);
+      // An empty later page is the end of the list.
+      if (this.list.show_no_more) this.list.isShowload = false;
       done();
     }
   }

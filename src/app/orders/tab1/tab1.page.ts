@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
-import { wireValue } from '../order-card';
+import { wireValue } from '../../model/wire';
 import { CountInfo, LineOrder, OrdersApi } from '../orders.api';
 import type { PointMark } from './order-chart';
 

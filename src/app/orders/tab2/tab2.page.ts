@@ -10,7 +10,7 @@ import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { awaitsStore, cateTag, isRowClock, stateLabel } from '../order-card';
-import { PagedList } from '../order-paging';
+import { PagedList } from '../../commonservice/paged-list';
 import { holdOver } from '../order-rules';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
 

@@ -1,5 +1,5 @@
 import { ApiResult } from '../model/api-result';
-import { PagedList } from './order-paging';
+import { PagedList } from './paged-list';
 
 const page = (n: number, size = 2): ApiResult<number[]> => ({ code: 200, data: Array.from({ length: size }, (_, k) => n * 10 + k) });
 const first = (pages: number | string, size = 2): ApiResult<number[]> => ({ ...page(1, size), page: pages });

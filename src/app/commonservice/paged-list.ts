@@ -1,5 +1,5 @@
 import { ApiResult, isOk, rows } from '../model/api-result';
-import { wireCount } from './order-card';
+import { wireCount } from '../model/wire';
 
 /** A next-page request: the reload it belongs to and the page it asks for. */
 export interface NextPage {
@@ -33,11 +33,12 @@ export class PagedList<T> {
   private moreTicket: number | null = null;
 
   /**
-   * Starts a first-page load: rows emptied, counter back to 1, end mark off,
-   * load-more on. `fresh` also turns the placeholder on and the page count to 0.
+   * Starts a first-page load: rows emptied (unless `keepRows`: they stay until the
+   * reply replaces them), counter back to 1, end mark off, load-more on. `fresh`
+   * also turns the placeholder on and the page count to 0.
    */
-  restart(fresh: boolean): number {
-    this.datas = [];
+  restart(fresh: boolean, keepRows = false): number {
+    if (!keepRows) this.datas = [];
     this.i = 1;
     this.show_no_more = false;
     this.isShowload = true;
