@@ -220,10 +220,16 @@ test.describe('orders tab: paging', () => {
           return cards(page).count();
         })
         .toBe(n);
-    const reachEnd = async () => {
-      await scrollToEnd(page, 'app-tab2');
-      await page.clock.runFor(20);
-    };
+    // A scroll that lands while the infinite scroll is still settling is missed: scroll again until it reacts,
+    // by loading or by showing the end of the list.
+    const reachEnd = () =>
+      expect
+        .poll(async () => {
+          await scrollToEnd(page, 'app-tab2');
+          await page.clock.runFor(20);
+          return (await page.getByText('正在努力加载...').isVisible()) || (await noMore(page).count()) > 0;
+        })
+        .toBe(true);
 
     // 待接单 has 23 orders: pages 2 and 3, each 1000 ms after the reach.
     for (const [n, count] of [
