@@ -26,9 +26,10 @@ const MIME = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
-function freshState() {
-  const state = { codes: {}, seq: 1000 };
-  for (const a of areas) a.seed?.(state);
+/** The seeded data; `options` ask for larger lists (see each area's seed), e.g. { orders: { waiting: 500 }, pageSize: 20 }. */
+function freshState(options = {}) {
+  const state = { codes: {}, seq: 1000, pageSize: Number(options.pageSize) || 10 };
+  for (const a of areas) a.seed?.(state, options);
   return state;
 }
 
@@ -139,7 +140,8 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
     const input = body.length ? JSON.parse(body.toString('utf8')) : {};
     switch (name) {
       case 'reset':
-        state = freshState();
+        // { seed: { ...options } } seeds larger lists for the benchmark; a plain reset gives the usual data.
+        state = freshState(input.seed ?? {});
         log = [];
         scripts = [];
         return json(res, 200, { ok: true });
