@@ -3,6 +3,8 @@
 //
 //   BENCH_SKIP_BUILD=1  reuse the last production build in www/
 //   CHROMIUM_PATH=...   the Chromium to drive (else `chromium` or `chromium-browser` on PATH)
+//   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits
+//   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit
 //
 // Figures come from here, never from a timed test. A new long list is one row of LISTS below.
 import { execSync, spawnSync } from 'node:child_process';
@@ -61,6 +63,8 @@ const AUDITS = [
   { name: 'orders tab', path: '/tabs/tab2', signedIn: true },
 ];
 
+const CATEGORY_NAMES = { performance: 'perf', accessibility: 'a11y', 'best-practices': 'bp', seo: 'seo' };
+
 const SESSION = {
   userToken: 'tok-main-0001',
   store_id: 1,
@@ -113,6 +117,17 @@ function firstDownload() {
   for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g)) files.add(m[1]);
+  // Chunks that the entry scripts import statically load before the first screen too (not import()).
+  const queue = [...files].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const text = readFileSync(join(BUILD_DIR, queue.pop()), 'utf8');
+    for (const m of text.matchAll(/(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      if (!files.has(m[1])) {
+        files.add(m[1]);
+        queue.push(m[1]);
+      }
+    }
+  }
   let raw = 0;
   let gzip = 0;
   let scriptsAndStyles = 0;
@@ -199,21 +214,27 @@ function pageProbe() {
 async function seedSession(page, origin) {
   await page.goto(`${origin}/__standin/blank`);
   await page.evaluate(async (record) => {
+    // Opens the device database at whatever version it has, adding the key-value store when it lacks one.
+    const open = (version) =>
+      new Promise((resolve, reject) => {
+        const req = version ? indexedDB.open('brelkstoredb', version) : indexedDB.open('brelkstoredb');
+        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => resolve(req.result);
+      });
+    let db = await open();
+    if (!db.objectStoreNames.contains('_ionickv')) {
+      const next = db.version + 1;
+      db.close();
+      db = await open(next);
+    }
     await new Promise((resolve, reject) => {
-      const req = indexedDB.open('brelkstoredb', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-      req.onerror = () => reject(req.error);
-      req.onsuccess = () => {
-        const db = req.result;
-        const tx = db.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put(JSON.stringify(record), 'BRELKSTORE_USER_INFO');
-        tx.oncomplete = () => {
-          db.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
+      const tx = db.transaction('_ionickv', 'readwrite');
+      tx.objectStore('_ionickv').put(JSON.stringify(record), 'BRELKSTORE_USER_INFO');
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
     });
+    db.close();
   }, SESSION);
 }
 
@@ -378,14 +399,22 @@ async function audits(chromePath, origin) {
       const scores = ['performance', 'accessibility', 'best-practices', 'seo'].map((c) =>
         Math.round((lhr.categories[c]?.score ?? 0) * 100),
       );
-      const failed = new Set();
-      for (const c of Object.values(lhr.categories))
-        for (const ref of c.auditRefs) {
-          const audit = lhr.audits[ref.id];
-          const scored = ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode);
-          if (scored && audit.score !== null && audit.score < 0.9) failed.add(ref.id);
-        }
-      out.push({ ...a, scores, failed: [...failed] });
+      // Failed audits by category: scored audits below 0.9 (binary ones fail at 0).
+      const failed = [];
+      for (const [key, c] of Object.entries(lhr.categories)) {
+        const ids = c.auditRefs
+          .map((ref) => lhr.audits[ref.id])
+          .filter(
+            (audit) => ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode) && audit.score !== null && audit.score < 0.9,
+          )
+          .map((audit) => audit.id);
+        if (ids.length) failed.push(`${CATEGORY_NAMES[key] ?? key}: ${[...new Set(ids)].join(', ')}`);
+        if (key === 'accessibility' && process.env.BENCH_DETAILS)
+          for (const id of ids)
+            for (const item of lhr.audits[id].details?.items ?? [])
+              console.error(`[bench] ${a.name} ${id}: ${item.node?.selector ?? ''} ${item.node?.explanation ?? ''}`);
+      }
+      out.push({ ...a, scores, failed });
     }
     await cdpBrowser.close();
   } finally {
@@ -402,6 +431,8 @@ if (!chromePath) {
   process.exit(1);
 }
 const load = loadavg()[0].toFixed(1);
+const only = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
+const wants = (group) => !only || only.includes(group);
 build();
 const size = firstDownload();
 
@@ -412,16 +443,23 @@ servingCopy(origin);
 
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
 const rows = [];
-const row = (measure, value, goal = '') => rows.push([measure, value, goal]);
+const row = (measure, value, goal = '') => {
+  rows.push([measure, value, goal]);
+  console.error(`[bench] ${measure}: ${value}`);
+};
 try {
-  row('first download, raw (index.html, scripts, styles)', kB(size.raw), size.budget);
-  row('first download, gzip -9', kB(size.gzip), 'about 165 kB for a bare app');
-  row(`cold start to the sign-in screen, median of ${RUNS}`, ms(await coldStart(browser, origin)));
-  const tabs = await tabSwitches(browser, origin);
-  row('tab switch, tap to content, first visit (median)', ms(tabs.first), '< 100 ms');
-  row('tab switch, tap to content, return (median)', ms(tabs.again), '< 100 ms');
-  row(`"立即接单" tap to the confirmation, median of ${RUNS}`, ms(await confirmation(browser, origin)), '< 100 ms');
-  for (const list of LISTS) {
+  if (wants('size')) {
+    row('first download, raw (index.html, scripts, styles)', kB(size.raw), size.budget);
+    row('first download, gzip -9', kB(size.gzip), 'about 165 kB for a bare app');
+  }
+  if (wants('start')) row(`cold start to the sign-in screen, median of ${RUNS}`, ms(await coldStart(browser, origin)));
+  if (wants('taps')) {
+    const tabs = await tabSwitches(browser, origin);
+    row('tab switch, tap to content, first visit (median)', ms(tabs.first), '< 100 ms');
+    row('tab switch, tap to content, return (median)', ms(tabs.again), '< 100 ms');
+    row(`"立即接单" tap to the confirmation, median of ${RUNS}`, ms(await confirmation(browser, origin)), '< 100 ms');
+  }
+  for (const list of wants('lists') ? LISTS : []) {
     const r = await scrollList(browser, origin, list);
     const label = `${list.name}, scrolled through ${list.rows} rows (${r.reached} shown)`;
     row(`${label}: longest task`, ms(r.longest), '≤ 50 ms');
@@ -433,14 +471,18 @@ try {
       'linear in rows',
     );
   }
+} catch (err) {
+  row('a measure', `failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
 } finally {
   await browser.close();
 }
 try {
-  for (const a of await audits(chromePath, origin)) {
+  for (const a of wants('audits') ? await audits(chromePath, origin) : []) {
     row(`Lighthouse mobile, ${a.name}: perf / a11y / best practices / SEO`, a.scores.join(' / '), 'a11y ≥ 95');
-    row(`Lighthouse mobile, ${a.name}: failed audits`, a.failed.join(', ') || 'none');
+    row(`Lighthouse mobile, ${a.name}: failed audits`, a.failed.join('; ') || 'none');
   }
+} catch (err) {
+  row('Lighthouse mobile', `failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
 } finally {
   await standIn.close();
 }

@@ -41,3 +41,65 @@ export function isRowClock(cate: unknown): boolean {
 export function awaitsStore(row: OrderFlags): boolean {
   return wireValue(row.pay_status) === 1 && wireValue(row.refund_status) === 0 && wireValue(row.receive_status) === 0;
 }
+
+/** A value the card shows as it comes: text or a finite number; '' for anything else (missing, null, a record). */
+export function shownText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** A record field of the row, or an empty record when the row carries something else there. */
+function record(v: unknown): Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+/** Everything one card shows and acts on, worked out once when its page arrives. */
+export interface OrderCard {
+  /** The order's id as the server sent it (passed on unchanged). */
+  id: string | number;
+  order_no: string;
+  create_time: unknown;
+  rowClock: boolean;
+  /** The technician's head picture, or '' for none. */
+  headImg: string;
+  nickname: string;
+  state: StateLabel;
+  tag: string;
+  /** The item's main picture, or '' for none. */
+  itemImg: string;
+  itemName: string;
+  unitPrice: string;
+  amount: string;
+  time: string;
+  num: string;
+  coupon: string;
+  pay: string;
+  /** Receiving and cancelling are offered (in the lists that show buttons). */
+  awaits: boolean;
+}
+
+/** The card of one order-list row. */
+export function orderCard(row: OrderFlags & Record<string, unknown>): OrderCard {
+  const tech = record(row['service_info']);
+  const item = record(row['item_info']);
+  const id = row['id'];
+  return {
+    id: typeof id === 'number' ? id : shownText(id),
+    order_no: shownText(row['order_no']),
+    create_time: row['create_time'],
+    rowClock: isRowClock(row['order_cate']),
+    headImg: shownText(tech['service_use_img']),
+    nickname: shownText(tech['service_user_nickname']),
+    state: stateLabel(row),
+    tag: cateTag(row['order_cate']),
+    itemImg: shownText(item['service_item_main_img']),
+    itemName: shownText(item['service_item_name']),
+    unitPrice: shownText(item['service_item_price']),
+    amount: shownText(row['amount']),
+    time: shownText(row['create_time']),
+    num: shownText(row['num']),
+    coupon: shownText(row['coupon_sum']),
+    pay: shownText(row['pay_amount']),
+    awaits: awaitsStore(row),
+  };
+}

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
@@ -6,13 +6,18 @@ import { PopoverService, isConfirmed } from '../../commonservice/popover.service
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { ApiResult } from '../../model/api-result';
+import { ApiResult, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
-import { awaitsStore, cateTag, isRowClock, stateLabel } from '../order-card';
+import { OrderCard, orderCard } from '../order-card';
 import { PagedList } from '../../commonservice/paged-list';
 import { holdOver } from '../order-rules';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
+
+/** A list reply with each row turned into its card. */
+function cards(reply: ApiResult<OrderListItem[]>): ApiResult<OrderCard[]> {
+  return { ...reply, data: rows(reply).map(orderCard) };
+}
 
 interface CompletableEvent {
   target: { complete(): void } | null;
@@ -20,12 +25,17 @@ interface CompletableEvent {
 
 type Id = string | number;
 
-/** The orders tab: four paged lists by state, receiving and cancelling from the cards. */
+/**
+ * The orders tab: four paged lists by state, receiving and cancelling from the cards.
+ * Each row becomes its card once, when its page arrives; the view is checked only when
+ * its state changes (every change after an await or a timer calls `changed()`).
+ */
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page implements OnDestroy {
   private api = inject(OrdersApi);
@@ -33,6 +43,7 @@ export class Tab2Page implements OnDestroy {
   private nav = inject(NavController);
   private popover = inject(PopoverService);
   private toast = inject(ToastService);
+  private cdr = inject(ChangeDetectorRef);
 
   /** The segment bar, left to right. */
   readonly segments: { value: OrderStatusFilter; text: string }[] = [
@@ -47,7 +58,7 @@ export class Tab2Page implements OnDestroy {
   user_token = '';
   store_id: Id = '';
   /** One list per status filter, each with its own paging. */
-  readonly lists: Record<OrderStatusFilter, PagedList<OrderListItem>> = {
+  readonly lists: Record<OrderStatusFilter, PagedList<OrderCard>> = {
     0: new PagedList(),
     1: new PagedList(),
     2: new PagedList(),
@@ -60,10 +71,6 @@ export class Tab2Page implements OnDestroy {
     2: (e) => this.loadData3(e),
     3: (e) => this.loadData4(e),
   };
-
-  readonly stateLabel = stateLabel;
-  readonly cateTag = cateTag;
-  readonly isRowClock = isRowClock;
 
   private info: StoreUserInfo | null = null;
   /** A receive or cancel is being confirmed or sent: the buttons do nothing meanwhile. */
@@ -88,6 +95,7 @@ export class Tab2Page implements OnDestroy {
     this.user_token = info.userToken;
     this.store_id = info.store_id;
     this.getAllOrderList();
+    this.changed();
   }
 
   /** Reloads the list of orders to receive, whichever list is on screen. */
@@ -95,6 +103,7 @@ export class Tab2Page implements OnDestroy {
     const ticket = this.lists[1].restart(true);
     void this.loadFirst(1, ticket).then((result) => {
       if (result === 'failed') this.isshow = 1;
+      this.changed();
     });
   }
 
@@ -102,7 +111,7 @@ export class Tab2Page implements OnDestroy {
   getOrder(value: OrderStatusFilter): void {
     this.isshow = value;
     const ticket = this.lists[value].restart(false);
-    void this.loadFirst(value, ticket);
+    void this.loadFirst(value, ticket).then(() => this.changed());
   }
 
   private async loadFirst(filter: OrderStatusFilter, ticket: number): Promise<'applied' | 'failed' | 'stale' | 'none'> {
@@ -113,7 +122,7 @@ export class Tab2Page implements OnDestroy {
     } catch {
       return 'none';
     }
-    return this.lists[filter].applyFirst(ticket, reply);
+    return this.lists[filter].applyFirst(ticket, cards(reply));
   }
 
   loadData1(event: CompletableEvent): void {
@@ -137,20 +146,22 @@ export class Tab2Page implements OnDestroy {
     const step = list.nextPage();
     if (!step) {
       event.target?.complete();
+      this.changed();
       return;
     }
     await this.delay(1000);
-    let reply: ApiResult<OrderListItem[]> | null = null;
+    let reply: ApiResult<OrderCard[]> | null = null;
     // A reload during the wait makes this page someone else's: nothing is sent.
     if (this.info && list.isCurrent(step.ticket) && !this.destroyed) {
       try {
-        reply = await this.api.orderList(this.info, filter, step.page);
+        reply = cards(await this.api.orderList(this.info, filter, step.page));
       } catch {
         reply = null;
       }
     }
     list.applyMore(step, reply);
     event.target?.complete();
+    this.changed();
   }
 
   doRefresh(event: CompletableEvent): void {
@@ -158,6 +169,7 @@ export class Tab2Page implements OnDestroy {
       setTimeout(() => {
         this.getOrder(this.isshow);
         event.target?.complete();
+        this.changed();
       }, 2000),
     );
   }
@@ -168,11 +180,6 @@ export class Tab2Page implements OnDestroy {
 
   godetail(order_no: string, id: Id): void {
     void this.nav.navigateRoot('orderdetail', { queryParams: { order_no, order_id: id } });
-  }
-
-  /** The card offers receiving and cancelling. */
-  showsButtons(row: OrderListItem): boolean {
-    return (this.isshow === 1 || this.isshow === 0) && awaitsStore(row);
   }
 
   setOrderStatus(id: Id, create_time: unknown): Promise<void> {
@@ -220,6 +227,11 @@ export class Tab2Page implements OnDestroy {
     const outcome = actionOutcome(action, reply);
     if (outcome.text) this.showToast('middle', outcome.text);
     if (outcome.reload) this.getAllOrderList();
+  }
+
+  /** Marks the view for checking after a change that no template event brought. */
+  private changed(): void {
+    if (!this.destroyed) this.cdr.markForCheck();
   }
 
   private delay(ms: number): Promise<void> {
