@@ -343,22 +343,26 @@ async function scrollList(browser, origin, list) {
   const rowsBefore = await page.locator(list.row).count();
   await throttle(CPU_RATE);
   await page.evaluate(() => (window.__bench.longtasks.length = 0));
-  // Scroll down in steps as a thumb would; at the end, the infinite scroll fetches the next page.
-  const reached = await page.evaluate(
-    async ({ content, row, rows }) => {
+  // Scroll down by wheel steps through the browser's input path, as a thumb would: no script of
+  // ours forces a layout inside the measured tasks. At the end the infinite scroll asks for more.
+  const box = await page.locator(list.content).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () =>
+    page.evaluate(async ({ content, row, rows }) => {
       const scroller = await document.querySelector(content).getScrollElement();
-      const started = performance.now();
-      while (performance.now() - started < 240_000) {
-        const count = document.querySelectorAll(row).length;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        if (count >= rows && atEnd) return count;
-        scroller.scrollBy(0, 300);
-        await new Promise((r) => setTimeout(r, 50));
-      }
-      return document.querySelectorAll(row).length;
-    },
-    { content: list.content, row: list.row, rows: list.rows },
-  );
+      const count = document.querySelectorAll(row).length;
+      return { count, done: count >= rows && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 };
+    }, list);
+  const started = Date.now();
+  let state = await atEnd();
+  while (!state.done && Date.now() - started < 240_000) {
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    state = await atEnd();
+  }
+  const reached = state.count;
   await page.waitForTimeout(1500);
   const tasks = await page.evaluate(() => window.__bench.longtasks);
   await throttle(1);
