@@ -11,8 +11,11 @@ import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { OrderCard, orderCard } from '../order-card';
 import { PagedList } from '../../commonservice/paged-list';
+import { RowFeed } from '../../commonservice/row-feed';
 import { holdOver } from '../order-rules';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
+
+const FILTERS: OrderStatusFilter[] = [0, 1, 2, 3];
 
 /** A list reply with each row turned into its card. */
 function cards(reply: ApiResult<OrderListItem[]>): ApiResult<OrderCard[]> {
@@ -27,8 +30,9 @@ type Id = string | number;
 
 /**
  * The orders tab: four paged lists by state, receiving and cancelling from the cards.
- * Each row becomes its card once, when its page arrives; the view is checked only when
- * its state changes (every change after an await or a timer calls `changed()`).
+ * Each row becomes its card once, when its page arrives; a new page is drawn a few cards
+ * per frame; the view is checked only when its state changes (every change of the lists
+ * and every change after an await or a timer goes through `changed()`).
  */
 @Component({
   selector: 'app-tab2',
@@ -64,6 +68,13 @@ export class Tab2Page implements OnDestroy {
     2: new PagedList(),
     3: new PagedList(),
   };
+  /** The cards each list draws: its rows, a new page a few cards per frame. */
+  readonly feeds: Record<OrderStatusFilter, RowFeed<OrderCard>> = {
+    0: new RowFeed(() => this.changed(false)),
+    1: new RowFeed(() => this.changed(false)),
+    2: new RowFeed(() => this.changed(false)),
+    3: new RowFeed(() => this.changed(false)),
+  };
   /** The load-more handler of each list. */
   readonly loaders: Record<OrderStatusFilter, (event: CompletableEvent) => void> = {
     0: (e) => this.loadData1(e),
@@ -85,6 +96,7 @@ export class Tab2Page implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    for (const f of FILTERS) this.feeds[f].stop();
     this.timers.forEach(clearTimeout);
   }
 
@@ -95,12 +107,12 @@ export class Tab2Page implements OnDestroy {
     this.user_token = info.userToken;
     this.store_id = info.store_id;
     this.getAllOrderList();
-    this.changed();
   }
 
   /** Reloads the list of orders to receive, whichever list is on screen. */
   getAllOrderList(): void {
     const ticket = this.lists[1].restart(true);
+    this.changed();
     void this.loadFirst(1, ticket).then((result) => {
       if (result === 'failed') this.isshow = 1;
       this.changed();
@@ -111,6 +123,7 @@ export class Tab2Page implements OnDestroy {
   getOrder(value: OrderStatusFilter): void {
     this.isshow = value;
     const ticket = this.lists[value].restart(false);
+    this.changed();
     void this.loadFirst(value, ticket).then(() => this.changed());
   }
 
@@ -229,9 +242,11 @@ export class Tab2Page implements OnDestroy {
     if (outcome.reload) this.getAllOrderList();
   }
 
-  /** Marks the view for checking after a change that no template event brought. */
-  private changed(): void {
-    if (!this.destroyed) this.cdr.markForCheck();
+  /** Brings the drawn cards up to the lists and marks the view for checking. */
+  private changed(follow = true): void {
+    if (this.destroyed) return;
+    if (follow) for (const f of FILTERS) this.feeds[f].follow(this.lists[f].datas);
+    this.cdr.markForCheck();
   }
 
   private delay(ms: number): Promise<void> {
