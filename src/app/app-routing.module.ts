@@ -16,16 +16,31 @@ const routes: Routes = [
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'orderdetail', loadChildren: () => import('./orders/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule) },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
+  {
+    path: 'statisticlist',
+    loadChildren: () => import('./finance/statisticlist/statisticlist.module').then((m) => m.StatisticlistPageModule),
+  },
+  { path: 'financelog', loadChildren: () => import('./finance/financelog/financelog.module').then((m) => m.FinancelogPageModule) },
+  { path: 'withdraw', loadChildren: () => import('./finance/withdraw/withdraw.module').then((m) => m.WithdrawPageModule) },
+  { path: 'alipay', loadChildren: () => import('./finance/alipay/alipay.module').then((m) => m.AlipayPageModule) },
+  { path: 'banklist', loadChildren: () => import('./finance/banklist/banklist.module').then((m) => m.BanklistPageModule) },
+  { path: 'addbank', loadChildren: () => import('./finance/addbank/addbank.module').then((m) => m.AddbankPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
+  {
+    path: 'incomestatistic',
+    loadChildren: () => import('./finance/incomestatistic/incomestatistic.module').then((m) => m.IncomestatisticPageModule),
+  },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),
   },
   { path: 'addblack', loadChildren: () => import('./orders/addblack/addblack.module').then((m) => m.AddblackPageModule) },
+  { path: 'shareincome', loadChildren: () => import('./finance/shareincome/shareincome.module').then((m) => m.ShareincomePageModule) },
   {
     path: 'publicbrowser',
     loadChildren: () => import('./account/publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule),
   },
+  { path: 'incomesearch', loadChildren: () => import('./finance/incomesearch/incomesearch.module').then((m) => m.IncomesearchPageModule) },
 ];
 
 @NgModule({

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { ArtstatusComponent } from './artstatus/artstatus.component';
+import { CheckphonecodeComponent } from './checkphonecode/checkphonecode.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
@@ -16,6 +17,7 @@ const COMPONENTS = [
   JoinblackComponent,
   ChosebankComponent,
   StaffrealnamereasonComponent,
+  CheckphonecodeComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */
