@@ -64,3 +64,16 @@ export async function tapOutside(page: Page) {
 export function here(page: Page): string {
   return new URL(page.url()).pathname;
 }
+
+/** Picks one option per column in the open wheel picker and confirms. */
+export async function pick(page: Page, texts: string[]) {
+  const sheet = page.locator('app-picker-sheet');
+  await expect(sheet.locator('ion-picker-column')).toHaveCount(texts.length);
+  await sheet.evaluate((el, values) => {
+    el.querySelectorAll('ion-picker-column').forEach((col, i) => {
+      col.dispatchEvent(new CustomEvent('ionChange', { detail: { value: values[i] }, bubbles: true }));
+    });
+  }, texts);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
