@@ -55,7 +55,10 @@ export function codePopover(page: Page): Locator {
 export async function tapOutside(page: Page) {
   // A tap during the popover's entrance is ignored by the framework: tap again until it closes.
   await expect(async () => {
-    await page.locator('ion-popover ion-backdrop').last().click({ position: { x: 10, y: 10 }, force: true, timeout: 1000 });
+    await page
+      .locator('ion-popover ion-backdrop')
+      .last()
+      .click({ position: { x: 10, y: 10 }, force: true, timeout: 1000 });
     await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 500 });
   }).toPass({ timeout: 7000 });
 }

@@ -61,7 +61,9 @@ test.describe('income search', () => {
     await expectToast(page, '开始时间不能晚于结束时间');
     await pickDates(page, ['2026年', '12月', '01日'], ['2026年', '12月', '01日']);
     await search(page).click();
-    await expect.poll(async () => (await standIn.calls('count/count_report')).map((e) => e.path)).toEqual([`${BASE}/2026-12-01/2026-12-01/1/20`]);
+    await expect
+      .poll(async () => (await standIn.calls('count/count_report')).map((e) => e.path))
+      .toEqual([`${BASE}/2026-12-01/2026-12-01/1/20`]);
   });
 
   test('a search without data (204) keeps the previous results; money with two places', async ({ page, standIn }) => {
@@ -97,7 +99,11 @@ test.describe('income search', () => {
   test('only the reply to the latest search is applied', async ({ page, standIn }) => {
     await openSearch(page);
     await pickDates(page, ['2026年', '12月', '01日'], ['2026年', '12月', '05日']);
-    await standIn.script({ path: `${BASE}/2026-12-01/2026-12-05`, delay: 1200, body: { code: 200, data: { count: 9, amount: '9', report: [] } } });
+    await standIn.script({
+      path: `${BASE}/2026-12-01/2026-12-05`,
+      delay: 1200,
+      body: { code: 200, data: { count: 9, amount: '9', report: [] } },
+    });
     await search(page).click();
     await end(page).click();
     await pick(page, ['2026年', '12月', '06日']);

@@ -46,7 +46,13 @@ test.describe('income reports', () => {
       noMore: false,
     },
     { tab: '年报', type: '4', rows: [{ create_time: '2026-11', count: 41, pay_amount: 5230 }], line: '2026-1141单5230.00', noMore: true },
-    { tab: '日报', type: '1', rows: [{ create_time: '2026-12-28 10:00:00', order_no: 'BK1', pay_amount: '99' }], line: '2026-12-28 10:00:00BK199.00', noMore: false },
+    {
+      tab: '日报',
+      type: '1',
+      rows: [{ create_time: '2026-12-28 10:00:00', order_no: 'BK1', pay_amount: '99' }],
+      line: '2026-12-28 10:00:00BK199.00',
+      noMore: false,
+    },
   ];
   for (const c of choices) {
     test(`${c.tab} asks for type ${c.type} and shows its rows`, async ({ page, standIn }) => {
@@ -108,7 +114,10 @@ test.describe('income reports', () => {
     await expect(tab(page, '日报')).toHaveClass(/on/);
   });
 
-  test('204 shows an empty report without 暂无数据; a failed reload shows 暂无数据 beneath the rows it holds', async ({ page, standIn }) => {
+  test('204 shows an empty report without 暂无数据; a failed reload shows 暂无数据 beneath the rows it holds', async ({
+    page,
+    standIn,
+  }) => {
     await openSignedIn(page, '/incomestatistic');
     await expect(lines(page)).toHaveCount(8);
     await standIn.script({ path: typePath('3'), body: { code: 204, message: '暂无数据', data: '' } });

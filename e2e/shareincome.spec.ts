@@ -27,7 +27,12 @@ test.describe('distribution income', () => {
   });
 
   const replies: { name: string; body: unknown; text: string; qr: boolean }[] = [
-    { name: 'one decimal place', body: { code: 200, data: { amount: '12.5', store: { plat_wechat_url: '/img/static/q.png' } } }, text: '12.50', qr: true },
+    {
+      name: 'one decimal place',
+      body: { code: 200, data: { amount: '12.5', store: { plat_wechat_url: '/img/static/q.png' } } },
+      text: '12.50',
+      qr: true,
+    },
     { name: 'no store record', body: { code: 200, data: { amount: 3 } }, text: '3.00', qr: false },
     { name: 'a refusal', body: { code: 400, message: 'x', data: { amount: '99' } }, text: '0.00', qr: false },
     { name: 'data null', body: { code: 200, data: null }, text: '0.00', qr: false },

@@ -59,7 +59,12 @@ test.describe('finance tab', () => {
       balance: '0.00',
       rows: [['', '', '0.00']],
     },
-    { name: 'a refusal', body: { code: 400, message: '失败', data: [{ add_time: 'x', all_sum: '9' }], last_amount: '9' }, balance: '0.00', rows: [] },
+    {
+      name: 'a refusal',
+      body: { code: 400, message: '失败', data: [{ add_time: 'x', all_sum: '9' }], last_amount: '9' },
+      balance: '0.00',
+      rows: [],
+    },
   ];
   for (const c of replies) {
     test(`a reply with ${c.name}`, async ({ page, standIn }) => {

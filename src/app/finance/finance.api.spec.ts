@@ -37,7 +37,12 @@ describe('money calls', () => {
       `${stamp}&userToken=tok%2F1&manager_id=4&amount=150.5&type=1&storeid=9&withdraw_account=a%26b%40x.com`,
     ],
     ['year report', (f) => f.countReport(info, 4), `count/count_report/${ph}/${ph}/tok%2F1/9/4`, null],
-    ['search', (f) => f.countSearch(info, '2026-01-01', '2026-12-31', 1), `count/count_report/${ph}/${ph}/tok%2F1/9/3/2026-01-01/2026-12-31/1/20`, null],
+    [
+      'search',
+      (f) => f.countSearch(info, '2026-01-01', '2026-12-31', 1),
+      `count/count_report/${ph}/${ph}/tok%2F1/9/3/2026-01-01/2026-12-31/1/20`,
+      null,
+    ],
     ['distribution', (f) => f.storeDistribution(info), `store/store_distribution/${ph}/${ph}/tok%2F1/9`, null],
     ['code request', (_f, c) => c.sendCode('13800000000'), 'code/getcode', `${stamp}&phone=13800000000`],
     [
@@ -46,7 +51,12 @@ describe('money calls', () => {
       'finan/bind_pay',
       `${stamp}&storeid=9&cate=1&accountno=me%40x.com&accountname=%E7%8E%8B%20%E4%BA%94&userToken=tok%2F1&code=1234`,
     ],
-    ['unbinding', (_f, c) => c.delPay(info, 'me@x.com', ''), 'finan/del_pay', `${stamp}&storeid=9&accountno=me%40x.com&userToken=tok%2F1&code=`],
+    [
+      'unbinding',
+      (_f, c) => c.delPay(info, 'me@x.com', ''),
+      'finan/del_pay',
+      `${stamp}&storeid=9&accountno=me%40x.com&userToken=tok%2F1&code=`,
+    ],
   ])('%s', async (_name, call, path, body) => {
     const reply = call(TestBed.inject(FinanceApi), TestBed.inject(CommoncompApi));
     const req = http.expectOne(base + path);

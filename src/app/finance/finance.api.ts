@@ -3,15 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
-import {
-  CountReport,
-  CountReportType,
-  DistributionInfo,
-  FinanListKind,
-  FinanRecord,
-  PayAccount,
-  WithdrawAmount,
-} from './finance.types';
+import { CountReport, CountReportType, DistributionInfo, FinanListKind, FinanRecord, PayAccount, WithdrawAmount } from './finance.types';
 
 /** The page size of the income search. */
 export const SEARCH_PAGE_SIZE = 20;

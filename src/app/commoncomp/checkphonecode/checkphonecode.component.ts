@@ -104,9 +104,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
     if (this.sending || !info || account === '') return;
     this.sending = true;
     try {
-      const r = this.binding
-        ? await this.bindalipay(info, account)
-        : await this.realsealipay(info, account);
+      const r = this.binding ? await this.bindalipay(info, account) : await this.realsealipay(info, account);
       if (this.closed) return;
       if (isOk(r)) {
         this.showToast('middle', this.messageOf(r));
