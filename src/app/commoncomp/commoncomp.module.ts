@@ -7,6 +7,7 @@ import { CheckphonecodeComponent } from './checkphonecode/checkphonecode.compone
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
+import { ImgcropComponent } from './imgcrop/imgcrop.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
@@ -17,6 +18,7 @@ const COMPONENTS = [
   JoinblackComponent,
   ChosebankComponent,
   StaffrealnamereasonComponent,
+  ImgcropComponent,
   CheckphonecodeComponent,
 ];
 
