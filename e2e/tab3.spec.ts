@@ -139,3 +139,33 @@ test.describe('finance tab', () => {
     expect(await standIn.calls('finan/finan_list')).toHaveLength(1);
   });
 });
+
+test.describe('money pages', () => {
+  const styles: [string, string, string | null][] = [
+    ['/tabs/tab3', 'app-tab3', 'light'],
+    ['/withdraw', 'app-withdraw', 'dark'],
+    ['/alipay', 'app-alipay', 'dark'],
+    ['/financelog', 'app-financelog', 'dark'],
+    ['/incomestatistic', 'app-incomestatistic', 'dark'],
+    ['/incomesearch', 'app-incomesearch', 'dark'],
+    ['/statisticlist', 'app-statisticlist', 'dark'],
+    ['/banklist', 'app-banklist', 'dark'],
+    ['/addbank', 'app-addbank', 'dark'],
+    ['/shareincome', 'app-shareincome', null],
+  ];
+  test('each page sets its own status-bar style when it is created', async ({ page }) => {
+    for (const [path, host, style] of styles) {
+      await openSignedIn(page, path);
+      await expect(page.locator(host)).toBeAttached();
+      await page.waitForTimeout(150);
+      const bar = await page.evaluate(() => (window as unknown as { __native: { statusBar: string[] } }).__native.statusBar);
+      // A page that sets nothing leaves the root component's light content.
+      if (style) expect(bar.slice(-2), path).toEqual(['overlay', style]);
+      else
+        expect(
+          bar.filter((s) => s === 'dark'),
+          path,
+        ).toEqual([]);
+    }
+  });
+});
