@@ -15,4 +15,6 @@ export const environment: Settings = {
   versionText: '0.0.2',
   tokenPrefix: 'bkst',
   placeholder: '326',
+  // The stand-in serves no map script: the check-in page shows no map here.
+  webMapScript: '',
 };

@@ -13,4 +13,5 @@ export const environment: Settings = {
   versionText: '0.0.2',
   tokenPrefix: 'bkst',
   placeholder: '326',
+  webMapScript: 'https://webmap.example.com/api?v=3.0&ak=',
 };

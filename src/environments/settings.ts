@@ -22,4 +22,6 @@ export interface Settings {
   tokenPrefix: string;
   /** The three-digit placeholder of GET paths and of some token fields. */
   placeholder: string;
+  /** HTTPS address of the web map's script, loaded on first use; the empty text for no map. */
+  webMapScript: string;
 }
