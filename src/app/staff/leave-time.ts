@@ -75,7 +75,7 @@ export function leaveProblem(type: LeaveType, start: LocalDateTime | null, end: 
   return null;
 }
 
-/** The wheel's columns: the next 31 days from today, the hours and the two half hours. */
+/** The wheel's columns: 28 days from today (a span whose day numbers never repeat), the hours and the two half hours. */
 export interface WheelColumns {
   days: { text: string; year: number; month: number; day: number }[];
   hours: { text: string; value: number }[];
@@ -83,7 +83,7 @@ export interface WheelColumns {
 }
 
 export function wheelColumns(today: Date): WheelColumns {
-  const days = Array.from({ length: 31 }, (_, i) => {
+  const days = Array.from({ length: 28 }, (_, i) => {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
     return { text: `${pad(d.getDate())}日`, year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
   });
