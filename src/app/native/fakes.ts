@@ -328,7 +328,7 @@ export class FakeWebMap extends WebMapFacility {
     const map = document.createElement('div');
     map.className = 'fake-map';
     map.style.cssText =
-      'position:absolute;inset:0;background:#e8efe3 repeating-linear-gradient(0deg,transparent 0 39px,#d3dccb 39px 40px),' +
+      'position:absolute;inset:0;background-color:#e8efe3;background-image:repeating-linear-gradient(0deg,transparent 0 39px,#d3dccb 39px 40px),' +
       'repeating-linear-gradient(90deg,transparent 0 39px,#d3dccb 39px 40px);display:flex;align-items:center;justify-content:center';
     const text = document.createElement('span');
     text.className = 'fake-map-label';
