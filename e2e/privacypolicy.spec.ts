@@ -18,12 +18,17 @@ for (const p of PAGES) {
         path: `/staff/${p.action}`,
         body: {
           code: 200,
-          data: { [p.field]: '<b>第一条</b> 用户须知<script>window.__ran = 1</script>\n\n第二条 <img src=x onerror="window.__ran = 2">', [p.other]: '另一个字段' },
+          data: {
+            [p.field]: '<b>第一条</b> 用户须知<script>window.__ran = 1</script>\n\n第二条 <img src=x onerror="window.__ran = 2">',
+            [p.other]: '另一个字段',
+          },
         },
       });
       await page.goto(`/${p.route}`);
       await expect(page.locator(`app-${p.route} ion-title`)).toHaveText(p.title);
-      await expect(text(page)).toHaveText('<b>第一条</b> 用户须知<script>window.__ran = 1</script> 第二条 <img src=x onerror="window.__ran = 2">');
+      await expect(text(page)).toHaveText(
+        '<b>第一条</b> 用户须知<script>window.__ran = 1</script> 第二条 <img src=x onerror="window.__ran = 2">',
+      );
       await expect(text(page).locator('b, script, img')).toHaveCount(0);
       expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
       const [call] = await standIn.calls(p.action);

@@ -25,7 +25,10 @@ async function pick(page: Page, cls: 'start' | 'end' | 'cur', day: string, hour:
   for (const [i, text] of [day, hour, minute].entries()) {
     // A wheel settles after its scroll ends; tap again until the choice stays put.
     await expect(async () => {
-      await cols.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+      await cols
+        .nth(i)
+        .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
+        .click();
       await page.waitForTimeout(400);
       expect(await cols.nth(i).evaluate((c) => (c as unknown as { value: string }).value)).toBe(text);
     }).toPass();
@@ -99,7 +102,10 @@ test.describe('leave request', () => {
     expect(await standIn.calls('servtime/settime')).toEqual([]);
   });
 
-  test('请假 sends its one time in both fields; 销假 sends the pair the page holds; 400 tells of an open leave', async ({ page, standIn }) => {
+  test('请假 sends its one time in both fields; 销假 sends the pair the page holds; 400 tells of an open leave', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await radio(page, '请假').click();
     await expect(page.locator('.row .label')).toHaveText(['时间']);

@@ -51,7 +51,15 @@ test.describe('store licence for technicians', () => {
       body: { code: 200, data: { license_name: '', license_code: null, license_legal_name: { a: 1 }, license_status: 1 } },
     });
     await open(page, { ...WITH_STORE, store_id: '1/../2' });
-    await expect(lines(page)).toHaveText(['企业名称：', '营业执照：', '企业法人：', '注册资金：', '成立日期：', '公司地址：', '经营状态：在营业']);
+    await expect(lines(page)).toHaveText([
+      '企业名称：',
+      '营业执照：',
+      '企业法人：',
+      '注册资金：',
+      '成立日期：',
+      '公司地址：',
+      '经营状态：在营业',
+    ]);
     await expect(picture(page)).toHaveCount(0);
     const [call] = await standIn.calls('shome/storelicense');
     expect(call.rawSegments.slice(-2)).toEqual(['stok-501-zhang', '1%2F..%2F2']);

@@ -22,7 +22,9 @@ describe('technician records', () => {
   });
 
   it('a field the record lacked stays absent, also when the changes hold no value for it', () => {
-    const { head_img_status: _h, instr: _i, ...partial } = FULL;
+    const partial: Record<string, unknown> = { ...FULL };
+    delete partial['head_img_status'];
+    delete partial['instr'];
     const text = rewriteAuth(partial, { store_id: 3, store_name: undefined });
     const out = JSON.parse(text);
     expect('head_img_status' in out).toBe(false);
