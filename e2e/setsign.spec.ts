@@ -123,3 +123,11 @@ test.describe('check-in records', () => {
     });
   }
 });
+
+test('the stand-in development page writes a technician and opens the page asked for', async ({ page }) => {
+  await page.goto('/staff/dev/technician');
+  await page.getByRole('link', { name: '李晓雨（未入驻）→ setsign' }).click();
+  await expect(page.locator('app-setsign ion-title')).toHaveText('签到');
+  await signNow(page).click();
+  await expect(alertBox(page).locator('.alert-message')).toHaveText('您尚未入驻商家，请入驻后签到');
+});

@@ -200,7 +200,8 @@ function devTechnician(ctx) {
         PAGES.map((p) => `<li><a href="?uid=${t.uid}&amp;to=${p}">${t.nick_name}（${t.store_id ? '已入驻' : '未入驻'}）→ ${p}</a></li>`),
       )
       .join('');
-    return ctx.res.end(`<!doctype html><meta charset="utf-8"><title>技师</title><h1>以技师身份打开</h1><ul>${links}</ul>`);
+    ctx.res.end(`<!doctype html><meta charset="utf-8"><title>技师</title><h1>以技师身份打开</h1><ul>${links}</ul>`);
+    return undefined;
   }
   const script = `
     const values = ${JSON.stringify(records(who))};
@@ -213,7 +214,8 @@ function devTechnician(ctx) {
       for (const [k, v] of Object.entries(values)) tx.objectStore('_ionickv').put(v, k);
       tx.oncomplete = () => { db.close(); location.href = '/${to}'; };
     };`;
-  return ctx.res.end(`<!doctype html><meta charset="utf-8"><title>技师</title><p>写入技师记录…</p><script>${script}</script>`);
+  ctx.res.end(`<!doctype html><meta charset="utf-8"><title>技师</title><p>写入技师记录…</p><script>${script}</script>`);
+  return undefined;
 }
 
 export const routes = {
