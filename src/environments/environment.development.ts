@@ -15,6 +15,7 @@ export const environment: Settings = {
   versionText: '0.0.2',
   tokenPrefix: 'bkst',
   placeholder: '326',
+  uploadTime: '10',
   // The stand-in serves no map script: the check-in page shows no map here.
   webMapScript: '',
 };

@@ -13,5 +13,6 @@ export const environment: Settings = {
   versionText: '0.0.2',
   tokenPrefix: 'bkst',
   placeholder: '326',
+  uploadTime: '10',
   webMapScript: 'https://webmap.example.com/api?v=3.0&ak=',
 };

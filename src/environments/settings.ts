@@ -22,6 +22,8 @@ export interface Settings {
   tokenPrefix: string;
   /** The three-digit placeholder of GET paths and of some token fields. */
   placeholder: string;
+  /** The fixed two-digit `time` that the crop popover's picture upload sends. */
+  uploadTime: string;
   /** HTTPS address of the web map's script, loaded on first use; the empty text for no map. */
   webMapScript: string;
 }
