@@ -38,6 +38,8 @@ export interface FakeConfig {
   notifications: 'granted' | 'grant-on-ask' | 'denied';
   latitude: number;
   longitude: number;
+  /** The clipboard refuses every copy. */
+  clipboardFails: boolean;
 }
 
 export interface FakeEntry {
@@ -79,6 +81,7 @@ function phone(): FakePhone {
         notifications: 'granted',
         latitude: 31.23,
         longitude: 121.47,
+        clipboardFails: false,
         ...(window.__nativeConfig ?? {}),
       },
       log: [],
@@ -143,8 +146,9 @@ export class FakeApp extends AppFacility {
 @Injectable()
 export class FakeClipboard extends ClipboardFacility {
   async write(text: string) {
-    phone().clipboard = text;
     record('clipboard.write', text);
+    if (phone().config.clipboardFails) throw new Error('clipboard refused');
+    phone().clipboard = text;
   }
 }
 
