@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,6 +41,7 @@ export class StafflicenseauthPage {
   private toast = inject(ToastService);
   private sheets = inject(ActionSheetController);
   private camera = inject(CameraFacility);
+  private zone = inject(NgZone);
 
   readonly artid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   /** 0 nothing submitted, 1 not passed, 2 passed (tiles locked), 3 awaiting review. */
@@ -89,8 +90,9 @@ export class StafflicenseauthPage {
   async goUpdate(cate: 1 | 2): Promise<void> {
     const sheet = await this.sheets.create({
       buttons: [
-        { text: '拍照', handler: () => void this.openImage(1, cate) },
-        { text: '相册', handler: () => void this.selectImage(1, cate) },
+        // The sheet calls its handlers outside Angular's zone: bring them back so the tiles update.
+        { text: '拍照', handler: () => this.zone.run(() => void this.openImage(1, cate)) },
+        { text: '相册', handler: () => this.zone.run(() => void this.selectImage(1, cate)) },
         { text: '取消', role: 'cancel' },
       ],
     });
