@@ -98,19 +98,21 @@ export class StaffserviceitemlistPage implements OnDestroy {
   async goConfirm(): Promise<void> {
     if (!this.ready || this.saving || !this.info || !this.staffId) return;
     this.saving = true;
+    let saved = false;
     try {
       if (this.more) await this.more;
-      if (!(await this.loadRest())) return this.showToast('middle', '保存失败！');
-      const r = await this.api.setProject(this.info, this.staffId, itemIdText(this.chosen));
-      if (isOk(r)) {
-        void this.nav.navigateRoot('artlist');
-        return;
+      if (await this.loadRest()) {
+        const r = await this.api.setProject(this.info, this.staffId, itemIdText(this.chosen));
+        saved = isOk(r);
       }
-      this.showToast('middle', '保存失败！');
+      if (saved) void this.nav.navigateRoot('artlist');
+      else this.showToast('middle', '保存失败！');
     } catch {
       /* transport failure: nothing changes */
+    } finally {
+      // After a save the page is leaving: the check mark stays off.
+      this.saving = saved;
     }
-    this.saving = false;
   }
 
   goBack(): void {
