@@ -133,8 +133,8 @@ test.describe('technician certificates', () => {
       ['userToken', TOKEN],
     ]);
     expect(sent.parts).toEqual([{ name: 'upload_img', filename: 'name.jpg', type: 'image/jpeg', size: expect.any(Number) }]);
-    const saved = ((await standIn.state()) as { techniUploads: { saveurl: string }[] }).techniUploads[0].saveurl;
-    await expect.poll(() => shownTiles(page)).toEqual(['empty:从业资格证', `/img/${saved}`]);
+    const saved = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads[0].saveurl;
+    await expect.poll(() => shownTiles(page)).toEqual(['empty:从业资格证', `/img${saved}`]);
     expect(await phoneLog(page, 'camera.take')).toHaveLength(1);
     await snap(page, 'stafflicenseauth-uploaded');
   });
@@ -146,8 +146,8 @@ test.describe('technician certificates', () => {
     await chooseInSheet(page, 0, '相册');
     await expect(toastWith(page, '图像上传成功.')).toHaveCount(1);
     expect(await phoneLog(page, 'camera.pick')).toEqual([[188743680]]);
-    const saved = ((await standIn.state()) as { techniUploads: { saveurl: string }[] }).techniUploads[0].saveurl;
-    await expect.poll(() => shownTiles(page)).toEqual([`/img/${saved}`, PICTURES_102[1]]);
+    const saved = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads[0].saveurl;
+    await expect.poll(() => shownTiles(page)).toEqual([`/img${saved}`, PICTURES_102[1]]);
 
     await phoneConfig(page, { picture: null });
     const boxes: string[][] = [];

@@ -1,10 +1,10 @@
 // Technicians, second half: real-name records and certificates, the items each technician serves,
-// daily service hours, the seven-day schedule (staff server) and the store's invitation code; also the
-// picture upload of the store API.
+// daily service hours, the seven-day schedule (staff server) and the store's invitation code. Certificate
+// pictures go up through the shared upload call (upload.mjs).
 //
 // Everything here is keyed by the ids of the roster's technicians (101 upward) and kept under its own
 // state keys (`techniRealNames`, `techniQualifications`, `techniItems`, `techniServed`, `techniHours`,
-// `techniUploads`, `techniInvitation`), so it never touches the roster records themselves.
+// `techniInvitation`), so it never touches the roster records themselves.
 import { authed, fail, ok } from '../lib.mjs';
 
 const NAMES = ['林晓雨', '周静怡', '陈若兰', '王思琪', '赵梦瑶', '孙雅婷', '李佳欣', '吴诗涵', '郑可馨', '冯雨桐'];
@@ -100,7 +100,6 @@ export function seed(state) {
     ordernum: (k * 37) % 120,
     ...(cate === 2 ? { start_time: '2026-12-01', end_time: '2027-01-31' } : {}),
   }));
-  state.techniUploads = [];
   state.techniInvitation = { 1: 'VX8K2M' };
 }
 
@@ -123,19 +122,6 @@ const qualificationShow = authed((ctx, admin, [id]) => {
   const rec = ctx.state.techniQualifications[techniId(id)];
   return rec ? ok(rec) : fail(400, '暂无资质信息');
 });
-
-// POST upload/upload (multipart): time, apiToken, type, storeid, [service_id], userToken + file upload_img
-function upload(ctx) {
-  const q = ctx.q;
-  const admin = ctx.state.admins.find((a) => a.token === q.userToken);
-  if (!admin) return fail(400, '登录已失效，请重新登录');
-  const file = ctx.parts.find((p) => p.name === 'upload_img');
-  if (!file || !file.size) return fail(400, '请选择图片');
-  if (!['headimg', 'license', 'id_card', 'server_real', 'server_qualifications'].includes(q.type)) return fail(400, '图片类型有误');
-  const saveurl = `uploads/${q.type}/${++ctx.state.seq}.jpg`;
-  ctx.state.techniUploads.push({ saveurl, type: q.type, storeid: q.storeid, service_id: q.service_id ?? null });
-  return ok({ saveurl, weburl: `${origin(ctx)}/img/${saveurl}` });
-}
 
 // GET technic/project_list/326/326/token/store_id/staff_id/1[/page]
 const projectList = authed((ctx, admin, [storeId, staffId, , page]) => {
@@ -258,7 +244,6 @@ const invitation = authed((ctx, admin, [managerId]) => {
 export const routes = {
   'store:technic/real_show': realShow,
   'store:technic/qualification_show': qualificationShow,
-  'store:upload/upload': upload,
   'store:technic/project_list': projectList,
   'store:technic/set_project': setProject,
   'store:technic/techni_date_show': dateShow,

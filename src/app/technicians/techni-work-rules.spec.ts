@@ -1,4 +1,4 @@
-import { itemIdText, itemRowView, qualificationShown, slotTone, storePicture, techniIdParam, uploadedPicture } from './techni-work-rules';
+import { itemIdText, itemRowView, qualificationShown, slotTone, storePicture, techniIdParam } from './techni-work-rules';
 
 const IMG = 'https://img.example.com/';
 
@@ -25,23 +25,6 @@ describe('certificate view', () => {
       paths: ['cert/a.png', ''],
       urls: [`${IMG}cert/a.png`, ''],
     });
-  });
-});
-
-describe('upload reply', () => {
-  it.each([
-    ['{"code":200,"data":{"saveurl":"s/a.jpg","weburl":"https://x/s/a.jpg"}}', { saveurl: 's/a.jpg', weburl: 'https://x/s/a.jpg' }],
-    ['{"code":"200","data":{"saveurl":"s/a.jpg"}}', { saveurl: 's/a.jpg', weburl: `${IMG}s/a.jpg` }],
-    ['{"code":400,"data":{"saveurl":"s/a.jpg","weburl":"w"}}', null],
-    ['{"code":200,"data":""}', null],
-    ['{"code":200,"data":null}', null],
-    ['{"code":200,"data":{"saveurl":"","weburl":"w"}}', null],
-    ['{"code":200,"data":{"saveurl":7,"weburl":"w"}}', null],
-    ['<html>502</html>', null],
-    ['', null],
-    ['null', null],
-  ])('%s', (body, picture) => {
-    expect(uploadedPicture(body, IMG)).toEqual(picture);
   });
 });
 

@@ -43,33 +43,6 @@ export function qualificationShown(record: TechniQualificationInfo | null | unde
   };
 }
 
-export interface UploadedPicture {
-  saveurl: string;
-  weburl: string;
-}
-
-/**
- * The picture an upload reply hands back: only a reply that parses, has code
- * 200 and a non-empty `saveurl` text counts; null for anything else.
- */
-export function uploadedPicture(body: unknown, imageBase: string): UploadedPicture | null {
-  let reply: unknown = body;
-  if (typeof body === 'string') {
-    try {
-      reply = JSON.parse(body);
-    } catch {
-      return null;
-    }
-  }
-  if (!reply || typeof reply !== 'object') return null;
-  const r = reply as { code?: unknown; data?: unknown };
-  if (wireValue(r.code) !== 200 || !r.data || typeof r.data !== 'object') return null;
-  const d = r.data as { saveurl?: unknown; weburl?: unknown };
-  if (typeof d.saveurl !== 'string' || d.saveurl.trim() === '') return null;
-  const weburl = typeof d.weburl === 'string' && d.weburl !== '' ? d.weburl : imageBase + d.saveurl;
-  return { saveurl: d.saveurl, weburl };
-}
-
 /** The `item_id` text of a save: every id followed by a comma, in the order they were chosen. */
 export function itemIdText(ids: Iterable<string>): string {
   let out = '';

@@ -9,9 +9,10 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { uploadedPicture } from '../../model/upload';
 import { CameraFacility } from '../../native/native';
 import { TechniWorkApi } from '../technicians.api';
-import { QualificationView, qualificationShown, techniIdParam, uploadedPicture } from '../techni-work-rules';
+import { QualificationView, qualificationShown, techniIdParam } from '../techni-work-rules';
 
 /** Largest picture the gallery may hand over: 180 MiB. */
 const MAX_PICTURE_BYTES = 188743680;
@@ -127,8 +128,7 @@ export class StafflicenseauthPage {
     tile.uploading = true;
     this.showToasts('middle', '开始上传...,请稍等！');
     try {
-      const body = await this.api.uploadQualification(this.info, this.artid, fileURL);
-      const picture = uploadedPicture(body, environment.imageServer);
+      const picture = uploadedPicture(readJson(await this.api.uploadQualification(this.info, this.artid, fileURL)));
       if (!picture) return this.showToast('middle', '图像上传失败.');
       tile.path = picture.saveurl;
       tile.url = picture.weburl;
@@ -152,6 +152,15 @@ export class StafflicenseauthPage {
   /** The longer notice at the start of an upload. */
   showToasts(position: string, message: string): void {
     this.toast.showToasts(position, message, 4000);
+  }
+}
+
+/** A reply body as JSON; null when it cannot be read. */
+function readJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return null;
   }
 }
 
