@@ -34,8 +34,30 @@ const routes: Routes = [
   },
   { path: 'realnameauth', loadChildren: () => import('./staff/realnameauth/realnameauth.module').then((m) => m.RealnameauthPageModule) },
   { path: 'realheadauth', loadChildren: () => import('./staff/realheadauth/realheadauth.module').then((m) => m.RealheadauthPageModule) },
+  {
+    path: 'setservicetime',
+    loadChildren: () => import('./technicians/setservicetime/setservicetime.module').then((m) => m.SetservicetimePageModule),
+  },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
+  { path: 'invitecode', loadChildren: () => import('./technicians/invitecode/invitecode.module').then((m) => m.InvitecodePageModule) },
+  {
+    path: 'staffrealnameauth',
+    loadChildren: () => import('./technicians/staffrealnameauth/staffrealnameauth.module').then((m) => m.StaffrealnameauthPageModule),
+  },
+  {
+    path: 'stafflicenseauth',
+    loadChildren: () => import('./technicians/stafflicenseauth/stafflicenseauth.module').then((m) => m.StafflicenseauthPageModule),
+  },
+  {
+    path: 'staffservicetime',
+    loadChildren: () => import('./technicians/staffservicetime/staffservicetime.module').then((m) => m.StaffservicetimePageModule),
+  },
+  {
+    path: 'staffserviceitemlist',
+    loadChildren: () =>
+      import('./technicians/staffserviceitemlist/staffserviceitemlist.module').then((m) => m.StaffserviceitemlistPageModule),
+  },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),

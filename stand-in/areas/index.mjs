@@ -7,5 +7,6 @@ import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
 import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
+import * as technicians from './technicians.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, upload, staff];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians];
