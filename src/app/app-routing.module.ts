@@ -39,6 +39,15 @@ const routes: Routes = [
     loadChildren: () => import('./technicians/setservicetime/setservicetime.module').then((m) => m.SetservicetimePageModule),
   },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
+  {
+    path: 'statisticlist',
+    loadChildren: () => import('./finance/statisticlist/statisticlist.module').then((m) => m.StatisticlistPageModule),
+  },
+  { path: 'financelog', loadChildren: () => import('./finance/financelog/financelog.module').then((m) => m.FinancelogPageModule) },
+  { path: 'withdraw', loadChildren: () => import('./finance/withdraw/withdraw.module').then((m) => m.WithdrawPageModule) },
+  { path: 'alipay', loadChildren: () => import('./finance/alipay/alipay.module').then((m) => m.AlipayPageModule) },
+  { path: 'banklist', loadChildren: () => import('./finance/banklist/banklist.module').then((m) => m.BanklistPageModule) },
+  { path: 'addbank', loadChildren: () => import('./finance/addbank/addbank.module').then((m) => m.AddbankPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
   { path: 'invitecode', loadChildren: () => import('./technicians/invitecode/invitecode.module').then((m) => m.InvitecodePageModule) },
   {
@@ -59,14 +68,20 @@ const routes: Routes = [
       import('./technicians/staffserviceitemlist/staffserviceitemlist.module').then((m) => m.StaffserviceitemlistPageModule),
   },
   {
+    path: 'incomestatistic',
+    loadChildren: () => import('./finance/incomestatistic/incomestatistic.module').then((m) => m.IncomestatisticPageModule),
+  },
+  {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),
   },
   { path: 'addblack', loadChildren: () => import('./orders/addblack/addblack.module').then((m) => m.AddblackPageModule) },
+  { path: 'shareincome', loadChildren: () => import('./finance/shareincome/shareincome.module').then((m) => m.ShareincomePageModule) },
   {
     path: 'publicbrowser',
     loadChildren: () => import('./account/publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule),
   },
+  { path: 'incomesearch', loadChildren: () => import('./finance/incomesearch/incomesearch.module').then((m) => m.IncomesearchPageModule) },
 ];
 
 @NgModule({

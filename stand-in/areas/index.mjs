@@ -8,5 +8,6 @@ import * as orderdetail from './orderdetail.mjs';
 import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
 import * as technicians from './technicians.mjs';
+import * as finance from './finance.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, finance];

@@ -42,4 +42,23 @@ export class CommoncompApi {
   blackUser(userToken: string, orderid: string | number, remark: string): Promise<ApiResult> {
     return this.ajax.ajaxPost('order/black_user', { user_token: userToken, orderid, remark }, { stamp: 'first' });
   }
+
+  /** Sends an SMS code to the administrator's phone; `time` and `apiToken` lead. The reply carries no code. */
+  sendCode(phone: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('code/getcode', { phone }, { stamp: 'first' });
+  }
+
+  /** Binds the store's Alipay account (`cate` 1) with the SMS code as typed. */
+  bindPay(info: StoreUserInfo, accountno: string, accountname: string, code: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost(
+      'finan/bind_pay',
+      { storeid: info.store_id, cate: 1, accountno, accountname, userToken: info.userToken, code },
+      { stamp: 'first' },
+    );
+  }
+
+  /** Unbinds the store's payout account by its number, with the SMS code as typed. */
+  delPay(info: StoreUserInfo, accountno: string, code: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('finan/del_pay', { storeid: info.store_id, accountno, userToken: info.userToken, code }, { stamp: 'first' });
+  }
 }

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { ArtstatusComponent } from './artstatus/artstatus.component';
+import { CheckphonecodeComponent } from './checkphonecode/checkphonecode.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
@@ -18,6 +19,7 @@ const COMPONENTS = [
   ChosebankComponent,
   StaffrealnamereasonComponent,
   ImgcropComponent,
+  CheckphonecodeComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */
