@@ -10,9 +10,12 @@ export const environment: Settings = {
   staffNumericApi: `${origin}/staffnum/`,
   locationApi: `${origin}/location/`,
   imageServer: `${origin}/img/`,
-  distributionSite: `${origin}/distribution/login`,
+  distributionSite: `${origin}/distribution`,
   buildNumber: 7,
   versionText: '0.0.2',
   tokenPrefix: 'bkst',
   placeholder: '326',
+  uploadTime: '10',
+  // The stand-in serves no map script: the check-in page shows no map here.
+  webMapScript: '',
 };

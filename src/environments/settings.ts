@@ -12,7 +12,7 @@ export interface Settings {
   locationApi: string;
   /** Image server base address, ending in "/"; stored picture paths are shown after it. */
   imageServer: string;
-  /** Login page of the merchant-distribution site. */
+  /** Address of the merchant-distribution site, without a closing "/"; pages add the login path. */
   distributionSite: string;
   /** Build number compared by the version check. */
   buildNumber: number;
@@ -22,4 +22,8 @@ export interface Settings {
   tokenPrefix: string;
   /** The three-digit placeholder of GET paths and of some token fields. */
   placeholder: string;
+  /** The fixed two-digit `time` that the crop popover's picture upload sends. */
+  uploadTime: string;
+  /** HTTPS address of the web map's script, loaded on first use; the empty text for no map. */
+  webMapScript: string;
 }

@@ -3,9 +3,11 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { ArtstatusComponent } from './artstatus/artstatus.component';
+import { CheckphonecodeComponent } from './checkphonecode/checkphonecode.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
+import { ImgcropComponent } from './imgcrop/imgcrop.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
@@ -16,6 +18,8 @@ const COMPONENTS = [
   JoinblackComponent,
   ChosebankComponent,
   StaffrealnamereasonComponent,
+  ImgcropComponent,
+  CheckphonecodeComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */
