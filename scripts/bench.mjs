@@ -25,7 +25,7 @@ const BUILD_DIR = 'www';
 const SERVE_DIR = 'dist/bench';
 
 /**
- * Long lists scrolled to their end by infinite scroll. `seed` goes to the stand-in's reset
+ * Long lists scrolled to their end (paged ones by infinite scroll). `seed` goes to the stand-in's reset
  * (options of its areas' seeds), `rows` is the number of rows the list then holds, `row` matches
  * one row and `content` the page's scrolling ion-content.
  */
@@ -46,13 +46,22 @@ const LISTS = [
     row: 'app-blacklist .list .row',
     content: 'app-blacklist ion-content',
   },
+  {
+    // One reply holds the whole log: 500 income entries and the six seeded withdrawals.
+    name: 'finance log',
+    route: '/financelog',
+    seed: { financeEntries: 500 },
+    rows: 506,
+    row: 'app-financelog .entries .entry',
+    content: 'app-financelog ion-content',
+  },
 ];
 
 /** Tabs in the order of the tab bar, each with what shows that its content is on screen. */
 const TABS = {
   tab1: 'app-tab1 .card.stats',
   tab2: 'app-tab2 .status-bar',
-  tab3: 'app-tab3 ion-title',
+  tab3: 'app-tab3 .balance',
   tab4: 'app-tab4 .block',
 };
 
