@@ -477,10 +477,11 @@ try {
     const label = `${list.name}, scrolled through ${list.rows} rows (${r.reached} shown)`;
     row(`${label}: longest task`, ms(r.longest), '≤ 50 ms');
     row(`${label}: tasks over 50 ms`, String(r.over50), '0');
-    const perRow = (r.heapAfter - r.heapBefore) / Math.max(1, r.reached - r.rowsBefore);
+    const grown = r.reached - r.rowsBefore;
+    const perRow = grown > 0 ? `, ${((r.heapAfter - r.heapBefore) / grown / 1000).toFixed(1)} kB per added row` : '';
     row(
       `${label}: JS heap after GC`,
-      `${MB(r.heapBefore)} at ${r.rowsBefore} rows → ${MB(r.heapAfter)} (${(perRow / 1000).toFixed(1)} kB/row)`,
+      `${MB(r.heapBefore)} at ${r.rowsBefore} rows → ${MB(r.heapAfter)} at ${r.reached}${perRow}`,
       'linear in rows',
     );
   }
