@@ -7,6 +7,7 @@ import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
+import { StaffmenuComponent } from './staffmenu/staffmenu.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
 const COMPONENTS = [
@@ -16,6 +17,7 @@ const COMPONENTS = [
   JoinblackComponent,
   ChosebankComponent,
   StaffrealnamereasonComponent,
+  StaffmenuComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */
