@@ -33,14 +33,18 @@ export class StaffmenuComponent {
   @Input() staffid: string | number = '';
   @Input() set istop(v: unknown) {
     this.top = onOff(v);
+    this.rows = this.menuRows();
   }
   @Input() set orderyn(v: unknown) {
     this.order = onOff(v);
+    this.rows = this.menuRows();
   }
 
   /** The red badge and self order-taking as opened; null: no row. */
   top: 0 | 1 | null = null;
   order: 0 | 1 | null = null;
+  /** The rows shown, top to bottom; a marked row's setting is on. */
+  rows: { text: string; marked: boolean; tap: () => void }[] = this.menuRows();
   /** The popover element that shows this menu; the framework sets it. */
   popover?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -51,6 +55,15 @@ export class StaffmenuComponent {
 
   constructor() {
     this.token = this.session.read().then((info) => info?.userToken ?? null);
+  }
+
+  private menuRows(): { text: string; marked: boolean; tap: () => void }[] {
+    return [
+      ...(this.top === null ? [] : [{ text: '红牌', marked: this.top === 1, tap: () => this.setIstop() }]),
+      ...(this.order === null ? [] : [{ text: '自主接单', marked: this.order === 1, tap: () => this.setAutoOrder() }]),
+      { text: '忙时查看', marked: false, tap: () => this.lookbusy() },
+      { text: '解除绑定', marked: false, tap: () => this.delStaff() },
+    ];
   }
 
   setIstop(): void {
