@@ -6,5 +6,6 @@ import * as info from './info.mjs';
 import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
 import * as technicians from './technicians.mjs';
+import * as upload from './upload.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, technicians];
+export const areas = [account, images, info, orders, orderdetail, technicians, upload];

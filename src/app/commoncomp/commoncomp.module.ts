@@ -6,6 +6,7 @@ import { ArtstatusComponent } from './artstatus/artstatus.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
+import { ImgcropComponent } from './imgcrop/imgcrop.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
 import { StaffmenuComponent } from './staffmenu/staffmenu.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
@@ -18,6 +19,7 @@ const COMPONENTS = [
   ChosebankComponent,
   StaffrealnamereasonComponent,
   StaffmenuComponent,
+  ImgcropComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */
