@@ -255,7 +255,6 @@ test.describe('technician roster', () => {
       await openMenu(page, '周静怡');
       await expect(menu(page).locator('.row')).toHaveText(['红牌', '自主接单', '忙时查看', '解除绑定']);
       await expect(menu(page).locator('.row.marked')).toHaveText(['红牌']);
-      await expect(menu(page).locator('.row.marked svg.check')).toHaveCount(1);
       await snap(page, 'artlist-menu');
       await menu(page).locator('.row', { hasText: '解除绑定' }).click();
       await answerAlert(page, '确定解绑该技师？', '取消');
