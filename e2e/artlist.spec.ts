@@ -42,6 +42,7 @@ async function chooseStatus(page: Page, text: string, confirm = true) {
 
 test.describe('technician roster', () => {
   test('page 1 posts its fields in order and shows each row', async ({ page, standIn }) => {
+    await patchTechni(standIn, 103, { is_aurum: '1' });
     await openRoster(page);
     const [first] = await standIn.calls('technic/technic_list');
     expect(first.fields.map(([k]) => k)).toEqual([
@@ -74,7 +75,9 @@ test.describe('technician roster', () => {
     for (const name of ['赵梦瑶', '冯诗涵'])
       await expect(cardOf(page, name).locator('.head img')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
     await expect(cardOf(page, '周静怡').locator('.badge')).toHaveText(['红牌']);
+    // The gold badge shows without the gold toggle where the roster offers none.
     await expect(cardOf(page, '陈若兰').locator('.toggle')).toHaveText(['下线']);
+    await expect(cardOf(page, '陈若兰').locator('.badge')).toHaveText(['金牌']);
     await expect(noMore(page)).toHaveCount(0);
     await expect(placeholder(page)).toHaveCount(0);
     await snap(page, 'artlist-page1');
@@ -355,6 +358,13 @@ test.describe('technician roster', () => {
         expect(await listPosts(standIn)).toHaveLength(before);
       });
     }
+
+    test('a setting that is neither 0 nor 1 gets no row', async ({ page, standIn }) => {
+      await patchTechni(standIn, 101, { is_top: 'x', take_order_yn: 2 });
+      await openRoster(page);
+      await cardOf(page, '林晓雨').locator('.more').click();
+      await expect(menu(page).locator('.row')).toHaveText(['忙时查看', '解除绑定']);
+    });
 
     test('忙时查看 closes at once with no request and does not reload', async ({ page, standIn }) => {
       await openRoster(page);
