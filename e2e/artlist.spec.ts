@@ -495,4 +495,26 @@ test.describe('technician roster', () => {
       expect(await listPosts(standIn)).toHaveLength(2);
     });
   });
+
+  test('entries open the technician pages with their parameters; only the profile writes the snapshot', async ({ page }) => {
+    const cases: [string, (p: Page) => Promise<void>, string][] = [
+      ['上钟时间', (p) => cardOf(p, '林晓雨').getByRole('button', { name: '上钟时间' }).click(), '/setservicetime?staff_id=101'],
+      ['服务项目', (p) => cardOf(p, '林晓雨').getByRole('button', { name: '服务项目' }).click(), '/staffserviceitemlist?staff_id=101'],
+      ['邀请', (p) => p.locator(HOST).getByRole('button', { name: '邀请' }).click(), '/invitecode'],
+      [
+        '忙时查看',
+        async (p) => {
+          await cardOf(p, '周静怡').locator('.more').click();
+          await p.locator('app-staffmenu .row', { hasText: '忙时查看' }).click();
+        },
+        '/staffservicetime?staffid=102',
+      ],
+    ];
+    for (const [, tap, target] of cases) {
+      await openRoster(page);
+      await tap(page);
+      await expect.poll(() => address(page)).toBe(target);
+      expect(await sessionItem(page, 'artlist')).toBeNull();
+    }
+  });
 });

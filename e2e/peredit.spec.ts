@@ -80,12 +80,14 @@ test.describe('technician profile', () => {
       [101, '我的职称', '/professionaltitle?artid=101&professionaltitle=高级理疗师'],
       [103, '我的标签', '/stafftag?artid=103&tag=耐心细致,力度适中,沟通愉快'],
       [106, '我的标签', '/stafftag?artid=106&tag='],
+      [101, '实名认证', '/staffrealnameauth?artid=101'],
+      [101, '资质照片', '/stafflicenseauth?artid=101'],
     ];
     for (const [id, row, target] of cases) {
       await openProfile(page, id);
       await page
         .locator(`${HOST} .row`, { hasText: row })
-        .locator(row === '我的标签' ? '.label' : '.value')
+        .locator(['我的昵称', '我的性别', '我的职称'].includes(row) ? '.value' : '.label')
         .click();
       await expect.poll(() => address(page)).toBe(target);
     }
