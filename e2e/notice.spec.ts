@@ -137,10 +137,17 @@ test.describe('notices', () => {
     expect(await standIn.calls('notic/notic_detail')).toHaveLength(0);
   });
 
-  test('a detail without an id sends nothing', async ({ page, standIn }) => {
-    await openSignedIn(page, '/noticedetail');
-    await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
-    await page.waitForTimeout(500);
-    expect(await standIn.calls('notic/notic_detail')).toHaveLength(0);
-  });
+  for (const [label, query] of [
+    ['without an id', ''],
+    ['with an id of two dots', '?id=..'],
+    ['with an id of one dot', '?id=.'],
+    ['with a text id', '?id=abc'],
+  ]) {
+    test(`a detail ${label} sends nothing`, async ({ page, standIn }) => {
+      await openSignedIn(page, `/noticedetail${query}`);
+      await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
+      await page.waitForTimeout(500);
+      expect((await standIn.log()).filter((e) => e.path.includes('/notic/'))).toEqual([]);
+    });
+  }
 });

@@ -173,13 +173,19 @@ test.describe('order detail: loading and display', () => {
     });
   }
 
-  test('without an order number the order is not asked for', async ({ page, standIn }) => {
-    await openSignedIn(page, '/orderdetail?order_id=9001&order_no=');
-    await expectToast(page, '暂无详情！');
-    await page.waitForTimeout(300);
-    expect(await standIn.calls('order/order_detail')).toEqual([]);
-    await expect(page.locator('.card')).toHaveCount(0);
-  });
+  for (const [label, no] of [
+    ['without an order number', ''],
+    ['with an order number of one dot', '.'],
+    ['with an order number of two dots', '..'],
+  ]) {
+    test(`${label} the order is not asked for`, async ({ page, standIn }) => {
+      await openSignedIn(page, `/orderdetail?order_id=9001&order_no=${no}`);
+      await expectToast(page, '暂无详情！');
+      await page.waitForTimeout(300);
+      expect((await standIn.log()).filter((e) => e.path.includes('/order/'))).toEqual([]);
+      await expect(page.locator('.card')).toHaveCount(0);
+    });
+  }
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});

@@ -22,7 +22,9 @@ export function hasNewerVersion(installed: string, versionName: string, versionC
   return installed !== versionName && build < numberOf(versionCode);
 }
 
-/** A protocol id is used only when it is decimal digits and nothing else. */
-export function protocolId(id: string | null | undefined): string | null {
-  return typeof id === 'string' && /^[0-9]+$/.test(id) ? id : null;
+/** A protocol or notice id from a query parameter is used only when it is decimal digits and nothing else. */
+export function digitsId(id: unknown): string | null {
+  // A page opened from code may receive the id as the number it was given.
+  const text = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
+  return typeof text === 'string' && /^[0-9]+$/.test(text) ? text : null;
 }

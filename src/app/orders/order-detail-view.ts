@@ -1,4 +1,5 @@
 /** What the order detail shows for an order's state flags, which may come as numbers or digit texts. */
+import { usableSegment } from '../commonservice/request';
 
 export interface OrderFlags {
   order_cate?: unknown;
@@ -54,7 +55,7 @@ export function orderIdParam(value: unknown): string | null {
   return typeof value === 'string' && /^[1-9]\d{0,17}$/.test(value) ? value : null;
 }
 
-/** An order number from a query parameter: a non-empty text, else null. */
+/** An order number from a query parameter: a non-empty text that can stand as a path segment, else null. */
 export function orderNoParam(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return typeof value === 'string' && value.trim() !== '' && usableSegment(value) ? value : null;
 }

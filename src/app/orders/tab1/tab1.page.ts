@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { PageTimers } from '../../commonservice/page-timers';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
@@ -38,7 +39,7 @@ export class Tab1Page implements OnDestroy {
 
   private chart: Promise<ChartModule> | null = null;
   private chartModule: ChartModule | null = null;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new PageTimers();
   private destroyed = false;
 
   constructor() {
@@ -48,7 +49,7 @@ export class Tab1Page implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach(clearTimeout);
+    this.timers.clear();
     const canvas = this.chartCanvas?.nativeElement;
     if (canvas && this.chartModule) this.chartModule.clearOrderLine(canvas);
   }
@@ -75,12 +76,10 @@ export class Tab1Page implements OnDestroy {
   }
 
   doRefresh(event: RefresherEvent): void {
-    this.timers.push(
-      setTimeout(() => {
-        void this.load();
-        event.target?.complete();
-      }, 2000),
-    );
+    this.timers.after(2000, () => {
+      void this.load();
+      event.target?.complete();
+    });
   }
 
   private buildChart(lineOrder: LineOrder[]): void {
