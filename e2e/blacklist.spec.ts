@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, ownFields } from './orderdetail-helpers';
+import { StandIn, TOKEN, expect, expectToast, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 
 const PAGE1 = `/store/user/black_list/326/326/${TOKEN}/1/0/1`;
 

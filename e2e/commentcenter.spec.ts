@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, ownFields } from './orderdetail-helpers';
+import { TOKEN, expect, expectToast, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 
 const LIST = `/store/order/evaluate_list/326/326/${TOKEN}/1`;
 

@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import {
-  SeededOrder,
-  TOKEN,
-  cardOf,
-  cards,
-  expectNoToast,
-  group,
-  indexOf,
-  listRequests,
-  pauseClock,
-  pullToRefresh,
-  scrollToEnd,
-} from './orders-helpers';
+import { StandIn, TOKEN, expect, expectNoToast, expectToast, openSignedIn, snap, test } from './fixtures';
+import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh, scrollToEnd } from './orders-helpers';
 
 const LIST = `/store/order/order_list/326/326/${TOKEN}/1`;
 

@@ -6,4 +6,7 @@ import * as info from './info.mjs';
 import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
 
+/** @typedef {{ seed?: (state: Record<string, any>) => void, routes?: Record<string, (ctx: any) => unknown> }} Area */
+
+/** @type {Area[]} */
 export const areas = [account, images, info, orders, orderdetail];
