@@ -1,14 +1,7 @@
 /** What the order detail shows for an order's state flags, which may come as numbers or digit texts. */
 import { usableSegment } from '../commonservice/request';
-
-export interface OrderFlags {
-  order_cate?: unknown;
-  pay_status?: unknown;
-  receive_status?: unknown;
-  service_status?: unknown;
-  refund_status?: unknown;
-  art_confirm_status?: unknown;
-}
+import { OrderFlags } from '../model/order-flags';
+import { wireValue } from '../model/wire';
 
 export interface DetailView {
   /** The diagonal state bands, each test made by itself. */
@@ -27,7 +20,7 @@ export interface DetailView {
   rowClock: boolean;
 }
 
-const is = (v: unknown, n: number) => v !== '' && v !== null && v !== undefined && Number(v) === n;
+const is = (v: unknown, n: number) => wireValue(v) === n;
 
 export function detailView(o: OrderFlags): DetailView {
   const open = is(o.refund_status, 0);
