@@ -72,18 +72,25 @@ export class BrelkajaxService {
     return this.send<T>('POST', (options.base ?? this.domain) + path, this.encodeHttpParams(body));
   }
 
+  /** Multipart POST of base + path (picture uploads); the parts go in the order the form holds them. */
+  ajaxUpload<T = unknown>(path: string, form: FormData, base: string = this.domain): Promise<ApiResult<T>> {
+    return this.send<T>('POST', base + path, form);
+  }
+
   encodeHttpParams(params: Fields | null | undefined): string {
     return encodeHttpParams(params);
   }
 
   /** Sends one request; every rejection is a `RequestError`, logged with the address redacted. */
-  private async send<T>(method: 'GET' | 'POST', url: string, body: string | null): Promise<ApiResult<T>> {
+  private async send<T>(method: 'GET' | 'POST', url: string, body: string | FormData | null): Promise<ApiResult<T>> {
     let reply: HttpResponse<string>;
     try {
       reply = await firstValueFrom(
         method === 'GET'
           ? this.http.get(url, { responseType: 'text', observe: 'response' })
-          : this.http.post(url, body, { responseType: 'text', observe: 'response', headers: new HttpHeaders(FORM_HEADERS) }),
+          : body instanceof FormData
+            ? this.http.post(url, body, { responseType: 'text', observe: 'response' })
+            : this.http.post(url, body, { responseType: 'text', observe: 'response', headers: new HttpHeaders(FORM_HEADERS) }),
       );
     } catch (err) {
       throw this.failure(new RequestError(err instanceof HttpErrorResponse ? err.status : 0, redact(url), `request failed: ${method}`));
