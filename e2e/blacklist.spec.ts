@@ -200,6 +200,7 @@ test.describe('customer blacklist', () => {
     await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, PAGE1]);
     await expect(rowsOf(page).first()).toHaveText('157****1000取消');
     await expect(button).toBeDisabled();
+    await snap(page, 'blacklist-removal-done-before-reload');
     await button.click({ force: true });
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(rowsOf(page).nth(1).getByRole('button', { name: '取消' })).toBeEnabled();

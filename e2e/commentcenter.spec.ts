@@ -113,6 +113,7 @@ test.describe('comment centre', () => {
     await expectToast(page, '添加成功');
     await expect(c.locator('textarea')).toHaveValue('谢谢');
     await expect(reply).toBeDisabled();
+    await snap(page, 'commentcenter-answer-saved-before-reload');
     await reply.click({ force: true });
     await expect(comment(page, '第3条').getByRole('button', { name: '回复' })).toBeEnabled();
     await expect(c.locator('.reply')).toHaveText('商家回复：谢谢');
