@@ -5,9 +5,11 @@ import * as images from './images.mjs';
 import * as info from './info.mjs';
 import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
+import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
+import * as technicians from './technicians.mjs';
 
 /** @typedef {{ seed?: (state: Record<string, any>) => void, routes?: Record<string, (ctx: any) => unknown> }} Area */
 
 /** @type {Area[]} */
-export const areas = [account, images, info, orders, orderdetail, upload];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians];
