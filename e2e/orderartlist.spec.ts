@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN } from './orderdetail-helpers';
+import { TOKEN, expect, expectNoToast, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 
 const tiles = (page: Page) => page.locator('.tile');
 const tile = (page: Page, name: string) => tiles(page).filter({ hasText: name });
@@ -22,7 +21,7 @@ test.describe('technician dispatch', () => {
 
     await tile(page, '张技师').getByRole('button', { name: '派Ta' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoToast(page);
     const [sent] = await standIn.calls('order/dispatch_techni');
     expect(sent.method).toBe('POST');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');

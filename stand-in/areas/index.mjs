@@ -10,4 +10,7 @@ import * as upload from './upload.mjs';
 import * as technicians from './technicians.mjs';
 import * as finance from './finance.mjs';
 
+/** @typedef {{ seed?: (state: Record<string, any>) => void, routes?: Record<string, (ctx: any) => unknown> }} Area */
+
+/** @type {Area[]} */
 export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, finance];

@@ -9,6 +9,7 @@ import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
 import { ImgcropComponent } from './imgcrop/imgcrop.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
+import { StaffmenuComponent } from './staffmenu/staffmenu.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
 const COMPONENTS = [
@@ -18,6 +19,7 @@ const COMPONENTS = [
   JoinblackComponent,
   ChosebankComponent,
   StaffrealnamereasonComponent,
+  StaffmenuComponent,
   ImgcropComponent,
   CheckphonecodeComponent,
 ];

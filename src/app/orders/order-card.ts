@@ -1,13 +1,7 @@
 /** What an order card derives from its row: the state label, the kind tag and whether it may be received. */
 
-import { wireValue } from '../model/wire';
-
-export interface OrderFlags {
-  pay_status?: unknown;
-  receive_status?: unknown;
-  service_status?: unknown;
-  refund_status?: unknown;
-}
+import { OrderFlags } from '../model/order-flags';
+import { wireText, wireValue } from '../model/wire';
 
 export type StateLabel = '待接单' | '待服务' | '服务完成' | '已取消' | '';
 
@@ -40,12 +34,6 @@ export function isRowClock(cate: unknown): boolean {
 /** Paid, not refunded and not yet received: the card offers receiving and cancelling. */
 export function awaitsStore(row: OrderFlags): boolean {
   return wireValue(row.pay_status) === 1 && wireValue(row.refund_status) === 0 && wireValue(row.receive_status) === 0;
-}
-
-/** A value the card shows as it comes: text or a finite number; '' for anything else (missing, null, a record). */
-export function shownText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
 /** A record field of the row, or an empty record when the row carries something else there. */
@@ -84,22 +72,22 @@ export function orderCard(row: OrderFlags & Record<string, unknown>): OrderCard 
   const item = record(row['item_info']);
   const id = row['id'];
   return {
-    id: typeof id === 'number' ? id : shownText(id),
-    order_no: shownText(row['order_no']),
+    id: typeof id === 'number' ? id : wireText(id),
+    order_no: wireText(row['order_no']),
     create_time: row['create_time'],
     rowClock: isRowClock(row['order_cate']),
-    headImg: shownText(tech['service_use_img']),
-    nickname: shownText(tech['service_user_nickname']),
+    headImg: wireText(tech['service_use_img']),
+    nickname: wireText(tech['service_user_nickname']),
     state: stateLabel(row),
     tag: cateTag(row['order_cate']),
-    itemImg: shownText(item['service_item_main_img']),
-    itemName: shownText(item['service_item_name']),
-    unitPrice: shownText(item['service_item_price']),
-    amount: shownText(row['amount']),
-    time: shownText(row['create_time']),
-    num: shownText(row['num']),
-    coupon: shownText(row['coupon_sum']),
-    pay: shownText(row['pay_amount']),
+    itemImg: wireText(item['service_item_main_img']),
+    itemName: wireText(item['service_item_name']),
+    unitPrice: wireText(item['service_item_price']),
+    amount: wireText(row['amount']),
+    time: wireText(row['create_time']),
+    num: wireText(row['num']),
+    coupon: wireText(row['coupon_sum']),
+    pay: wireText(row['pay_amount']),
     awaits: awaitsStore(row),
   };
 }

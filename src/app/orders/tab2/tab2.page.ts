@@ -10,6 +10,7 @@ import { ApiResult, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { OrderCard, orderCard } from '../order-card';
+import { PageTimers } from '../../commonservice/page-timers';
 import { PagedList } from '../../commonservice/paged-list';
 import { RowFeed } from '../../commonservice/row-feed';
 import { holdOver } from '../order-rules';
@@ -86,7 +87,7 @@ export class Tab2Page implements OnDestroy {
   private info: StoreUserInfo | null = null;
   /** A receive or cancel is being confirmed or sent: the buttons do nothing meanwhile. */
   private acting = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new PageTimers();
   private destroyed = false;
 
   constructor() {
@@ -97,7 +98,7 @@ export class Tab2Page implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     for (const f of FILTERS) this.feeds[f].stop();
-    this.timers.forEach(clearTimeout);
+    this.timers.clear();
   }
 
   private async start(): Promise<void> {
@@ -162,7 +163,7 @@ export class Tab2Page implements OnDestroy {
       this.changed();
       return;
     }
-    await this.delay(1000);
+    await this.timers.wait(1000);
     let reply: ApiResult<OrderCard[]> | null = null;
     // A reload during the wait makes this page someone else's: nothing is sent.
     if (this.info && list.isCurrent(step.ticket) && !this.destroyed) {
@@ -178,13 +179,11 @@ export class Tab2Page implements OnDestroy {
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.timers.push(
-      setTimeout(() => {
-        this.getOrder(this.isshow);
-        event.target?.complete();
-        this.changed();
-      }, 2000),
-    );
+    this.timers.after(2000, () => {
+      this.getOrder(this.isshow);
+      event.target?.complete();
+      this.changed();
+    });
   }
 
   goCommonList(): void {
@@ -247,9 +246,5 @@ export class Tab2Page implements OnDestroy {
     if (this.destroyed) return;
     if (follow) for (const f of FILTERS) this.feeds[f].follow(this.lists[f].datas);
     this.cdr.markForCheck();
-  }
-
-  private delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.timers.push(setTimeout(resolve, ms)));
   }
 }
