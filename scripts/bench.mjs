@@ -185,7 +185,7 @@ function servingCopy(origin) {
 /** Runs before the app: gathers long tasks, and offers a wait for a visible element that reports its frame time. */
 function pageProbe() {
   const bench = { longtasks: [], coldMark: null };
-  window.__bench = bench;
+  window['__bench'] = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longtasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -275,8 +275,8 @@ async function coldStart(browser, origin) {
     const { context, page, throttle } = await newPage(browser);
     await throttle(CPU_RATE);
     await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__bench.coldMark !== null, null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__bench.coldMark));
+    await page.waitForFunction(() => window['__bench'].coldMark !== null, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window['__bench'].coldMark));
     await context.close();
   }
   return median(times);
@@ -287,7 +287,7 @@ async function openSignedIn(browser, origin, path, ready) {
   const s = await newPage(browser);
   await seedSession(s.page, origin);
   await s.page.goto(`${origin}${path}`);
-  await s.page.waitForFunction((sel) => window.__bench.whenShown(sel).then(() => true), ready, { timeout: 60_000 });
+  await s.page.waitForFunction((sel) => window['__bench'].whenShown(sel).then(() => true), ready, { timeout: 60_000 });
   await s.page.waitForLoadState('networkidle');
   await s.page.waitForTimeout(500);
   return s;
@@ -295,8 +295,8 @@ async function openSignedIn(browser, origin, path, ready) {
 
 /** Taps `target` and measures from the click to the first frame showing `sel` (with `text`). */
 async function tapToShown(page, target, sel, text) {
-  const clicked = page.evaluate((t) => window.__bench.nextClick(t), target);
-  const shownAt = page.evaluate(([s, x]) => window.__bench.whenShown(s, x), [sel, text]);
+  const clicked = page.evaluate((t) => window['__bench'].nextClick(t), target);
+  const shownAt = page.evaluate(([s, x]) => window['__bench'].whenShown(s, x), [sel, text]);
   await page.locator(target).first().click();
   const [t0, t1] = await Promise.all([clicked, shownAt]);
   return t1 - t0;
@@ -351,7 +351,7 @@ async function scrollList(browser, origin, list) {
   const heapBefore = await heap(cdp);
   const rowsBefore = await page.locator(list.row).count();
   await throttle(CPU_RATE);
-  await page.evaluate(() => (window.__bench.longtasks.length = 0));
+  await page.evaluate(() => (window['__bench'].longtasks.length = 0));
   // Scroll down by wheel steps through the browser's input path, as a thumb would: no script of
   // ours forces a layout inside the measured tasks. At the end the infinite scroll asks for more.
   const box = await page.locator(list.content).boundingBox();
@@ -373,7 +373,7 @@ async function scrollList(browser, origin, list) {
   }
   const reached = state.count;
   await page.waitForTimeout(1500);
-  const tasks = await page.evaluate(() => window.__bench.longtasks);
+  const tasks = await page.evaluate(() => window['__bench'].longtasks);
   await throttle(1);
   const heapAfter = await heap(cdp);
   await context.close();
@@ -424,7 +424,8 @@ async function audits(chromePath, origin) {
         if (ids.length) failed.push(`${CATEGORY_NAMES[key] ?? key}: ${[...new Set(ids)].join(', ')}`);
         if (key === 'accessibility' && process.env.BENCH_DETAILS)
           for (const id of ids)
-            for (const item of lhr.audits[id].details?.items ?? [])
+            for (const item of /** @type {{ items?: { node?: { selector?: string; explanation?: string } }[] }} */ (lhr.audits[id].details)
+              ?.items ?? [])
               console.error(`[bench] ${a.name} ${id}: ${item.node?.selector ?? ''} ${item.node?.explanation ?? ''}`);
       }
       out.push({ ...a, scores, failed });

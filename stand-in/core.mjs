@@ -30,7 +30,7 @@ const MIME = {
 /** The seeded data; `options` ask for larger lists (see each area's seed), e.g. { orders: { waiting: 500 }, pageSize: 20 }. */
 function freshState(options = {}) {
   const state = { codes: {}, seq: 1000, pageSize: Number(options.pageSize) || 10 };
-  for (const a of areas) a.seed?.(state, options);
+  for (const a of areas) /** @type {{ seed?: (state: object, options: object) => void }} */ (a).seed?.(state, options);
   return state;
 }
 
