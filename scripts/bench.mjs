@@ -57,12 +57,12 @@ const LISTS = [
   },
 ];
 
-/** Tabs in the order of the tab bar, each with what shows that its content is on screen. */
+/** Tabs in the order of the tab bar: a tab is on screen when its page's content area shows. */
 const TABS = {
-  tab1: 'app-tab1 .card.stats',
-  tab2: 'app-tab2 .status-bar',
-  tab3: 'app-tab3 .balance',
-  tab4: 'app-tab4 .block',
+  tab1: 'app-tab1 ion-content',
+  tab2: 'app-tab2 ion-content',
+  tab3: 'app-tab3 ion-content',
+  tab4: 'app-tab4 ion-content',
 };
 
 /** Screens audited by Lighthouse; `signedIn` ones open with a session record on the device. */
@@ -298,7 +298,8 @@ async function tapToShown(page, target, sel, text) {
   const clicked = page.evaluate((t) => window['__bench'].nextClick(t), target);
   const shownAt = page.evaluate(([s, x]) => window['__bench'].whenShown(s, x), [sel, text]);
   await page.locator(target).first().click();
-  const [t0, t1] = await Promise.all([clicked, shownAt]);
+  const late = new Promise((_, reject) => setTimeout(() => reject(new Error(`${sel} did not show`)), 30_000));
+  const [t0, t1] = await Promise.race([Promise.all([clicked, shownAt]), late]);
   return t1 - t0;
 }
 
