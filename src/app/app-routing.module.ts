@@ -13,9 +13,25 @@ const routes: Routes = [
   { path: 'noticedetail', loadChildren: () => import('./account/noticedetail/noticedetail.module').then((m) => m.NoticedetailPageModule) },
   { path: 'my', loadChildren: () => import('./account/my/my.module').then((m) => m.MyPageModule) },
   { path: 'aboutus', loadChildren: () => import('./account/aboutus/aboutus.module').then((m) => m.AboutusPageModule) },
+  {
+    path: 'serviceitem',
+    loadChildren: () => import('./catalogue/serviceitem/serviceitem.module').then((m) => m.ServiceitemPageModule),
+  },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'orderdetail', loadChildren: () => import('./orders/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule) },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
+  {
+    path: 'addserviceitem',
+    loadChildren: () => import('./catalogue/addserviceitem/addserviceitem.module').then((m) => m.AddserviceitemPageModule),
+  },
+  {
+    path: 'editserviceitem',
+    loadChildren: () => import('./catalogue/editserviceitem/editserviceitem.module').then((m) => m.EditserviceitemPageModule),
+  },
+  {
+    path: 'serviceartlist',
+    loadChildren: () => import('./catalogue/serviceartlist/serviceartlist.module').then((m) => m.ServiceartlistPageModule),
+  },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
   {
     path: 'commentcenter',
