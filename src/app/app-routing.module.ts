@@ -9,6 +9,10 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'tab4', loadChildren: () => import('./account/tab4/tab4.module').then((m) => m.Tab4PageModule) },
+  { path: 'setsign', loadChildren: () => import('./staff/setsign/setsign.module').then((m) => m.SetsignPageModule) },
+  { path: 'signlist', loadChildren: () => import('./staff/signlist/signlist.module').then((m) => m.SignlistPageModule) },
+  { path: 'model', loadChildren: () => import('./staff/model/model.module').then((m) => m.ModelPageModule) },
+  { path: 'model', loadChildren: () => import('./staff/model/model.module').then((m) => m.ModelPageModule) },
   { path: 'notice', loadChildren: () => import('./account/notice/notice.module').then((m) => m.NoticePageModule) },
   { path: 'noticedetail', loadChildren: () => import('./account/noticedetail/noticedetail.module').then((m) => m.NoticedetailPageModule) },
   { path: 'my', loadChildren: () => import('./account/my/my.module').then((m) => m.MyPageModule) },
@@ -18,7 +22,26 @@ const routes: Routes = [
     loadChildren: () => import('./catalogue/serviceitem/serviceitem.module').then((m) => m.ServiceitemPageModule),
   },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'joinstore', loadChildren: () => import('./staff/joinstore/joinstore.module').then((m) => m.JoinstorePageModule) },
+  { path: 'userprotocol', loadChildren: () => import('./staff/userprotocol/userprotocol.module').then((m) => m.UserprotocolPageModule) },
+  {
+    path: 'privacypolicy',
+    loadChildren: () => import('./staff/privacypolicy/privacypolicy.module').then((m) => m.PrivacypolicyPageModule),
+  },
+  { path: 'storeinfo', loadChildren: () => import('./staff/storeinfo/storeinfo.module').then((m) => m.StoreinfoPageModule) },
   { path: 'orderdetail', loadChildren: () => import('./orders/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule) },
+  { path: 'editinstr', loadChildren: () => import('./staff/editinstr/editinstr.module').then((m) => m.EditinstrPageModule) },
+  { path: 'setleavetime', loadChildren: () => import('./staff/setleavetime/setleavetime.module').then((m) => m.SetleavetimePageModule) },
+  {
+    path: 'qualificationsphoto',
+    loadChildren: () => import('./staff/qualificationsphoto/qualificationsphoto.module').then((m) => m.QualificationsphotoPageModule),
+  },
+  { path: 'realnameauth', loadChildren: () => import('./staff/realnameauth/realnameauth.module').then((m) => m.RealnameauthPageModule) },
+  { path: 'realheadauth', loadChildren: () => import('./staff/realheadauth/realheadauth.module').then((m) => m.RealheadauthPageModule) },
+  {
+    path: 'setservicetime',
+    loadChildren: () => import('./technicians/setservicetime/setservicetime.module').then((m) => m.SetservicetimePageModule),
+  },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
   {
     path: 'addserviceitem',
@@ -33,6 +56,24 @@ const routes: Routes = [
     loadChildren: () => import('./catalogue/serviceartlist/serviceartlist.module').then((m) => m.ServiceartlistPageModule),
   },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
+  { path: 'invitecode', loadChildren: () => import('./technicians/invitecode/invitecode.module').then((m) => m.InvitecodePageModule) },
+  {
+    path: 'staffrealnameauth',
+    loadChildren: () => import('./technicians/staffrealnameauth/staffrealnameauth.module').then((m) => m.StaffrealnameauthPageModule),
+  },
+  {
+    path: 'stafflicenseauth',
+    loadChildren: () => import('./technicians/stafflicenseauth/stafflicenseauth.module').then((m) => m.StafflicenseauthPageModule),
+  },
+  {
+    path: 'staffservicetime',
+    loadChildren: () => import('./technicians/staffservicetime/staffservicetime.module').then((m) => m.StaffservicetimePageModule),
+  },
+  {
+    path: 'staffserviceitemlist',
+    loadChildren: () =>
+      import('./technicians/staffserviceitemlist/staffserviceitemlist.module').then((m) => m.StaffserviceitemlistPageModule),
+  },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),

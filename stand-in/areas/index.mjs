@@ -5,7 +5,9 @@ import * as images from './images.mjs';
 import * as info from './info.mjs';
 import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
+import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
+import * as technicians from './technicians.mjs';
 import * as catalogue from './catalogue.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, upload, catalogue];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, catalogue];

@@ -12,6 +12,8 @@ import {
   FileTransferFacility,
   GeolocationFacility,
   KeyboardFacility,
+  MapMarker,
+  MapPoint,
   NotificationsFacility,
   PermissionsFacility,
   SplashFacility,
@@ -20,6 +22,7 @@ import {
   UploadResult,
   UrlOpener,
   listenKeyboardEvents,
+  WebMapFacility,
 } from './native';
 
 /**
@@ -40,6 +43,12 @@ export interface FakeConfig {
   notifications: 'granted' | 'grant-on-ask' | 'denied';
   latitude: number;
   longitude: number;
+  /** false: the web map's script could not be loaded. */
+  webMap: boolean;
+  /** The web map's locating answer; null = it answers without a point. */
+  mapPoint: MapPoint | null;
+  /** The clipboard refuses every copy. */
+  clipboardFails: boolean;
 }
 
 export interface FakeEntry {
@@ -81,6 +90,9 @@ function phone(): FakePhone {
         notifications: 'granted',
         latitude: 31.23,
         longitude: 121.47,
+        webMap: true,
+        mapPoint: { lng: 114.52, lat: 38.05 },
+        clipboardFails: false,
         ...(window.__nativeConfig ?? {}),
       },
       log: [],
@@ -145,8 +157,9 @@ export class FakeApp extends AppFacility {
 @Injectable()
 export class FakeClipboard extends ClipboardFacility {
   async write(text: string) {
-    phone().clipboard = text;
     record('clipboard.write', text);
+    if (phone().config.clipboardFails) throw new Error('clipboard refused');
+    phone().clipboard = text;
   }
 }
 
@@ -289,6 +302,7 @@ export class FakePermissions extends PermissionsFacility {
 @Injectable()
 export class FakeGeolocation extends GeolocationFacility {
   async current() {
+    record('geolocation.current');
     return { latitude: phone().config.latitude, longitude: phone().config.longitude };
   }
 }
@@ -306,5 +320,45 @@ export class FakeKeyboard extends KeyboardFacility {
   listen(shown: (height: number) => void, hidden: () => void) {
     record('keyboard.listen');
     return listenKeyboardEvents(shown, hidden);
+  }
+}
+
+/** Draws a plain stand-in map (a grid with the place or point written on it) and records what was asked. */
+@Injectable()
+export class FakeWebMap extends WebMapFacility {
+  async showPlace(el: HTMLElement, place: string, zoom: number) {
+    record('map.place', place, zoom);
+    return this.draw(el, `${place} · ${zoom}`, null);
+  }
+  async showPoint(el: HTMLElement, point: MapPoint, zoom: number, marker: MapMarker) {
+    record('map.point', point.lng, point.lat, zoom, marker.icon, marker.width, marker.height);
+    return this.draw(el, `${point.lng},${point.lat} · ${zoom}`, marker);
+  }
+  async locate() {
+    record('map.locate');
+    return phone().config.webMap ? phone().config.mapPoint : null;
+  }
+  private draw(el: HTMLElement, label: string, marker: MapMarker | null) {
+    if (!phone().config.webMap) return false;
+    const map = document.createElement('div');
+    map.className = 'fake-map';
+    map.style.cssText =
+      'position:absolute;inset:0;background-color:#e8efe3;background-image:repeating-linear-gradient(0deg,transparent 0 39px,#d3dccb 39px 40px),' +
+      'repeating-linear-gradient(90deg,transparent 0 39px,#d3dccb 39px 40px);display:flex;align-items:center;justify-content:center';
+    const text = document.createElement('span');
+    text.className = 'fake-map-label';
+    text.textContent = label;
+    text.style.cssText = 'position:absolute;left:8px;bottom:6px;font-size:12px;color:#555';
+    map.appendChild(text);
+    if (marker) {
+      const img = document.createElement('img');
+      img.className = 'fake-map-marker';
+      img.src = marker.icon;
+      img.width = marker.width;
+      img.height = marker.height;
+      map.appendChild(img);
+    }
+    el.replaceChildren(map);
+    return true;
   }
 }

@@ -139,3 +139,24 @@ export function listenKeyboardEvents(shown: (height: number) => void, hidden: ()
     window.removeEventListener('ionKeyboardDidHide', onHide);
   };
 }
+
+export interface MapPoint {
+  lng: number;
+  lat: number;
+}
+
+export interface MapMarker {
+  icon: string;
+  width: number;
+  height: number;
+}
+
+/** The web map of the check-in page; every call resolves false (or null) where no map can be shown. */
+export abstract class WebMapFacility {
+  /** A new map in `el`, centred on a place given by name, with scroll-wheel zoom. */
+  abstract showPlace(el: HTMLElement, place: string, zoom: number): Promise<boolean>;
+  /** A new map in `el` in place of the one shown, centred on `point`, with a marker there. */
+  abstract showPoint(el: HTMLElement, point: MapPoint, zoom: number, marker: MapMarker): Promise<boolean>;
+  /** The map's own locating of the device, answered once. */
+  abstract locate(): Promise<MapPoint | null>;
+}
