@@ -153,3 +153,29 @@ export class CatalogueFormPage {
     });
   }
 }
+
+/** Sets the wheels of the open date picker to `texts` (as "2030年", "03月", "08日") and confirms. */
+export async function pickDate(page: Page, texts: string[]) {
+  const sheet = page.locator('app-picker-sheet');
+  await expect(sheet.locator('ion-picker-column')).toHaveCount(3);
+  await sheet.evaluate((el, values) => {
+    el.querySelectorAll('ion-picker-column').forEach((col, i) => {
+      (col as HTMLElement & { value: string }).value = values[i];
+      col.dispatchEvent(new CustomEvent('ionChange', { detail: { value: values[i] }, bubbles: true }));
+    });
+  }, texts);
+  await sheet.locator('.ok').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The values the open picker's wheels start at. */
+export async function pickerStart(page: Page): Promise<string[]> {
+  const cols = page.locator('app-picker-sheet ion-picker-column');
+  await expect(cols.first()).toBeVisible();
+  return cols.evaluateAll((els) => els.map((el) => String((el as HTMLElement & { value: unknown }).value)));
+}
+
+/** Takes every toast off the screen, so that the next one can be read alone. */
+export async function clearToasts(page: Page) {
+  await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
+}

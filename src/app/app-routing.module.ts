@@ -55,6 +55,8 @@ const routes: Routes = [
     path: 'serviceartlist',
     loadChildren: () => import('./catalogue/serviceartlist/serviceartlist.module').then((m) => m.ServiceartlistPageModule),
   },
+  { path: 'actlist', loadChildren: () => import('./catalogue/actlist/actlist.module').then((m) => m.ActlistPageModule) },
+  { path: 'addact', loadChildren: () => import('./catalogue/addact/addact.module').then((m) => m.AddactPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
   { path: 'invitecode', loadChildren: () => import('./technicians/invitecode/invitecode.module').then((m) => m.InvitecodePageModule) },
   {
@@ -74,11 +76,24 @@ const routes: Routes = [
     loadChildren: () =>
       import('./technicians/staffserviceitemlist/staffserviceitemlist.module').then((m) => m.StaffserviceitemlistPageModule),
   },
+  { path: 'editact', loadChildren: () => import('./catalogue/editact/editact.module').then((m) => m.EditactPageModule) },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),
   },
   { path: 'addblack', loadChildren: () => import('./orders/addblack/addblack.module').then((m) => m.AddblackPageModule) },
+  {
+    path: 'rowclockitem',
+    loadChildren: () => import('./catalogue/rowclockitem/rowclockitem.module').then((m) => m.RowclockitemPageModule),
+  },
+  {
+    path: 'addrowclockitem',
+    loadChildren: () => import('./catalogue/addrowclockitem/addrowclockitem.module').then((m) => m.AddrowclockitemPageModule),
+  },
+  {
+    path: 'editrowclockitem',
+    loadChildren: () => import('./catalogue/editrowclockitem/editrowclockitem.module').then((m) => m.EditrowclockitemPageModule),
+  },
   {
     path: 'publicbrowser',
     loadChildren: () => import('./account/publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule),

@@ -1,5 +1,5 @@
-// The store's catalogue: service items (cate 1) and row-clock items (cate 3), the body-part tags, and the
-// technicians who serve each item.
+// The store's catalogue: service items (cate 1), row-clock items (cate 3), dated activities, the body-part
+// tags, and the technicians who serve each item or activity.
 //
 // `state.catalogue.items` holds plain records with the picture as a path under the image server and the
 // body parts by tag id ({ id, duration }); list replies carry full picture addresses, details the path and the
@@ -92,10 +92,50 @@ function makeItems() {
   return items;
 }
 
+const ACT_NAMES = ['周年庆肩颈舒缓', '春日足疗特惠', '会员日精油SPA', '闺蜜双人推拿', '夜场泰式按摩', '开学季头疗', '母亲节面部护理'];
+
+/** A date `days` from today as YYYY-MM-DD (local time). */
+function dayText(days) {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Twelve activities, two pages: running, coming and past ones in every review and shelf state. */
+function makeActivities() {
+  const spans = [
+    [-5, 20],
+    [3, 30],
+    [-40, -10],
+    [10, 12],
+  ];
+  return Array.from({ length: 12 }, (_, k) => {
+    const [from, to] = spans[k % 4];
+    const old = 29800 + 2000 * (k % 5);
+    return {
+      id: 501 + k,
+      store_id: 1,
+      service_item_name: ACT_NAMES[k % ACT_NAMES.length] + (k >= ACT_NAMES.length ? '·加场' : ''),
+      service_item_main_img: `/uploads/act/act${(k % 4) + 1}.png`,
+      start_time: dayText(from),
+      end_time: dayText(to),
+      service_item_price: money(old - 10000),
+      service_item_act_old_price: money(old),
+      service_item_duration: 60 + 10 * (k % 6),
+      ordernum: (k * 5) % 17,
+      status: k % 3 === 1 ? 0 : 1,
+      check_status: k % 6 === 4 ? 0 : k % 6 === 5 ? 2 : 1,
+      reason: k % 6 === 5 ? '活动价格需低于原价的八折' : '',
+      tags: [{ id: TAGS[k % 8][0], duration: '40' }],
+    };
+  });
+}
+
 export function seed(state) {
   state.catalogue = {
     tags: TAGS.map(([id, title]) => ({ id, title })),
     items: makeItems(),
+    activities: makeActivities(),
     technicians: TECHNICIANS.map((t) => ({ ...t })),
     /** item id → technician ids serving it, in the order they were chosen */
     servedBy: { 201: [102, 104], 202: [101], 203: [] },
@@ -111,6 +151,10 @@ function origin(ctx) {
 const storeOf = (admin) => String(admin.info.store_id);
 const findItem = (ctx, admin, id) =>
   ctx.state.catalogue.items.find((i) => String(i.id) === String(id) && String(i.store_id) === storeOf(admin));
+const findActivity = (ctx, admin, id) =>
+  ctx.state.catalogue.activities.find((a) => String(a.id) === String(id) && String(a.store_id) === storeOf(admin));
+/** An item or an activity: the shelf and delete calls take both. */
+const findRecord = (ctx, admin, id) => findItem(ctx, admin, id) ?? findActivity(ctx, admin, id);
 
 function listRow(ctx, item) {
   const { tags: _tags, store_id: _store, reason: _reason, ...row } = item;
@@ -143,7 +187,7 @@ const serproShow = authed((ctx, admin, [id]) => {
 });
 
 const putShelf = authed((ctx, admin) => {
-  const item = findItem(ctx, admin, ctx.q.item_id);
+  const item = findRecord(ctx, admin, ctx.q.item_id);
   if (!item) return fail(400, '项目不存在');
   if (!['0', '1'].includes(ctx.q.status)) return fail(400, '参数错误');
   item.status = Number(ctx.q.status);
@@ -151,9 +195,10 @@ const putShelf = authed((ctx, admin) => {
 });
 
 const delProject = authed((ctx, admin) => {
-  const item = findItem(ctx, admin, ctx.q.item_id);
+  const item = findRecord(ctx, admin, ctx.q.item_id);
   if (!item) return fail(400, '项目不存在');
   ctx.state.catalogue.items = ctx.state.catalogue.items.filter((i) => i !== item);
+  ctx.state.catalogue.activities = ctx.state.catalogue.activities.filter((a) => a !== item);
   return { code: 200, message: '删除成功' };
 });
 
@@ -227,7 +272,74 @@ const chooseTechn = authed((ctx, admin) => {
   return { code: 200, message: '保存成功' };
 });
 
+const today = () => dayText(0);
+
+const activityShow = authed((ctx, admin, [store, fixed, page]) => {
+  if (String(store) !== storeOf(admin) || fixed !== '1') return fail(400, '参数错误');
+  const rows = ctx.state.catalogue.activities
+    .filter((a) => String(a.store_id) === storeOf(admin))
+    .map((a) => {
+      const { tags: _tags, store_id: _store, reason: _reason, service_item_act_old_price: _old, ...row } = a;
+      return { ...row, service_item_main_img: `${origin(ctx)}/img${a.service_item_main_img}`, time_status: a.end_time < today() ? 0 : 1 };
+    });
+  return paged(rows, page ?? 1);
+});
+
+const activiDetail = authed((ctx, admin, [id]) => {
+  const act = findActivity(ctx, admin, id);
+  if (!act) return fail(400, '活动不存在');
+  const { tags: _tags, store_id: _store, ordernum: _n, id: _id, ...detail } = act;
+  return ok({ ...detail, cate: 2, vip_price: '0.00', service_item_tag: tagTitles(ctx, act) });
+});
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The record fields of an activity save, or a refusal. */
+function activityFields(ctx, admin) {
+  const q = ctx.q;
+  if (String(q.storeid) !== storeOf(admin)) return fail(400, '门店不存在');
+  const tags = parseTags(q.service_tag);
+  if (!q.service_name || !q.service_main_img || !tags) return fail(400, '参数不完整');
+  if (!DATE.test(q.start_time ?? '') || !DATE.test(q.end_time ?? '') || q.end_time < q.start_time) return fail(400, '活动时间错误');
+  const price = /^\d+(\.\d{1,2})?$/;
+  if (!price.test(q.service_price ?? '') || !price.test(q.service_old_price ?? '')) return fail(400, '价格格式错误');
+  return {
+    service_item_name: q.service_name,
+    service_item_main_img: q.service_main_img,
+    start_time: q.start_time,
+    end_time: q.end_time,
+    service_item_price: Number(q.service_price).toFixed(2),
+    service_item_act_old_price: Number(q.service_old_price).toFixed(2),
+    service_item_duration: Number(q.service_duration) || 60,
+    status: q.status === '1' ? 1 : 0,
+    check_status: 0,
+    reason: '',
+    tags,
+  };
+}
+
+const addActivity = authed((ctx, admin) => {
+  const f = activityFields(ctx, admin);
+  if (f.code) return f;
+  const id = ++ctx.state.catalogue.nextId;
+  ctx.state.catalogue.activities.unshift({ id, store_id: admin.info.store_id, ordernum: 0, ...f });
+  return { code: 200, message: '添加成功' };
+});
+
+const editActivi = authed((ctx, admin) => {
+  const act = findActivity(ctx, admin, ctx.q.id);
+  if (!act) return fail(400, '活动不存在');
+  const f = activityFields(ctx, admin);
+  if (f.code) return f;
+  Object.assign(act, f);
+  return { code: 200, message: '保存成功' };
+});
+
 export const routes = {
+  'store:activity/activity_show': activityShow,
+  'store:activity/activi_detail': activiDetail,
+  'store:activity/add_activity': addActivity,
+  'store:activity/edit_activi': editActivi,
   'store:project/project_list': projectList,
   'store:project/project_tag': projectTag,
   'store:project/serpro_show': serproShow,

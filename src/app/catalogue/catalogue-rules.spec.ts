@@ -1,6 +1,12 @@
 import { encodeServiceTag, encodeTechnid } from './catalogue.api';
 import {
+  ActivityForm,
   DURATIONS,
+  activityCheck,
+  activityRibbon,
+  loadedDate,
+  pickedDate,
+  rowclockCheck,
   ServiceItemForm,
   editTagRows,
   gatherTags,
@@ -174,5 +180,98 @@ describe('list cards and ids', () => {
   it('shows a stored path after the image server without a doubled slash', () => {
     expect(imageAddress('/uploads/a.png')).toMatch(/[^/]\/uploads\/a\.png$/);
     expect(imageAddress('')).toBe('');
+  });
+});
+
+describe('activity dates', () => {
+  const cols = (...t: string[]) => JSON.stringify(t.map((text) => ({ text })));
+
+  it.each<[string, string | null, string | null]>([
+    [cols('2030年', '03月', '08日'), '2030年03月08日', '2030-03-08'],
+    [cols('2030年', '3月', '8日'), '2030年03月08日', '2030-03-08'],
+    [cols('2030年', '02月', '30日'), null, null],
+    [cols('2030', '03', '08'), null, null],
+    [cols('2030年', '03月'), null, null],
+    ['not json', null, null],
+  ])('picked %s shows %s and travels as %s', (answer, shown, sent) => {
+    const d = pickedDate(answer);
+    expect(d && [d.shown, d.sent]).toEqual(shown === null ? null : [shown, sent]);
+  });
+
+  it('reads loaded dates zero-padded or not, at local midnight', () => {
+    expect(loadedDate('2030-3-8')).toEqual(loadedDate('2030-03-08'));
+    expect(loadedDate('2030-03-08')!.instant).toBe(new Date(2030, 2, 8).getTime() / 1000);
+    expect([loadedDate(''), loadedDate('2030/03/08'), loadedDate(20300308), loadedDate('2030-13-01')]).toEqual([null, null, null, null]);
+  });
+
+  const day = (d: number) => loadedDate(`2030-03-${String(d).padStart(2, '0')}`);
+  const now = new Date(2030, 2, 1, 10).getTime() / 1000;
+  const ok: ActivityForm = {
+    name: '春季特惠',
+    img: '/a.png',
+    start: day(2),
+    end: day(2),
+    startPicked: true,
+    oldPrice: '298',
+    price: '198.50',
+    time: '60',
+    tags: { tags: [{ id: '1', duration: '30' }], badMinutes: false },
+  };
+
+  it.each<[Partial<ActivityForm>, string | null]>([
+    [{}, null],
+    [{ name: '' }, '活动名称不能为空.'],
+    [{ name: ' ' }, null],
+    [{ img: '' }, '活动图片不能为空.'],
+    [{ end: null }, '活动时间不能为空.'],
+    [{ start: day(1) }, '活动开始时间不能比当前时间早.'],
+    [{ start: day(1), startPicked: false }, null],
+    [{ start: day(3) }, '活动结束时间不能比活动时间早.'],
+    [{ start: day(3), startPicked: false }, '活动结束时间不能比活动时间早.'],
+    [{ start: loadedDate('2030-02-01'), end: loadedDate('2030-02-28'), startPicked: false }, '活动结束时间不能比当前时间早.'],
+    [{ oldPrice: '' }, '活动原价不能为空.'],
+    [{ price: '' }, '活动价格不能为空.'],
+    [{ price: 0 }, '活动价格不能为空.'],
+    [{ price: 'abc' }, '价格须为数字，最多两位小数.'],
+    [{ oldPrice: '-298' }, '价格须为数字，最多两位小数.'],
+    [{ price: '298.01' }, '活动价格不能高于活动原价.'],
+    [{ price: '298.00' }, null],
+    [{ time: '' }, '服务项目时长不能为空且要大于60分钟.'],
+    [{ time: '45' }, '服务项目时长不能为空且要大于60分钟.'],
+    [{ tags: { tags: [], badMinutes: false } }, '活动项目所含部位不能为空.'],
+  ])('%j → %j', (change, toast) => {
+    expect(activityCheck({ ...ok, ...change }, now)).toBe(toast);
+  });
+
+  it.each<[unknown, unknown, string]>([
+    [0, 0, '审核中'],
+    [2, 0, '已拒绝'],
+    ['1', '0', '已过期'],
+    [1, 1, ''],
+    [1, undefined, ''],
+  ])('check %j, time %j → ribbon %j', (check, time, ribbon) => {
+    expect(activityRibbon(check, time)).toBe(ribbon);
+  });
+});
+
+describe('row-clock checks', () => {
+  const ok = {
+    name: '新人体验',
+    img: '/a.png',
+    price: '48.00',
+    time: '60',
+    tags: { tags: [{ id: '1', duration: '30' }], badMinutes: false },
+  };
+  it.each<[Record<string, unknown>, string | null]>([
+    [{}, null],
+    [{ price: '0' }, null],
+    [{ price: '' }, '服务项目价格不能为空.'],
+    [{ price: 0 }, '服务项目价格不能为空.'],
+    [{ price: 'abc' }, '价格须为数字，最多两位小数.'],
+    [{ price: '-5' }, '价格须为数字，最多两位小数.'],
+    [{ time: '' }, '服务项目时长不能为空.'],
+    [{ tags: { tags: [], badMinutes: false } }, '服务项目所含部位不能为空.'],
+  ])('%j → %j', (change, toast) => {
+    expect(rowclockCheck({ ...ok, ...change })).toBe(toast);
   });
 });

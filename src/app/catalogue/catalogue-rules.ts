@@ -1,7 +1,7 @@
 /** The pure rules of the catalogue pages: list rows, tag rows, form checks and the technicians' choice. */
 import { environment } from '../../environments/environment';
 import { wireValue } from '../model/wire';
-import { ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice, WireNumber } from './catalogue.types';
+import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice, WireNumber } from './catalogue.types';
 
 /** The durations that the duration sheet offers, in minutes. */
 export const DURATIONS: readonly number[] = Array.from({ length: 19 }, (_, k) => 60 + 5 * k);
@@ -213,4 +213,133 @@ export function servingIds(rows: readonly TechniChoice[]): string[] {
 export function toggleChoice(ids: readonly string[], id: string, on: boolean): string[] {
   const rest = ids.filter((x) => x !== id);
   return on ? [...rest, id] : rest;
+}
+
+/** The toast of a price that is not a number with at most two decimals. */
+export const BAD_PRICE = '价格须为数字，最多两位小数.';
+
+/** A price field as a form holds it: the empty text for none; a number from the server 0 counts as none. */
+function priceText(v: unknown): string {
+  if (v === 0 || v === null || v === undefined) return '';
+  return typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '';
+}
+
+export interface RowclockForm {
+  name: string;
+  img: string;
+  price: unknown;
+  time: string;
+  tags: GatheredTags;
+}
+
+/** The first failing check of a row-clock save, as its toast; null when the form may be sent. */
+export function rowclockCheck(f: RowclockForm): string | null {
+  if (f.name === '') return '服务项目不能为空.';
+  if (f.img === '') return '服务项目图片不能为空.';
+  const price = priceText(f.price);
+  if (price === '') return '服务项目价格不能为空.';
+  if (!isPriceText(price)) return BAD_PRICE;
+  if (f.time === '' || f.time === '0') return '服务项目时长不能为空.';
+  if (f.tags.badMinutes) return BAD_MINUTES;
+  if (!f.tags.tags.length) return '服务项目所含部位不能为空.';
+  return null;
+}
+
+/** A calendar date of the activity forms: shown as 2030年03月08日, sent as 2030-03-08. */
+export interface ActDate {
+  shown: string;
+  sent: string;
+  /** Local midnight at the start of the day, in seconds. */
+  instant: number;
+}
+
+function makeDate(y: number, m: number, d: number): ActDate | null {
+  const at = new Date(y, m - 1, d);
+  if (y < 1000 || y > 9999 || at.getFullYear() !== y || at.getMonth() !== m - 1 || at.getDate() !== d) return null;
+  const mm = String(m).padStart(2, '0');
+  const dd = String(d).padStart(2, '0');
+  return { shown: `${y}年${mm}月${dd}日`, sent: `${y}-${mm}-${dd}`, instant: at.getTime() / 1000 };
+}
+
+/** The date of a picker answer (the JSON text of its columns, year, month and day with their units); null when it is no real date. */
+export function pickedDate(answer: string): ActDate | null {
+  let cols: unknown;
+  try {
+    cols = JSON.parse(answer);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(cols) || cols.length < 3) return null;
+  const texts = cols.slice(0, 3).map((c) => (c && typeof c === 'object' ? wireText((c as { text?: unknown }).text) : ''));
+  const parts = texts.map((t, i) => new RegExp(`^(\\d+)${['年', '月', '日'][i]}$`).exec(t)?.[1]);
+  if (parts.some((p) => p === undefined)) return null;
+  const [y, m, d] = parts.map(Number);
+  return makeDate(y, m, d);
+}
+
+/** A date as the server sends it (year-month-day); null when it is no real date. */
+export function loadedDate(v: unknown): ActDate | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(wireText(v));
+  return m ? makeDate(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+}
+
+/** The picker's starting texts for a date. */
+export function pickerDefaults(d: ActDate | null): string[] {
+  if (!d) return [];
+  const [y, m, day] = d.sent.split('-');
+  return [`${y}年`, `${m}月`, `${day}日`];
+}
+
+export interface ActivityForm {
+  name: string;
+  img: string;
+  start: ActDate | null;
+  end: ActDate | null;
+  /** The start was picked on this visit; a loaded start of a running activity may lie in the past. */
+  startPicked: boolean;
+  oldPrice: unknown;
+  price: unknown;
+  time: string;
+  tags: GatheredTags;
+}
+
+/** The first failing check of an activity save at the instant `now` (seconds), as its toast; null when it may be sent. */
+export function activityCheck(f: ActivityForm, now: number): string | null {
+  if (f.name === '') return '活动名称不能为空.';
+  if (f.img === '') return '活动图片不能为空.';
+  if (!f.start || !f.end) return '活动时间不能为空.';
+  if (f.startPicked && now > f.start.instant) return '活动开始时间不能比当前时间早.';
+  if (f.start.instant > f.end.instant) return '活动结束时间不能比活动时间早.';
+  if (now > f.end.instant) return '活动结束时间不能比当前时间早.';
+  const oldPrice = priceText(f.oldPrice);
+  const price = priceText(f.price);
+  if (oldPrice === '') return '活动原价不能为空.';
+  if (price === '') return '活动价格不能为空.';
+  if (!isPriceText(oldPrice) || !isPriceText(price)) return BAD_PRICE;
+  if (Math.round(Number(price) * 100) > Math.round(Number(oldPrice) * 100)) return '活动价格不能高于活动原价.';
+  const minutes = /^\d+/.exec(f.time);
+  if (!minutes || Number(minutes[0]) < 60) return '服务项目时长不能为空且要大于60分钟.';
+  if (f.tags.badMinutes) return BAD_MINUTES;
+  if (!f.tags.tags.length) return '活动项目所含部位不能为空.';
+  return null;
+}
+
+/** The ribbon of an activity card: under review and rejected as for items, "已过期" for an approved activity whose time is over. */
+export function activityRibbon(checkStatus: unknown, timeStatus: unknown): string {
+  const review = reviewRibbon(checkStatus);
+  if (review) return review;
+  return wireValue(checkStatus) === 1 && wireValue(timeStatus) === 0 ? '已过期' : '';
+}
+
+/** One card of the activity list. */
+export interface ActCard extends ItemCard {
+  dates: string;
+}
+
+export function actCard(a: Activity): ActCard {
+  return {
+    ...itemCard(a),
+    ribbon: activityRibbon(a.check_status, a.time_status),
+    dates: `${wireText(a.start_time)}－${wireText(a.end_time)}`,
+  };
 }
