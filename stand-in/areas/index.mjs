@@ -8,6 +8,7 @@ import * as orderdetail from './orderdetail.mjs';
 import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
 import * as technicians from './technicians.mjs';
+import * as finance from './finance.mjs';
 import * as catalogue from './catalogue.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, catalogue];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, finance, catalogue];

@@ -22,6 +22,16 @@ export class CommoncompApi {
     return this.ajax.get('technic/techni_city', [info.userToken, info.store_id]);
   }
 
+  /** The technician menu's field write; `time` and `apiToken` lead the body. */
+  setTechni(userToken: string, techniId: string | number, name: 'is_top' | 'take_order_yn', value: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('technic/set_techni', { userToken, techni_id: techniId, name, value }, { stamp: 'first' });
+  }
+
+  /** Unbinds a technician from the store; `time` and `apiToken` lead the body. */
+  delTechni(userToken: string, techniId: string | number): Promise<ApiResult> {
+    return this.ajax.ajaxPost('technic/del_techni', { userToken, techni_id: techniId }, { stamp: 'first' });
+  }
+
   /**
    * Uploads a cropped picture as a multipart form: the PNG file named by the
    * current milliseconds, then the fixed upload `time`, the path placeholder as
@@ -41,5 +51,24 @@ export class CommoncompApi {
   /** Puts the customer of an order on the blacklist; `time` and `apiToken` lead, the token travels as `user_token`. */
   blackUser(userToken: string, orderid: string | number, remark: string): Promise<ApiResult> {
     return this.ajax.ajaxPost('order/black_user', { user_token: userToken, orderid, remark }, { stamp: 'first' });
+  }
+
+  /** Sends an SMS code to the administrator's phone; `time` and `apiToken` lead. The reply carries no code. */
+  sendCode(phone: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('code/getcode', { phone }, { stamp: 'first' });
+  }
+
+  /** Binds the store's Alipay account (`cate` 1) with the SMS code as typed. */
+  bindPay(info: StoreUserInfo, accountno: string, accountname: string, code: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost(
+      'finan/bind_pay',
+      { storeid: info.store_id, cate: 1, accountno, accountname, userToken: info.userToken, code },
+      { stamp: 'first' },
+    );
+  }
+
+  /** Unbinds the store's payout account by its number, with the SMS code as typed. */
+  delPay(info: StoreUserInfo, accountno: string, code: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('finan/del_pay', { storeid: info.store_id, accountno, userToken: info.userToken, code }, { stamp: 'first' });
   }
 }
