@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk, payload } from '../../model/api-result';
+import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { CatalogueApi } from '../catalogue.api';
 import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags } from '../catalogue-rules';
@@ -97,12 +97,12 @@ export abstract class CatalogueForm implements OnDestroy {
    * Sends a save once: while it is under way the button stays disabled, and
    * after a success it stays so while the form is left.
    */
-  protected async send(request: () => Promise<unknown>, done: (ok: boolean) => void): Promise<void> {
+  protected async send(request: () => Promise<ApiResult>, done: (ok: boolean) => void): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     let ok = false;
     try {
-      ok = isOk((await request()) as never);
+      ok = isOk(await request());
       done(ok);
     } catch {
       /* transport failure: nothing shown, the input stays */
