@@ -85,6 +85,20 @@ test.describe('new service item', () => {
     await expect(form.picture()).toHaveAttribute('src', 'assets/imgs/store_service_img.png');
   });
 
+  test('an upload reply slower than 10 s: the indicator goes after 10 s, the reply still brings the picture', async ({ page, standIn }) => {
+    test.setTimeout(40_000);
+    const form = await openAdd(page);
+    await standIn.script({ path: '/store/upload/upload', delay: 12_000 });
+    await form.pickPicture();
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('正在上传中....');
+    await expect(page.locator('app-imgcrop #confirmbtn')).toHaveCount(0);
+    await page.waitForTimeout(10_300);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-imgcrop')).toHaveCount(1);
+    await expect(page.locator('app-imgcrop')).toHaveCount(0, { timeout: 4000 });
+    await expect(form.picture()).toHaveAttribute('src', /\/img\/uploads\//);
+  });
+
   test('a camera that gives no picture shows its error text', async ({ page }) => {
     await openAdd(page);
     await page.locator('app-addserviceitem .pick').click();

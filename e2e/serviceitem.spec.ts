@@ -103,6 +103,30 @@ test.describe('service-item list', () => {
     await expect(cards(page)).toHaveCount(10);
   });
 
+  test('pull-to-refresh shows page 1 again after 2000 ms, and paging starts over', async ({ page, standIn }) => {
+    await openList(page);
+    await scrollToEnd(page, 'app-serviceitem');
+    await expect(cards(page)).toHaveCount(20);
+    await page.evaluate(() => {
+      const r = document.querySelector('app-serviceitem ion-refresher')!;
+      r.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    });
+    await page.waitForTimeout(1500);
+    expect(await paths(standIn, 'project/project_list')).toHaveLength(2);
+    await expect(cards(page)).toHaveCount(10);
+    expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(PAGE1);
+    // The shorter list may already sit at its end: scroll away and back until the list reacts.
+    await expect(async () => {
+      await page.evaluate(() =>
+        (document.querySelector('app-serviceitem ion-content') as unknown as { scrollToTop(d: number): Promise<void> }).scrollToTop(0),
+      );
+      await page.waitForTimeout(200);
+      await scrollToEnd(page, 'app-serviceitem');
+      await expect(cards(page)).toHaveCount(20, { timeout: 2500 });
+    }).toPass({ timeout: 15_000 });
+    expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(`${PAGE1}/2`);
+  });
+
   test('shelf and delete ask first and send only on 确定', async ({ page, standIn }) => {
     await openList(page);
     const cases: [number, string, string, string, string, [string, string][]][] = [
