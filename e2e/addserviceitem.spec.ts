@@ -99,12 +99,33 @@ test.describe('new service item', () => {
     await expect(form.picture()).toHaveAttribute('src', /\/img\/uploads\//);
   });
 
-  test('a camera that gives no picture shows its error text', async ({ page }) => {
-    await openAdd(page);
+  test('a camera or gallery that gives no picture shows its error text and keeps the picture', async ({ page }) => {
+    const form = await openAdd(page);
     await page.locator('app-addserviceitem .pick').click();
     await page.locator('ion-action-sheet button', { hasText: '拍照' }).click();
     await expectToast(page, 'cancelled');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await page.locator('app-addserviceitem .pick').click();
+    await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('cancelled');
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await page.locator('app-addserviceitem .pick').click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['拍照', '相册', '取消']);
+    await page.locator('ion-action-sheet button', { hasText: '取消' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(page.locator('app-imgcrop')).toHaveCount(0);
+    await expect(form.picture()).toHaveAttribute('src', 'assets/imgs/store_service_img.png');
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log.filter((e) =>
+          e.kind.startsWith('camera.'),
+        ),
+      ),
+    ).toEqual([
+      { kind: 'camera.take', args: [] },
+      { kind: 'camera.pick', args: [188743680] },
+    ]);
   });
 
   test('the checks run in order, each with its text', async ({ page, standIn }) => {

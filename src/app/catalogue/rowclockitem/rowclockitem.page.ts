@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
@@ -24,7 +24,7 @@ interface Completable {
   styleUrls: ['./rowclockitem.page.scss'],
   standalone: false,
 })
-export class RowclockitemPage {
+export class RowclockitemPage implements OnDestroy {
   private api = inject(CatalogueApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -42,10 +42,16 @@ export class RowclockitemPage {
   private info: StoreUserInfo | null = null;
   /** Each load takes a number; only the reply of the latest load is shown. */
   private load = 0;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
     void this.getData();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.refreshTimer);
+    this.load++;
   }
 
   async getData(): Promise<void> {
@@ -73,7 +79,8 @@ export class RowclockitemPage {
 
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as Completable;
-    setTimeout(() => {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
       void this.getData();
       void refresher.complete();
     }, 2000);
