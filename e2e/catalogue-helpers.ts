@@ -32,6 +32,22 @@ export async function scrollToEnd(page: Page, host: string) {
   );
 }
 
+/** Scrolls to the end of the list until it shows `count` rows: a list already at its end is scrolled away first. */
+export async function reachEnd(page: Page, host: string, rows: Locator, count: number) {
+  await expect(async () => {
+    await scrollToEnd(page, host);
+    try {
+      await expect(rows).toHaveCount(count, { timeout: 2500 });
+    } catch (err) {
+      await page.evaluate(
+        (h) => (document.querySelector(`${h} ion-content`) as unknown as { scrollToTop(d: number): Promise<void> }).scrollToTop(0),
+        host,
+      );
+      throw err;
+    }
+  }).toPass({ timeout: 15_000 });
+}
+
 /** The open confirmation popover. */
 export function confirmtip(page: Page): Locator {
   return page.locator('app-confirmtip');
@@ -126,10 +142,10 @@ export class CatalogueFormPage {
       w.__uploaded = [];
       w.__partNames = [];
       const append = FormData.prototype.append;
-      FormData.prototype.append = function (this: FormData, name: string, value: string | Blob, file?: string) {
-        w.__partNames!.push(name);
-        if (value instanceof Blob) w.__uploaded!.push(value);
-        return file === undefined ? append.call(this, name, value) : append.call(this, name, value as Blob, file);
+      FormData.prototype.append = function (this: FormData, ...args: [string, string | Blob, string?]) {
+        w.__partNames!.push(args[0]);
+        if (args[1] instanceof Blob) w.__uploaded!.push(args[1]);
+        return (append as (...a: unknown[]) => void).apply(this, args);
       } as typeof append;
     });
     await this.page.locator('app-imgcrop #confirmbtn').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, answerConfirm, getPath, paths, posted, scrollToEnd } from './catalogue-helpers';
+import { TOKEN, answerConfirm, getPath, paths, posted, reachEnd, scrollToEnd } from './catalogue-helpers';
 
 const PAGE1 = getPath('project/project_list', 1, 1);
 const cards = (page: Page) => page.locator('app-serviceitem .card');
@@ -115,15 +115,8 @@ test.describe('service-item list', () => {
     expect(await paths(standIn, 'project/project_list')).toHaveLength(2);
     await expect(cards(page)).toHaveCount(10);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(PAGE1);
-    // The shorter list may already sit at its end: scroll away and back until the list reacts.
-    await expect(async () => {
-      await page.evaluate(() =>
-        (document.querySelector('app-serviceitem ion-content') as unknown as { scrollToTop(d: number): Promise<void> }).scrollToTop(0),
-      );
-      await page.waitForTimeout(200);
-      await scrollToEnd(page, 'app-serviceitem');
-      await expect(cards(page)).toHaveCount(20, { timeout: 2500 });
-    }).toPass({ timeout: 15_000 });
+    // The shorter list may already sit at its end.
+    await reachEnd(page, 'app-serviceitem', cards(page), 20);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(`${PAGE1}/2`);
   });
 
@@ -229,8 +222,7 @@ test.describe('service-item list', () => {
     await expect(cards(page)).toHaveCount(20);
     await expect.poll(() => scrollTop(page)).toBe(top);
     expect(await paths(standIn, 'project/project_list')).toEqual([PAGE1, `${PAGE1}/2`]);
-    await scrollToEnd(page, 'app-serviceitem');
-    await expect(cards(page)).toHaveCount(23);
+    await reachEnd(page, 'app-serviceitem', cards(page), 23);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(`${PAGE1}/3`);
     await page.locator('app-serviceitem').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);

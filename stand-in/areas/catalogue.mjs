@@ -148,6 +148,9 @@ function origin(ctx) {
   return `http://${h.host ?? '127.0.0.1:8101'}`;
 }
 
+/** A copy of a record without the named fields. */
+const omit = (record, ...keys) => Object.fromEntries(Object.entries(record).filter(([k]) => !keys.includes(k)));
+
 const storeOf = (admin) => String(admin.info.store_id);
 const findItem = (ctx, admin, id) =>
   ctx.state.catalogue.items.find((i) => String(i.id) === String(id) && String(i.store_id) === storeOf(admin));
@@ -157,7 +160,7 @@ const findActivity = (ctx, admin, id) =>
 const findRecord = (ctx, admin, id) => findItem(ctx, admin, id) ?? findActivity(ctx, admin, id);
 
 function listRow(ctx, item) {
-  const { tags: _tags, store_id: _store, reason: _reason, ...row } = item;
+  const row = omit(item, 'tags', 'store_id', 'reason');
   return { ...row, service_item_main_img: `${origin(ctx)}/img${item.service_item_main_img}` };
 }
 
@@ -182,7 +185,7 @@ const projectTag = authed((ctx) => ok(ctx.state.catalogue.tags));
 const serproShow = authed((ctx, admin, [id]) => {
   const item = findItem(ctx, admin, id);
   if (!item) return fail(400, '项目不存在');
-  const { tags: _tags, store_id: _store, ordernum: _n, id: _id, ...detail } = item;
+  const detail = omit(item, 'tags', 'store_id', 'ordernum', 'id');
   return ok({ ...detail, service_item_tag: tagTitles(ctx, item) });
 });
 
@@ -279,7 +282,7 @@ const activityShow = authed((ctx, admin, [store, fixed, page]) => {
   const rows = ctx.state.catalogue.activities
     .filter((a) => String(a.store_id) === storeOf(admin))
     .map((a) => {
-      const { tags: _tags, store_id: _store, reason: _reason, service_item_act_old_price: _old, ...row } = a;
+      const row = omit(a, 'tags', 'store_id', 'reason', 'service_item_act_old_price');
       return { ...row, service_item_main_img: `${origin(ctx)}/img${a.service_item_main_img}`, time_status: a.end_time < today() ? 0 : 1 };
     });
   return paged(rows, page ?? 1);
@@ -288,7 +291,7 @@ const activityShow = authed((ctx, admin, [store, fixed, page]) => {
 const activiDetail = authed((ctx, admin, [id]) => {
   const act = findActivity(ctx, admin, id);
   if (!act) return fail(400, '活动不存在');
-  const { tags: _tags, store_id: _store, ordernum: _n, id: _id, ...detail } = act;
+  const detail = omit(act, 'tags', 'store_id', 'ordernum', 'id');
   return ok({ ...detail, cate: 2, vip_price: '0.00', service_item_tag: tagTitles(ctx, act) });
 });
 
