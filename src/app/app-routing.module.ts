@@ -20,6 +20,10 @@ const routes: Routes = [
   { path: 'setsex', loadChildren: () => import('./technicians/setsex/setsex.module').then((m) => m.SetsexPageModule) },
   { path: 'my', loadChildren: () => import('./account/my/my.module').then((m) => m.MyPageModule) },
   { path: 'aboutus', loadChildren: () => import('./account/aboutus/aboutus.module').then((m) => m.AboutusPageModule) },
+  {
+    path: 'serviceitem',
+    loadChildren: () => import('./catalogue/serviceitem/serviceitem.module').then((m) => m.ServiceitemPageModule),
+  },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'joinstore', loadChildren: () => import('./staff/joinstore/joinstore.module').then((m) => m.JoinstorePageModule) },
   { path: 'userprotocol', loadChildren: () => import('./staff/userprotocol/userprotocol.module').then((m) => m.UserprotocolPageModule) },
@@ -51,6 +55,20 @@ const routes: Routes = [
     path: 'statisticlist',
     loadChildren: () => import('./finance/statisticlist/statisticlist.module').then((m) => m.StatisticlistPageModule),
   },
+  {
+    path: 'addserviceitem',
+    loadChildren: () => import('./catalogue/addserviceitem/addserviceitem.module').then((m) => m.AddserviceitemPageModule),
+  },
+  {
+    path: 'editserviceitem',
+    loadChildren: () => import('./catalogue/editserviceitem/editserviceitem.module').then((m) => m.EditserviceitemPageModule),
+  },
+  {
+    path: 'serviceartlist',
+    loadChildren: () => import('./catalogue/serviceartlist/serviceartlist.module').then((m) => m.ServiceartlistPageModule),
+  },
+  { path: 'actlist', loadChildren: () => import('./catalogue/actlist/actlist.module').then((m) => m.ActlistPageModule) },
+  { path: 'addact', loadChildren: () => import('./catalogue/addact/addact.module').then((m) => m.AddactPageModule) },
   { path: 'financelog', loadChildren: () => import('./finance/financelog/financelog.module').then((m) => m.FinancelogPageModule) },
   { path: 'withdraw', loadChildren: () => import('./finance/withdraw/withdraw.module').then((m) => m.WithdrawPageModule) },
   { path: 'alipay', loadChildren: () => import('./finance/alipay/alipay.module').then((m) => m.AlipayPageModule) },
@@ -80,6 +98,7 @@ const routes: Routes = [
     path: 'incomestatistic',
     loadChildren: () => import('./finance/incomestatistic/incomestatistic.module').then((m) => m.IncomestatisticPageModule),
   },
+  { path: 'editact', loadChildren: () => import('./catalogue/editact/editact.module').then((m) => m.EditactPageModule) },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),
@@ -89,6 +108,18 @@ const routes: Routes = [
   {
     path: 'artphotolist',
     loadChildren: () => import('./technicians/artphotolist/artphotolist.module').then((m) => m.ArtphotolistPageModule),
+  },
+  {
+    path: 'rowclockitem',
+    loadChildren: () => import('./catalogue/rowclockitem/rowclockitem.module').then((m) => m.RowclockitemPageModule),
+  },
+  {
+    path: 'addrowclockitem',
+    loadChildren: () => import('./catalogue/addrowclockitem/addrowclockitem.module').then((m) => m.AddrowclockitemPageModule),
+  },
+  {
+    path: 'editrowclockitem',
+    loadChildren: () => import('./catalogue/editrowclockitem/editrowclockitem.module').then((m) => m.EditrowclockitemPageModule),
   },
   {
     path: 'publicbrowser',
