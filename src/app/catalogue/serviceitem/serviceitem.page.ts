@@ -84,10 +84,8 @@ export class ServiceitemPage implements OnDestroy {
     this.info = info;
     this.user_token = info.userToken;
     this.store_id = info.store_id;
-    // The snapshot stands in for the first page's reply; paging then goes on from its last page.
-    const ticket = this.list.restart(false);
-    this.list.applyFirst(ticket, { code: 200, data: listRows<ServiceItem>(snap.data), page: wireCount(snap['pagecount1']) });
-    this.list.i = snap.page;
+    // Paging goes on from the snapshot's last page.
+    this.list.restore(listRows<ServiceItem>(snap.data), snap.page, wireCount(snap['pagecount1']));
     this.list.isShowtip = snap['isshow_no'] === true;
     this.list.show_no_more = Number(snap['show_no_more1']) === 1;
     this.list.isShowload = snap['isShowload1'] === true;
