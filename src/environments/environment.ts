@@ -13,4 +13,5 @@ export const environment: Settings = {
   versionText: '0.0.2',
   tokenPrefix: 'bkst',
   placeholder: '326',
+  uploadTime: '10',
 };

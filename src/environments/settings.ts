@@ -22,4 +22,6 @@ export interface Settings {
   tokenPrefix: string;
   /** The three-digit placeholder of GET paths and of some token fields. */
   placeholder: string;
+  /** The fixed two-digit `time` that the crop popover's picture upload sends. */
+  uploadTime: string;
 }

@@ -5,5 +5,6 @@ import * as images from './images.mjs';
 import * as info from './info.mjs';
 import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
+import * as upload from './upload.mjs';
 
-export const areas = [account, images, info, orders, orderdetail];
+export const areas = [account, images, info, orders, orderdetail, upload];

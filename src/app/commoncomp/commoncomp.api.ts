@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
+import { environment } from '../../environments/environment';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
+import { UploadImgResult, UploadImgType } from '../model/upload';
 
 /** A city where the store's technicians serve. */
 export interface TechniCity {
@@ -18,6 +20,22 @@ export class CommoncompApi {
   /** The cities of the store's technicians. */
   techniCity(info: StoreUserInfo): Promise<ApiResult<TechniCity[]>> {
     return this.ajax.get('technic/techni_city', [info.userToken, info.store_id]);
+  }
+
+  /**
+   * Uploads a cropped picture as a multipart form: the PNG file named by the
+   * current milliseconds, then the fixed upload `time`, the path placeholder as
+   * `apiToken`, the picture's `type`, the store and the session token.
+   */
+  uploadPicture(info: StoreUserInfo, type: UploadImgType, png: Blob, now = Date.now()): Promise<ApiResult<UploadImgResult>> {
+    const form = new FormData();
+    form.append('upload_img', png, `${now}.png`);
+    form.append('time', environment.uploadTime);
+    form.append('apiToken', environment.placeholder);
+    form.append('type', type);
+    form.append('storeid', String(info.store_id));
+    form.append('userToken', info.userToken);
+    return this.ajax.ajaxUpload('upload/upload', form);
   }
 
   /** Puts the customer of an order on the blacklist; `time` and `apiToken` lead, the token travels as `user_token`. */

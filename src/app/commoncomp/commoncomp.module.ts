@@ -6,6 +6,7 @@ import { ArtstatusComponent } from './artstatus/artstatus.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
+import { ImgcropComponent } from './imgcrop/imgcrop.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
@@ -16,6 +17,7 @@ const COMPONENTS = [
   JoinblackComponent,
   ChosebankComponent,
   StaffrealnamereasonComponent,
+  ImgcropComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */

@@ -52,17 +52,24 @@ export class BrelkajaxService {
     return this.send<T>('POST', (options.base ?? this.domain) + path, this.encodeHttpParams(body));
   }
 
+  /** Multipart POST of base + path (picture uploads); the parts go in the order the form holds them. */
+  ajaxUpload<T = unknown>(path: string, form: FormData, base: string = this.domain): Promise<ApiResult<T>> {
+    return this.send<T>('POST', base + path, form);
+  }
+
   encodeHttpParams(params: Fields | null | undefined): string {
     return encodeHttpParams(params);
   }
 
-  private async send<T>(method: 'GET' | 'POST', url: string, body: string | null): Promise<ApiResult<T>> {
+  private async send<T>(method: 'GET' | 'POST', url: string, body: string | FormData | null): Promise<ApiResult<T>> {
     let text: string;
     try {
       text = await firstValueFrom(
         method === 'GET'
           ? this.http.get(url, { responseType: 'text' })
-          : this.http.post(url, body, { responseType: 'text', headers: new HttpHeaders(FORM_HEADERS) }),
+          : body instanceof FormData
+            ? this.http.post(url, body, { responseType: 'text' })
+            : this.http.post(url, body, { responseType: 'text', headers: new HttpHeaders(FORM_HEADERS) }),
       );
     } catch (err) {
       const status = err instanceof HttpErrorResponse ? err.status : 'failed';

@@ -1,0 +1,142 @@
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { PopoverService } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { UploadImgType, uploadedPicture } from '../../model/upload';
+import { FilePathConverter } from '../../native/native';
+import { CommoncompApi } from '../commoncomp.api';
+import type { CropSession } from './cropper-loader';
+import { localPictureAddress } from './imgcrop-rules';
+
+/** The picture shown when the caller gives none. */
+export const SAMPLE_PICTURE = 'assets/imgs/1111.jpg';
+/** The longest time the upload indicator stays up. */
+export const UPLOAD_INDICATOR_MS = 10000;
+
+/**
+ * Crop-and-upload popover: a crop box of a fixed ratio over a picture of the
+ * phone; "确定" uploads the part under the box as a 750 px wide PNG and closes
+ * with the JSON text of the stored picture (`UploadImgResult`), "取消" with 0.
+ * An upload that does not come back as a stored picture shows a failure toast
+ * and closes with 0.
+ */
+@Component({
+  selector: 'app-imgcrop',
+  templateUrl: './imgcrop.component.html',
+  styleUrls: ['./imgcrop.component.scss'],
+  standalone: false,
+})
+export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
+  // Not named `popover`: the framework writes its popover element into that property of the component.
+  private popovers = inject(PopoverService);
+  private session = inject(SessionService);
+  private api = inject(CommoncompApi);
+  private toast = inject(ToastService);
+  private loadings = inject(LoadingController);
+  private paths = inject(FilePathConverter);
+  private zone = inject(NgZone);
+
+  @Input() imageSrc = '';
+  @Input() imageAspectRatio = 1;
+  @Input() type: UploadImgType = 'headimg';
+
+  @ViewChild('image') image?: ElementRef<HTMLImageElement>;
+
+  /** The address in the cropper; the empty text when the given picture may not be opened. */
+  imageUrl = SAMPLE_PICTURE;
+  /** The latest output of the crop. */
+  imageData: HTMLCanvasElement | null = null;
+  /** The upload indicator is up. */
+  close_tip = false;
+  /** "确定" is offered; gone for good after the first tap. */
+  showConfirm = true;
+
+  private info: Promise<StoreUserInfo | null> = this.session.read();
+  private cropper: CropSession | null = null;
+  private loading: HTMLIonLoadingElement | null = null;
+  private closed = false;
+
+  ngOnInit(): void {
+    if (this.imageSrc) this.imageUrl = localPictureAddress(this.imageSrc, (p) => this.paths.toWebUrl(p), location.origin) ?? '';
+  }
+
+  async ngAfterViewInit(): Promise<void> {
+    const img = this.image?.nativeElement;
+    if (!img) return;
+    const { startCropper } = await import('./cropper-loader');
+    if (this.closed) return;
+    const ratio = Number(this.imageAspectRatio);
+    this.cropper = await startCropper(img, ratio > 0 ? ratio : 1, () => this.zone.run(() => this.getCropperImage()));
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    this.cropper?.destroy();
+    void this.hideLoading();
+  }
+
+  /** Renders the part under the crop box into `imageData`. */
+  getCropperImage(): void {
+    if (this.cropper) this.imageData = this.cropper.output();
+  }
+
+  async uploadCropImage(): Promise<void> {
+    if (!this.imageData || !this.showConfirm || this.closed) return;
+    this.showConfirm = false;
+    this.getCropperImage();
+    const canvas = this.imageData;
+    void this.showLoading();
+    let picture = null;
+    try {
+      const info = await this.info;
+      const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+      if (info && png && !this.closed) picture = uploadedPicture(await this.api.uploadPicture(info, this.type, png));
+    } catch {
+      /* a lost upload counts as a failed one */
+    }
+    await this.hideLoading();
+    if (this.closed) return;
+    if (!picture) this.toast.showToast('middle', '图像上传失败.');
+    this.finish(picture ? JSON.stringify(picture) : 0);
+  }
+
+  goBack(): void {
+    this.finish(0);
+  }
+
+  async showLoading(): Promise<void> {
+    if (this.close_tip) return;
+    this.close_tip = true;
+    const loading = await this.loadings.create({
+      message: '正在上传中....',
+      duration: UPLOAD_INDICATOR_MS,
+      cssClass: 'my-custom-class',
+    });
+    this.loading = loading;
+    void loading.onDidDismiss().then(() => {
+      if (this.loading === loading) {
+        this.loading = null;
+        this.close_tip = false;
+      }
+    });
+    // The reply may have come while the indicator was being made.
+    if (this.close_tip && this.loading === loading) await loading.present();
+    else if (this.loading === loading) this.loading = null;
+  }
+
+  async hideLoading(): Promise<void> {
+    this.close_tip = false;
+    const loading = this.loading;
+    this.loading = null;
+    await loading?.dismiss().catch(() => undefined);
+  }
+
+  private finish(answer: string | 0): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.popovers.close(answer);
+  }
+}
