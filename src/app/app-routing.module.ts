@@ -15,16 +15,32 @@ const routes: Routes = [
   { path: 'aboutus', loadChildren: () => import('./account/aboutus/aboutus.module').then((m) => m.AboutusPageModule) },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'orderdetail', loadChildren: () => import('./orders/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule) },
+  { path: 'adminlist', loadChildren: () => import('./store/adminlist/adminlist.module').then((m) => m.AdminlistPageModule) },
+  { path: 'addadmin', loadChildren: () => import('./store/addadmin/addadmin.module').then((m) => m.AddadminPageModule) },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
+  { path: 'setmanager', loadChildren: () => import('./store/setmanager/setmanager.module').then((m) => m.SetmanagerPageModule) },
+  { path: 'storeimg', loadChildren: () => import('./store/storeimg/storeimg.module').then((m) => m.StoreimgPageModule) },
+  {
+    path: 'managerheadauth',
+    loadChildren: () => import('./store/managerheadauth/managerheadauth.module').then((m) => m.ManagerheadauthPageModule),
+  },
+  { path: 'storelicense', loadChildren: () => import('./store/storelicense/storelicense.module').then((m) => m.StorelicensePageModule) },
+  { path: 'citylist', loadChildren: () => import('./store/citylist/citylist.module').then((m) => m.CitylistPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),
   },
   { path: 'addblack', loadChildren: () => import('./orders/addblack/addblack.module').then((m) => m.AddblackPageModule) },
+  { path: 'storeimage', loadChildren: () => import('./store/storeimage/storeimage.module').then((m) => m.StoreimagePageModule) },
   {
     path: 'publicbrowser',
     loadChildren: () => import('./account/publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule),
+  },
+  { path: 'storeimgcrop', loadChildren: () => import('./store/storeimgcrop/storeimgcrop.module').then((m) => m.StoreimgcropPageModule) },
+  {
+    path: 'setcustomphone',
+    loadChildren: () => import('./store/setcustomphone/setcustomphone.module').then((m) => m.SetcustomphonePageModule),
   },
 ];
 

@@ -6,5 +6,6 @@ import * as info from './info.mjs';
 import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
 import * as upload from './upload.mjs';
+import * as store from './store.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, upload];
+export const areas = [account, images, info, orders, orderdetail, upload, store];

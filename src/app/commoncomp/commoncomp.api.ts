@@ -42,4 +42,19 @@ export class CommoncompApi {
   blackUser(userToken: string, orderid: string | number, remark: string): Promise<ApiResult> {
     return this.ajax.ajaxPost('order/black_user', { user_token: userToken, orderid, remark }, { stamp: 'first' });
   }
+
+  /** Enables (0) or disables (1) an administrator account; the server allows it for the main administrator only. */
+  editUser(userToken: string, id: string | number, status: 0 | 1): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/edit_user', { userToken, id, status });
+  }
+
+  /** Switches whether an administrator takes the store's orders. */
+  editTakeOrder(userToken: string, id: string | number, order_yn: 0 | 1): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/edit_take_order', { userToken, id, order_yn });
+  }
+
+  /** Deletes an administrator account. */
+  delUser(userToken: string, id: string | number): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/del_user', { userToken, id });
+  }
 }

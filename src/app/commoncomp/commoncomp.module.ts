@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { AdminstatusComponent } from './adminstatus/adminstatus.component';
 import { ArtstatusComponent } from './artstatus/artstatus.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
@@ -18,6 +19,7 @@ const COMPONENTS = [
   ChosebankComponent,
   StaffrealnamereasonComponent,
   ImgcropComponent,
+  AdminstatusComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */
