@@ -82,10 +82,13 @@ export class AdminstatusComponent {
       message,
       buttons: [
         { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void onOk() },
+        { text: '确定', role: 'confirm' },
       ],
     });
     await alert.present();
+    // The request starts once the alert has gone, so the menu never closes beneath an alert.
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') await onOk();
   }
 
   /** One request; its reply closes the menu with 1 or 0 and the role, then shows the outcome. */
