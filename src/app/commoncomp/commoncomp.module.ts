@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AdminstatusComponent } from './adminstatus/adminstatus.component';
 import { ArtstatusComponent } from './artstatus/artstatus.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
@@ -19,7 +18,6 @@ const COMPONENTS = [
   ChosebankComponent,
   StaffrealnamereasonComponent,
   ImgcropComponent,
-  AdminstatusComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */

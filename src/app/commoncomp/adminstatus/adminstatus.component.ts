@@ -1,4 +1,5 @@
-import { Component, Injector, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
@@ -8,6 +9,9 @@ import { wireValue } from '../../model/wire';
 import { CommoncompApi } from '../commoncomp.api';
 
 type Role = 'setStatus' | 'isgetorder' | 'del';
+
+const SET: [string, string] = ['设置成功！', '设置失败！'];
+const DEL: [string, string] = ['删除成功！', '删除失败！'];
 
 /** The administrator menu for one account: enable or disable it, switch its order-taking, delete it. */
 @Component({
@@ -20,7 +24,7 @@ export class AdminstatusComponent {
   // Not named `popover`: the framework writes its popover element into that property of the component.
   private popovers = inject(PopoverService);
   private api = inject(CommoncompApi);
-  private injector = inject(Injector);
+  private alerts = inject(AlertController);
   private toast = inject(ToastService);
 
   @Input() adminid: string | number = '';
@@ -61,23 +65,21 @@ export class AdminstatusComponent {
 
   changestatus(): Promise<void> {
     const status = this.status === 0 ? 1 : 0;
-    return this.run('setStatus', '设置', () => this.api.editUser(this.userToken, this.adminid, status));
+    return this.run('setStatus', SET, () => this.api.editUser(this.userToken, this.adminid, status));
   }
 
   setArtAutoOrder(): Promise<void> {
     const order = this.order === 1 ? 0 : 1;
-    return this.run('isgetorder', '设置', () => this.api.editTakeOrder(this.userToken, this.adminid, order));
+    return this.run('isgetorder', SET, () => this.api.editTakeOrder(this.userToken, this.adminid, order));
   }
 
   deladmins(): Promise<void> {
-    return this.run('del', '删除', () => this.api.delUser(this.userToken, this.adminid));
+    return this.run('del', DEL, () => this.api.delUser(this.userToken, this.adminid));
   }
 
   private async ask(message: string, onOk: () => Promise<void>): Promise<void> {
     if (this.busy) return;
-    // The alert is fetched with the first question, so the menu costs the first download little.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.alerts.create({
       header: '提示',
       message,
       buttons: [
@@ -92,7 +94,7 @@ export class AdminstatusComponent {
   }
 
   /** One request; its reply closes the menu with 1 or 0 and the role, then shows the outcome. */
-  private async run(role: Role, verb: '设置' | '删除', send: () => Promise<ApiResult>): Promise<void> {
+  private async run(role: Role, texts: [string, string], send: () => Promise<ApiResult>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     let r: ApiResult;
@@ -106,6 +108,6 @@ export class AdminstatusComponent {
     }
     const ok = isOk(r);
     await this.popovers.close(ok ? 1 : 0, role);
-    this.toast.showToast('middle', ok ? `${verb}成功！` : `${verb}失败！`);
+    this.toast.showToast('middle', ok ? texts[0] : texts[1]);
   }
 }
