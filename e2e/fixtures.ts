@@ -59,6 +59,14 @@ export class StandIn {
   async calls(action: string): Promise<LogEntry[]> {
     return (await this.log()).filter((e) => e.action === action);
   }
+  /** Bends every normal reply into a hostile shape (see stand-in/hostile.mjs) until `unscript`. */
+  hostile(kind: string) {
+    return this.call('hostile', { kind });
+  }
+  /** Ends every scripted and hostile reply. */
+  unscript() {
+    return this.call('unscript', {});
+  }
   codes(): Promise<Record<string, string>> {
     return this.call('codes');
   }
@@ -163,8 +171,17 @@ export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+/** What must never reach the console or an error message: session tokens, codes, ID numbers, full phone numbers. */
+export function secretsIn(line: string, known: string[]): string[] {
+  const found = known.filter((k) => k && line.includes(k));
+  if (/(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/.test(line)) found.push('an ID number');
+  if (/(?<!\d)1[3-9]\d{9}(?!\d)/.test(line)) found.push('a phone number');
+  return found;
+}
+
 interface Fixtures {
   standIn: StandIn;
+  consoleGuard: void;
 }
 interface WorkerFixtures {
   standInBase: string;
@@ -187,6 +204,25 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await s.reset();
     await use(s);
   },
+  // Every test fails where a secret shows up in the console or in an error the page raised.
+  consoleGuard: [
+    async ({ page, standIn }, use) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      page.on('pageerror', (e) => lines.push(`${e.message}\n${e.stack ?? ''}`));
+      await use();
+      const state = (await standIn.state()) as { admins?: Record<string, { token?: string }> };
+      const known = [
+        MAIN_ADMIN.userToken,
+        ORDINARY_ADMIN.userToken,
+        ...Object.values(await standIn.codes()),
+        ...Object.values(state.admins ?? {}).map((a) => a.token ?? ''),
+      ];
+      const leaks = lines.flatMap((line) => secretsIn(line, known).map((what) => `${what} in: ${line.slice(0, 160)}`));
+      expect(leaks, 'secrets in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { areas } from './areas/index.mjs';
+import { bend } from './hostile.mjs';
 
 /** Server prefixes under which the five servers answer. */
 export const SERVERS = ['store', 'staff', 'staffnum', 'location', 'img', 'distribution'];
@@ -106,6 +107,8 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
   let log = [];
   /** path prefix → queue of scripted replies */
   let scripts = [];
+  /** While set, every normal reply is bent into this shape (see hostile.mjs). */
+  let hostile = null;
   const say = (...a) => quiet || console.log('[stand-in]', ...a);
 
   async function serveStatic(res, urlPath) {
@@ -142,10 +145,19 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
         state = freshState();
         log = [];
         scripts = [];
+        hostile = null;
         return json(res, 200, { ok: true });
       case 'script':
         // { path: '/store/order/receive', status, body, text, delay, drop, times }
         scripts.push({ times: 1, ...input });
+        return json(res, 200, { ok: true });
+      case 'hostile':
+        // { kind: 'markup' | ... } bends every normal reply; { kind: null } and `unscript` end it
+        hostile = input.kind ?? null;
+        return json(res, 200, { ok: true });
+      case 'unscript':
+        scripts = [];
+        hostile = null;
         return json(res, 200, { ok: true });
       case 'log':
         return json(res, 200, log);
@@ -228,7 +240,7 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
       const ctx = { state, method: req.method, segments: route.rest, fields, q, parts, url, say, res };
       const out = await route.handler(ctx);
       if (out === undefined) return; // the handler answered itself
-      return json(res, 200, out);
+      return json(res, 200, hostile ? bend(hostile, out) : out);
     } catch (err) {
       console.error('[stand-in] handler failed', err);
       if (!res.headersSent) json(res, 500, { code: 500, message: 'stand-in error' });

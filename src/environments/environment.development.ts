@@ -16,4 +16,6 @@ export const environment: Settings = {
   tokenPrefix: 'bkst',
   placeholder: '326',
   uploadTime: '10',
+  // The stand-in serves no map script: the check-in page shows no map here.
+  webMapScript: '',
 };

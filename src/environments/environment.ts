@@ -14,4 +14,5 @@ export const environment: Settings = {
   tokenPrefix: 'bkst',
   placeholder: '326',
   uploadTime: '10',
+  webMapScript: 'https://webmap.example.com/api?v=3.0&ak=',
 };

@@ -24,4 +24,6 @@ export interface Settings {
   placeholder: string;
   /** The fixed two-digit `time` that the crop popover's picture upload sends. */
   uploadTime: string;
+  /** HTTPS address of the web map's script, loaded on first use; the empty text for no map. */
+  webMapScript: string;
 }

@@ -5,7 +5,8 @@ import * as images from './images.mjs';
 import * as info from './info.mjs';
 import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
+import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
 import * as store from './store.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, upload, store];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, store];

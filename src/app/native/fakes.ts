@@ -11,6 +11,8 @@ import {
   FileSystemFacility,
   FileTransferFacility,
   GeolocationFacility,
+  MapMarker,
+  MapPoint,
   NotificationsFacility,
   PermissionsFacility,
   SplashFacility,
@@ -18,6 +20,7 @@ import {
   UploadOptions,
   UploadResult,
   UrlOpener,
+  WebMapFacility,
 } from './native';
 
 /**
@@ -38,6 +41,10 @@ export interface FakeConfig {
   notifications: 'granted' | 'grant-on-ask' | 'denied';
   latitude: number;
   longitude: number;
+  /** false: the web map's script could not be loaded. */
+  webMap: boolean;
+  /** The web map's locating answer; null = it answers without a point. */
+  mapPoint: MapPoint | null;
 }
 
 export interface FakeEntry {
@@ -79,6 +86,8 @@ function phone(): FakePhone {
         notifications: 'granted',
         latitude: 31.23,
         longitude: 121.47,
+        webMap: true,
+        mapPoint: { lng: 114.52, lat: 38.05 },
         ...(window.__nativeConfig ?? {}),
       },
       log: [],
@@ -287,6 +296,7 @@ export class FakePermissions extends PermissionsFacility {
 @Injectable()
 export class FakeGeolocation extends GeolocationFacility {
   async current() {
+    record('geolocation.current');
     return { latitude: phone().config.latitude, longitude: phone().config.longitude };
   }
 }
@@ -295,5 +305,45 @@ export class FakeGeolocation extends GeolocationFacility {
 export class FakeFilePathConverter extends FilePathConverter {
   toWebUrl(filePath: string) {
     return filePath;
+  }
+}
+
+/** Draws a plain stand-in map (a grid with the place or point written on it) and records what was asked. */
+@Injectable()
+export class FakeWebMap extends WebMapFacility {
+  async showPlace(el: HTMLElement, place: string, zoom: number) {
+    record('map.place', place, zoom);
+    return this.draw(el, `${place} · ${zoom}`, null);
+  }
+  async showPoint(el: HTMLElement, point: MapPoint, zoom: number, marker: MapMarker) {
+    record('map.point', point.lng, point.lat, zoom, marker.icon, marker.width, marker.height);
+    return this.draw(el, `${point.lng},${point.lat} · ${zoom}`, marker);
+  }
+  async locate() {
+    record('map.locate');
+    return phone().config.webMap ? phone().config.mapPoint : null;
+  }
+  private draw(el: HTMLElement, label: string, marker: MapMarker | null) {
+    if (!phone().config.webMap) return false;
+    const map = document.createElement('div');
+    map.className = 'fake-map';
+    map.style.cssText =
+      'position:absolute;inset:0;background-color:#e8efe3;background-image:repeating-linear-gradient(0deg,transparent 0 39px,#d3dccb 39px 40px),' +
+      'repeating-linear-gradient(90deg,transparent 0 39px,#d3dccb 39px 40px);display:flex;align-items:center;justify-content:center';
+    const text = document.createElement('span');
+    text.className = 'fake-map-label';
+    text.textContent = label;
+    text.style.cssText = 'position:absolute;left:8px;bottom:6px;font-size:12px;color:#555';
+    map.appendChild(text);
+    if (marker) {
+      const img = document.createElement('img');
+      img.className = 'fake-map-marker';
+      img.src = marker.icon;
+      img.width = marker.width;
+      img.height = marker.height;
+      map.appendChild(img);
+    }
+    el.replaceChildren(map);
+    return true;
   }
 }

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 
 import * as cap from './capacitor';
 import * as n from './native';
+import { ScriptWebMap } from './web-map';
 
 /** The phone facilities of the app, backed by Capacitor plugins. */
 export const NATIVE_PROVIDERS: Provider[] = [
@@ -18,4 +19,5 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: n.PermissionsFacility, useClass: cap.CapPermissions },
   { provide: n.GeolocationFacility, useClass: cap.CapGeolocation },
   { provide: n.FilePathConverter, useClass: cap.CapFilePathConverter },
+  { provide: n.WebMapFacility, useClass: ScriptWebMap },
 ];

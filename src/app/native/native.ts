@@ -119,3 +119,24 @@ export abstract class FilePathConverter {
   /** An address that a page can show for a file on the phone. */
   abstract toWebUrl(filePath: string): string;
 }
+
+export interface MapPoint {
+  lng: number;
+  lat: number;
+}
+
+export interface MapMarker {
+  icon: string;
+  width: number;
+  height: number;
+}
+
+/** The web map of the check-in page; every call resolves false (or null) where no map can be shown. */
+export abstract class WebMapFacility {
+  /** A new map in `el`, centred on a place given by name, with scroll-wheel zoom. */
+  abstract showPlace(el: HTMLElement, place: string, zoom: number): Promise<boolean>;
+  /** A new map in `el` in place of the one shown, centred on `point`, with a marker there. */
+  abstract showPoint(el: HTMLElement, point: MapPoint, zoom: number, marker: MapMarker): Promise<boolean>;
+  /** The map's own locating of the device, answered once. */
+  abstract locate(): Promise<MapPoint | null>;
+}

@@ -6,13 +6,13 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 
 import { PickerColumnDef } from './picker-columns';
 
-/** The wheel picker sheet: one wheel per column, "取消" and "确定". */
+/** The wheel picker sheet: one wheel per column, "取消" and "确定" (or the caller's `okText`). */
 @Component({
   selector: 'app-picker-sheet',
   template: `
     <div class="bar">
       <button type="button" class="cancel" (click)="cancel()">取消</button>
-      <button type="button" class="ok" (click)="confirm()">确定</button>
+      <button type="button" class="ok" (click)="confirm()">{{ okText }}</button>
     </div>
     <ion-picker>
       @for (col of columns; track col.name; let i = $index) {
@@ -56,6 +56,7 @@ export class PickerSheetComponent implements OnInit {
   private modal = inject(ModalController);
   @Input() columns: PickerColumnDef[] = [];
   @Input() initial: string[] = [];
+  @Input() okText = '确定';
   selected: string[] = [];
 
   ngOnInit(): void {

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk } from '../../model/api-result';
+import { StaffApi } from '../staff.api';
+import { StaffAuthStatus, identityOf, textOf } from '../staff-records';
+import { StaffRecordsService } from '../staff-records.service';
+
+/** The technician's own introduction, saved on the staff server and in the profile record. */
+@Component({
+  selector: 'app-editinstr',
+  templateUrl: './editinstr.page.html',
+  styleUrls: ['./editinstr.page.scss'],
+  standalone: false,
+})
+export class EditinstrPage {
+  private api = inject(StaffApi);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private records = inject(StaffRecordsService);
+
+  instr = '';
+  saving = false;
+  private record: StaffAuthStatus | null = null;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.record = await this.records.readAuth();
+    if (this.record) this.instr = textOf(this.record.instr);
+  }
+
+  async saveInstr(): Promise<void> {
+    if (this.saving) return;
+    const who = identityOf(this.record);
+    if (!who) return this.showToast('middle', '保存失败！');
+    const value = this.instr;
+    this.saving = true;
+    try {
+      const r = await this.api.material(who, 'instr', value);
+      if (!isOk(r)) return this.showToast('middle', '保存失败！');
+      this.record = await this.records.writeAuth(this.record, { instr: value });
+      void this.nav.navigateRoot('peredit');
+    } catch {
+      // No connection or no readable reply: the text stays for another try.
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { GeolocationFacility, WebMapFacility } from '../../native/native';
+import { StaffAuthStatus, belongsToNoStore } from '../staff-records';
+import { StaffRecordsService } from '../staff-records.service';
+
+const CITY = '石家庄';
+const ZOOM = 13;
+const MARKER = { icon: 'assets/imgs/locate.png', width: 32, height: 32 };
+
+/** Check-in: greets the technician, shows the map and marks where the phone is. */
+@Component({
+  selector: 'app-setsign',
+  templateUrl: './setsign.page.html',
+  styleUrls: ['./setsign.page.scss'],
+  standalone: false,
+})
+export class SetsignPage {
+  private nav = inject(NavController);
+  private alerts = inject(AlertController);
+  private map = inject(WebMapFacility);
+  private records = inject(StaffRecordsService);
+
+  @ViewChild('mapArea', { static: true }) mapArea!: ElementRef<HTMLElement>;
+
+  /** The record's `store_name`; no record counts as 0. */
+  store_name: unknown;
+  private record: StaffAuthStatus | null = null;
+  private ready: Promise<void>;
+  private alertOpen = false;
+
+  constructor() {
+    inject(GeolocationFacility)
+      .current()
+      .catch(() => undefined);
+    this.ready = this.records.readAuth().then((r) => {
+      this.record = r;
+      this.store_name = r ? r.store_name : 0;
+    });
+  }
+
+  ionViewDidEnter(): void {
+    void this.map.showPlace(this.mapArea.nativeElement, CITY, ZOOM);
+  }
+
+  async getlocation(): Promise<void> {
+    await this.ready;
+    if (belongsToNoStore(this.record)) return this.joinstoreconfirm();
+    const point = await this.map.locate();
+    if (!point) return;
+    await this.map.showPoint(this.mapArea.nativeElement, point, ZOOM, MARKER);
+  }
+
+  async goSignlist(): Promise<void> {
+    await this.ready;
+    if (belongsToNoStore(this.record)) return this.joinstoreconfirm();
+    void this.nav.navigateRoot('signlist');
+  }
+
+  async joinstoreconfirm(): Promise<void> {
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    const alert = await this.alerts.create({
+      header: '提示',
+      message: '您尚未入驻商家，请入驻后签到',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '加入店铺', handler: () => void this.nav.navigateRoot('joinstore') },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.alertOpen = false));
+    await alert.present();
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}
