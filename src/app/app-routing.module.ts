@@ -38,12 +38,25 @@ const routes: Routes = [
   { path: 'addadmin', loadChildren: () => import('./store/addadmin/addadmin.module').then((m) => m.AddadminPageModule) },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
   { path: 'setmanager', loadChildren: () => import('./store/setmanager/setmanager.module').then((m) => m.SetmanagerPageModule) },
+  {
+    path: 'storeopeninghours',
+    loadChildren: () => import('./store/storeopeninghours/storeopeninghours.module').then((m) => m.StoreopeninghoursPageModule),
+  },
   { path: 'storeimg', loadChildren: () => import('./store/storeimg/storeimg.module').then((m) => m.StoreimgPageModule) },
+  { path: 'storephone', loadChildren: () => import('./store/storephone/storephone.module').then((m) => m.StorephonePageModule) },
   {
     path: 'managerheadauth',
     loadChildren: () => import('./store/managerheadauth/managerheadauth.module').then((m) => m.ManagerheadauthPageModule),
   },
+  {
+    path: 'storerealnameauth',
+    loadChildren: () => import('./store/storerealnameauth/storerealnameauth.module').then((m) => m.StorerealnameauthPageModule),
+  },
   { path: 'storelicense', loadChildren: () => import('./store/storelicense/storelicense.module').then((m) => m.StorelicensePageModule) },
+  {
+    path: 'storeservicecity',
+    loadChildren: () => import('./store/storeservicecity/storeservicecity.module').then((m) => m.StoreservicecityPageModule),
+  },
   { path: 'citylist', loadChildren: () => import('./store/citylist/citylist.module').then((m) => m.CitylistPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
   {

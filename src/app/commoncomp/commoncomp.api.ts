@@ -43,18 +43,22 @@ export class CommoncompApi {
     return this.ajax.ajaxPost('order/black_user', { user_token: userToken, orderid, remark }, { stamp: 'first' });
   }
 
-  /** Enables (0) or disables (1) an administrator account; the server allows it for the main administrator only. */
-  editUser(userToken: string, id: string | number, status: 0 | 1): Promise<ApiResult> {
-    return this.ajax.ajaxPost('user/edit_user', { userToken, id, status });
+  /** Sends an SMS code to the administrator's phone; `time` and `apiToken` lead. The reply carries no code. */
+  sendCode(phone: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('code/getcode', { phone }, { stamp: 'first' });
   }
 
-  /** Switches whether an administrator takes the store's orders. */
-  editTakeOrder(userToken: string, id: string | number, order_yn: 0 | 1): Promise<ApiResult> {
-    return this.ajax.ajaxPost('user/edit_take_order', { userToken, id, order_yn });
+  /** Binds the store's Alipay account (`cate` 1) with the SMS code as typed. */
+  bindPay(info: StoreUserInfo, accountno: string, accountname: string, code: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost(
+      'finan/bind_pay',
+      { storeid: info.store_id, cate: 1, accountno, accountname, userToken: info.userToken, code },
+      { stamp: 'first' },
+    );
   }
 
-  /** Deletes an administrator account. */
-  delUser(userToken: string, id: string | number): Promise<ApiResult> {
-    return this.ajax.ajaxPost('user/del_user', { userToken, id });
+  /** Unbinds the store's payout account by its number, with the SMS code as typed. */
+  delPay(info: StoreUserInfo, accountno: string, code: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('finan/del_pay', { storeid: info.store_id, accountno, userToken: info.userToken, code }, { stamp: 'first' });
   }
 }

@@ -1,5 +1,10 @@
 import {
   adminProblem,
+  endProblem,
+  openingHoursProblem,
+  pickedTime,
+  realNameNote,
+  realNameProblem,
   cityGroups,
   cityInfoText,
   customPhoneProblem,
@@ -143,5 +148,67 @@ describe('city list', () => {
     [{ CITY_ID: '', CITY_NAME: 'a', CITY_CODE: '130100' }, null],
   ])('city_info of %j is %j', (city, text) => {
     expect(cityInfoText(city)).toBe(text);
+  });
+});
+
+describe('opening hours', () => {
+  const NEXT = '次日打烊时间设置不能晚于开始时间！';
+  const SAME = '今日打烊时间设置不能早于开始时间！';
+  it.each([
+    // A window as it loads is always accepted unchanged: hours and minutes count.
+    ['09:00', '18:00', '今日', null],
+    ['22:00', '02:00', '次日', null],
+    ['09:00', '09:30', '今日', null],
+    ['09:30', '09:00', '次日', null],
+    ['09:00', '09:00', '次日', null],
+    ['00:00', '00:00', '次日', null],
+    ['09:00', '09:30', '次日', NEXT],
+    ['10:00', '08:00', '今日', SAME],
+    ['20:00', '18:00', '今日', SAME],
+    ['', '18:00', '今日', SAME],
+    ['', '02:00', '次日', NEXT],
+  ])('start %s, end %s %s → %j', (start, end, day, problem) => {
+    expect(endProblem(start, end, day)).toBe(problem);
+  });
+
+  it('the save wants both times before the day', () => {
+    expect(openingHoursProblem('', '', undefined)).toBe('时间不能为空！');
+    expect(openingHoursProblem('09:00', '', '今日')).toBe('时间不能为空！');
+    expect(openingHoursProblem('09:00', '18:00', undefined)).toBe(SAME);
+    expect(openingHoursProblem('09:00', '18:00', '今日')).toBeNull();
+  });
+
+  it.each([
+    ['09时', '30分', '09:30'],
+    ['9时', '5分', '9:5'],
+    ['09', '30分', null],
+  ])('picked %s %s → %j', (h, m, t) => {
+    expect(pickedTime(h, m)).toBe(t);
+  });
+});
+
+describe('real-name data', () => {
+  const ID = '31010619880512203X';
+  it.each([
+    ['', ID, 'f', 'b', '姓名不能为空！'],
+    [' ', '', 'f', 'b', '身份证号码不能为空，且保证位数正确！'],
+    ['a', ID.slice(1), 'f', 'b', '身份证号码不能为空，且保证位数正确！'],
+    ['a', ID + '1', 'f', 'b', '身份证号码不能为空，且保证位数正确！'],
+    ['a', 'abcdefghijklmnopqr', '', 'b', '身份证正面与反面必须上传！'],
+    ['a', ID, 'f', '', '身份证正面与反面必须上传！'],
+    ['a', ID, 'f', 'b', null],
+  ])('%j %j %j %j → %j', (name, id, front, back, problem) => {
+    expect(realNameProblem(name, id, front, back)).toBe(problem);
+  });
+
+  it.each([
+    [3, 'r', '*认证信息一经通过，不可修改，如未通过，可令其重新填写，请真实对待。'],
+    [0, '照片不清', '*照片不清'],
+    [1, 'r', '*认证信息已审核通过'],
+    [2, 'r', '*审核中'],
+    [5, 'r', null],
+    [null, 'r', null],
+  ])('state %j note %j', (status, reason, note) => {
+    expect(realNameNote(status, reason)).toBe(note);
   });
 });

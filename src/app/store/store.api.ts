@@ -73,6 +73,21 @@ export class StoreApi {
     return this.ajax.ajaxPost('user/add_user', { userToken: info.userToken, phone, name, storeid: info.store_id });
   }
 
+  /** Enables (0) or disables (1) an administrator account; the server allows it for the main administrator only. */
+  editUser(userToken: string, id: string | number, status: 0 | 1): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/edit_user', { userToken, id, status });
+  }
+
+  /** Switches whether an administrator takes the store's orders. */
+  editTakeOrder(userToken: string, id: string | number, order_yn: 0 | 1): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/edit_take_order', { userToken, id, order_yn });
+  }
+
+  /** Deletes an administrator account. */
+  delUser(userToken: string, id: string | number): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/del_user', { userToken, id });
+  }
+
   // --- store record: logo, opening hours, gallery, phones ---
 
   storeInfo(info: StoreUserInfo): Promise<ApiResult<StoreInfo>> {
