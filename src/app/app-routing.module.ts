@@ -15,6 +15,9 @@ const routes: Routes = [
   { path: 'model', loadChildren: () => import('./staff/model/model.module').then((m) => m.ModelPageModule) },
   { path: 'notice', loadChildren: () => import('./account/notice/notice.module').then((m) => m.NoticePageModule) },
   { path: 'noticedetail', loadChildren: () => import('./account/noticedetail/noticedetail.module').then((m) => m.NoticedetailPageModule) },
+  { path: 'peredit', loadChildren: () => import('./technicians/peredit/peredit.module').then((m) => m.PereditPageModule) },
+  { path: 'setnickname', loadChildren: () => import('./technicians/setnickname/setnickname.module').then((m) => m.SetnicknamePageModule) },
+  { path: 'setsex', loadChildren: () => import('./technicians/setsex/setsex.module').then((m) => m.SetsexPageModule) },
   { path: 'my', loadChildren: () => import('./account/my/my.module').then((m) => m.MyPageModule) },
   { path: 'aboutus', loadChildren: () => import('./account/aboutus/aboutus.module').then((m) => m.AboutusPageModule) },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
@@ -25,6 +28,11 @@ const routes: Routes = [
     loadChildren: () => import('./staff/privacypolicy/privacypolicy.module').then((m) => m.PrivacypolicyPageModule),
   },
   { path: 'storeinfo', loadChildren: () => import('./staff/storeinfo/storeinfo.module').then((m) => m.StoreinfoPageModule) },
+  {
+    path: 'professionaltitle',
+    loadChildren: () => import('./technicians/professionaltitle/professionaltitle.module').then((m) => m.ProfessionaltitlePageModule),
+  },
+  { path: 'stafftag', loadChildren: () => import('./technicians/stafftag/stafftag.module').then((m) => m.StafftagPageModule) },
   { path: 'orderdetail', loadChildren: () => import('./orders/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule) },
   { path: 'editinstr', loadChildren: () => import('./staff/editinstr/editinstr.module').then((m) => m.EditinstrPageModule) },
   { path: 'setleavetime', loadChildren: () => import('./staff/setleavetime/setleavetime.module').then((m) => m.SetleavetimePageModule) },
@@ -34,9 +42,23 @@ const routes: Routes = [
   },
   { path: 'realnameauth', loadChildren: () => import('./staff/realnameauth/realnameauth.module').then((m) => m.RealnameauthPageModule) },
   { path: 'realheadauth', loadChildren: () => import('./staff/realheadauth/realheadauth.module').then((m) => m.RealheadauthPageModule) },
+  {
+    path: 'setservicetime',
+    loadChildren: () => import('./technicians/setservicetime/setservicetime.module').then((m) => m.SetservicetimePageModule),
+  },
   { path: 'adminlist', loadChildren: () => import('./store/adminlist/adminlist.module').then((m) => m.AdminlistPageModule) },
   { path: 'addadmin', loadChildren: () => import('./store/addadmin/addadmin.module').then((m) => m.AddadminPageModule) },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
+  {
+    path: 'statisticlist',
+    loadChildren: () => import('./finance/statisticlist/statisticlist.module').then((m) => m.StatisticlistPageModule),
+  },
+  { path: 'financelog', loadChildren: () => import('./finance/financelog/financelog.module').then((m) => m.FinancelogPageModule) },
+  { path: 'withdraw', loadChildren: () => import('./finance/withdraw/withdraw.module').then((m) => m.WithdrawPageModule) },
+  { path: 'alipay', loadChildren: () => import('./finance/alipay/alipay.module').then((m) => m.AlipayPageModule) },
+  { path: 'banklist', loadChildren: () => import('./finance/banklist/banklist.module').then((m) => m.BanklistPageModule) },
+  { path: 'addbank', loadChildren: () => import('./finance/addbank/addbank.module').then((m) => m.AddbankPageModule) },
+  { path: 'artlist', loadChildren: () => import('./technicians/artlist/artlist.module').then((m) => m.ArtlistPageModule) },
   { path: 'setmanager', loadChildren: () => import('./store/setmanager/setmanager.module').then((m) => m.SetmanagerPageModule) },
   {
     path: 'storeopeninghours',
@@ -59,16 +81,44 @@ const routes: Routes = [
   },
   { path: 'citylist', loadChildren: () => import('./store/citylist/citylist.module').then((m) => m.CitylistPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
+  { path: 'invitecode', loadChildren: () => import('./technicians/invitecode/invitecode.module').then((m) => m.InvitecodePageModule) },
+  {
+    path: 'staffrealnameauth',
+    loadChildren: () => import('./technicians/staffrealnameauth/staffrealnameauth.module').then((m) => m.StaffrealnameauthPageModule),
+  },
+  {
+    path: 'stafflicenseauth',
+    loadChildren: () => import('./technicians/stafflicenseauth/stafflicenseauth.module').then((m) => m.StafflicenseauthPageModule),
+  },
+  {
+    path: 'staffservicetime',
+    loadChildren: () => import('./technicians/staffservicetime/staffservicetime.module').then((m) => m.StaffservicetimePageModule),
+  },
+  {
+    path: 'staffserviceitemlist',
+    loadChildren: () =>
+      import('./technicians/staffserviceitemlist/staffserviceitemlist.module').then((m) => m.StaffserviceitemlistPageModule),
+  },
+  {
+    path: 'incomestatistic',
+    loadChildren: () => import('./finance/incomestatistic/incomestatistic.module').then((m) => m.IncomestatisticPageModule),
+  },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),
   },
   { path: 'addblack', loadChildren: () => import('./orders/addblack/addblack.module').then((m) => m.AddblackPageModule) },
+  { path: 'shareincome', loadChildren: () => import('./finance/shareincome/shareincome.module').then((m) => m.ShareincomePageModule) },
+  {
+    path: 'artphotolist',
+    loadChildren: () => import('./technicians/artphotolist/artphotolist.module').then((m) => m.ArtphotolistPageModule),
+  },
   { path: 'storeimage', loadChildren: () => import('./store/storeimage/storeimage.module').then((m) => m.StoreimagePageModule) },
   {
     path: 'publicbrowser',
     loadChildren: () => import('./account/publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule),
   },
+  { path: 'incomesearch', loadChildren: () => import('./finance/incomesearch/incomesearch.module').then((m) => m.IncomesearchPageModule) },
   { path: 'storeimgcrop', loadChildren: () => import('./store/storeimgcrop/storeimgcrop.module').then((m) => m.StoreimgcropPageModule) },
   {
     path: 'setcustomphone',

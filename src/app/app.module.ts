@@ -12,7 +12,6 @@ import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CommoncompModule } from './commoncomp/commoncomp.module';
 import { NATIVE_PROVIDERS } from './native/native.providers';
 
 /** The web view's old SQL store, last in the driver order. */
@@ -23,7 +22,6 @@ const WEBSQL = 'webSQLStorage';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    CommoncompModule,
     IonicStorageModule.forRoot({
       name: 'brelkstoredb',
       driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, WEBSQL],

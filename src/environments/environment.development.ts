@@ -10,7 +10,7 @@ export const environment: Settings = {
   staffNumericApi: `${origin}/staffnum/`,
   locationApi: `${origin}/location/`,
   imageServer: `${origin}/img/`,
-  distributionSite: `${origin}/distribution/login`,
+  distributionSite: `${origin}/distribution`,
   buildNumber: 7,
   versionText: '0.0.2',
   tokenPrefix: 'bkst',

@@ -8,7 +8,7 @@ export const environment: Settings = {
   staffNumericApi: 'http://203.0.113.10:8080/',
   locationApi: 'https://location.example.com/',
   imageServer: 'https://img.example.com/',
-  distributionSite: 'https://distribution.example.com/login',
+  distributionSite: 'https://distribution.example.com',
   buildNumber: 7,
   versionText: '0.0.2',
   tokenPrefix: 'bkst',

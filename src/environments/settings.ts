@@ -12,7 +12,7 @@ export interface Settings {
   locationApi: string;
   /** Image server base address, ending in "/"; stored picture paths are shown after it. */
   imageServer: string;
-  /** Login page of the merchant-distribution site. */
+  /** Address of the merchant-distribution site, without a closing "/"; pages add the login path. */
   distributionSite: string;
   /** Build number compared by the version check. */
   buildNumber: number;

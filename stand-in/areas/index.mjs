@@ -7,6 +7,8 @@ import * as orders from './orders.mjs';
 import * as orderdetail from './orderdetail.mjs';
 import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
+import * as technicians from './technicians.mjs';
+import * as finance from './finance.mjs';
 import * as store from './store.mjs';
 
-export const areas = [account, images, info, orders, orderdetail, upload, staff, store];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, finance, store];

@@ -22,6 +22,16 @@ export class CommoncompApi {
     return this.ajax.get('technic/techni_city', [info.userToken, info.store_id]);
   }
 
+  /** The technician menu's field write; `time` and `apiToken` lead the body. */
+  setTechni(userToken: string, techniId: string | number, name: 'is_top' | 'take_order_yn', value: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('technic/set_techni', { userToken, techni_id: techniId, name, value }, { stamp: 'first' });
+  }
+
+  /** Unbinds a technician from the store; `time` and `apiToken` lead the body. */
+  delTechni(userToken: string, techniId: string | number): Promise<ApiResult> {
+    return this.ajax.ajaxPost('technic/del_techni', { userToken, techni_id: techniId }, { stamp: 'first' });
+  }
+
   /**
    * Uploads a cropped picture as a multipart form: the PNG file named by the
    * current milliseconds, then the fixed upload `time`, the path placeholder as

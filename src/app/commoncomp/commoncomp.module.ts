@@ -2,12 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { AdminstatusComponent } from './adminstatus/adminstatus.component';
 import { ArtstatusComponent } from './artstatus/artstatus.component';
+import { CheckphonecodeComponent } from './checkphonecode/checkphonecode.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
 import { ImgcropComponent } from './imgcrop/imgcrop.component';
 import { JoinblackComponent } from './joinblack/joinblack.component';
+import { StaffmenuComponent } from './staffmenu/staffmenu.component';
 import { StaffrealnamereasonComponent } from './staffrealnamereason/staffrealnamereason.component';
 
 const COMPONENTS = [
@@ -17,7 +20,10 @@ const COMPONENTS = [
   JoinblackComponent,
   ChosebankComponent,
   StaffrealnamereasonComponent,
+  StaffmenuComponent,
   ImgcropComponent,
+  CheckphonecodeComponent,
+  AdminstatusComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */

@@ -8,6 +8,7 @@ import { PopoverService } from '../commonservice/popover.service';
 import { SessionService } from '../commonservice/session.service';
 import { ToastService } from '../commonservice/toast.service';
 import { ArtstatusComponent } from './artstatus/artstatus.component';
+import { CheckphonecodeComponent } from './checkphonecode/checkphonecode.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
 import { CityshowComponent } from './cityshow/cityshow.component';
 import { CommoncompModule } from './commoncomp.module';
@@ -52,6 +53,7 @@ describe('every shared popover', () => {
     ChosebankComponent,
     StaffrealnamereasonComponent,
     ConfirmtipComponent,
+    CheckphonecodeComponent,
   ])('%o keeps nothing of its own under the name popover', (component) => {
     const instance = setup(component as Type<unknown>).fixture.componentInstance as object;
     expect(Object.keys(instance)).not.toContain('popover');

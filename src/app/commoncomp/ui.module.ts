@@ -9,9 +9,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-const SHARED = [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon];
+import { CommoncompModule } from './commoncomp.module';
 
-/** What nearly every page template uses; pages import further Ionic components themselves. */
+const SHARED = [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, CommoncompModule];
+
+/**
+ * What nearly every page template uses, and the shared popovers, which thereby load with the
+ * pages rather than at start. Pages import further Ionic components themselves.
+ */
 @NgModule({
   imports: SHARED,
   exports: SHARED,

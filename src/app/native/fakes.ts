@@ -45,6 +45,8 @@ export interface FakeConfig {
   webMap: boolean;
   /** The web map's locating answer; null = it answers without a point. */
   mapPoint: MapPoint | null;
+  /** The clipboard refuses every copy. */
+  clipboardFails: boolean;
 }
 
 export interface FakeEntry {
@@ -88,6 +90,7 @@ function phone(): FakePhone {
         longitude: 121.47,
         webMap: true,
         mapPoint: { lng: 114.52, lat: 38.05 },
+        clipboardFails: false,
         ...(window.__nativeConfig ?? {}),
       },
       log: [],
@@ -152,8 +155,9 @@ export class FakeApp extends AppFacility {
 @Injectable()
 export class FakeClipboard extends ClipboardFacility {
   async write(text: string) {
-    phone().clipboard = text;
     record('clipboard.write', text);
+    if (phone().config.clipboardFails) throw new Error('clipboard refused');
+    phone().clipboard = text;
   }
 }
 

@@ -6,9 +6,7 @@ import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service
 import { ApiResult, isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
 import { CountInfo, LineOrder, OrdersApi } from '../orders.api';
-import type { PointMark } from './order-chart';
-
-type ChartModule = typeof import('./order-chart');
+import { OrderLineChart, PointMark } from '../../commonservice/order-line';
 
 interface RefresherEvent {
   target: { complete(): void } | null;
@@ -36,8 +34,7 @@ export class Tab1Page implements OnDestroy {
   /** The points drawn, also given to the canvas as its text. */
   points: { date: string; text: string }[] = [];
 
-  private chart: Promise<ChartModule> | null = null;
-  private chartModule: ChartModule | null = null;
+  private chart = new OrderLineChart();
   private timers: ReturnType<typeof setTimeout>[] = [];
   private destroyed = false;
 
@@ -49,8 +46,7 @@ export class Tab1Page implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.timers.forEach(clearTimeout);
-    const canvas = this.chartCanvas?.nativeElement;
-    if (canvas && this.chartModule) this.chartModule.clearOrderLine(canvas);
+    this.chart.destroy();
   }
 
   /** Reads the session record, then the store's statistics. */
@@ -102,17 +98,8 @@ export class Tab1Page implements OnDestroy {
   /** Draws the line chart; the chart library is fetched the first time. */
   async getOrderLine(labels: string[], values: number[], markPoint: { data: PointMark[] }): Promise<void> {
     const canvas = this.chartCanvas?.nativeElement;
-    if (!canvas) return;
-    this.chart ??= import('./order-chart');
-    let mod: ChartModule;
-    try {
-      mod = await this.chart;
-    } catch {
-      this.chart = null;
-      return;
-    }
-    this.chartModule = mod;
-    if (!this.destroyed) mod.drawOrderLine(canvas, labels, values, markPoint.data);
+    if (!canvas || this.destroyed) return;
+    await this.chart.draw(canvas, labels, values, markPoint.data);
   }
 
   goNotice(): void {

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronBack, ellipsisHorizontal } from 'ionicons/icons';
 
-import { AdminstatusModule } from '../../commoncomp/adminstatus/adminstatus.module';
 import { UiModule } from '../../commoncomp/ui.module';
 import { AdminlistPageRoutingModule } from './adminlist-routing.module';
 import { AdminlistPage } from './adminlist.page';
@@ -10,7 +9,7 @@ import { AdminlistPage } from './adminlist.page';
 addIcons({ addCircleOutline, chevronBack, ellipsisHorizontal });
 
 @NgModule({
-  imports: [UiModule, AdminstatusModule, AdminlistPageRoutingModule],
+  imports: [UiModule, AdminlistPageRoutingModule],
   declarations: [AdminlistPage],
 })
 export class AdminlistPageModule {}

@@ -1,0 +1,520 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
+import {
+  TOKEN,
+  address,
+  answerAlert,
+  answerConfirm,
+  cardOf,
+  cards,
+  listPosts,
+  openRoster,
+  own,
+  patchTechni,
+  scrollToEnd,
+  scrollTop,
+  sessionItem,
+  techni,
+} from './technicians-helpers';
+
+const HOST = 'app-artlist';
+const FIRST = { userToken: TOKEN, storeid: '1', status: '0', cityCode: '0', search: '', num: '10', page: '1' };
+
+const noMore = (page: Page) => page.locator(`${HOST} .no-more`);
+const placeholder = (page: Page) => page.locator(`${HOST} img.placeholder`);
+const infinite = (page: Page) => page.locator(`${HOST} ion-infinite-scroll`);
+const chip = (page: Page, name: string) => page.locator(`${HOST} .chip`, { hasText: name });
+
+async function chooseStatus(page: Page, text: string, confirm = true) {
+  await page.locator(`${HOST} .status-filter`).click();
+  const sheet = page.locator('app-picker-sheet');
+  await expect(sheet.locator('ion-picker-column-option')).toHaveText(['全部', '已通过', '未通过']);
+  const column = sheet.locator('ion-picker-column');
+  await column.evaluate((el, t) => {
+    const c = el as HTMLElement & { value: string };
+    c.value = t;
+    c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: t } }));
+  }, text);
+  await sheet.getByRole('button', { name: confirm ? '确定' : '取消' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe('technician roster', () => {
+  test('page 1 posts its fields in order and shows each row', async ({ page, standIn }) => {
+    await patchTechni(standIn, 103, { is_aurum: '1' });
+    await openRoster(page);
+    const [first] = await standIn.calls('technic/technic_list');
+    expect(first.fields.map(([k]) => k)).toEqual([
+      'userToken',
+      'storeid',
+      'status',
+      'cityCode',
+      'search',
+      'num',
+      'page',
+      'time',
+      'apiToken',
+    ]);
+    expect(Object.fromEntries(own(first))).toEqual(FIRST);
+    const city = await standIn.calls('technic/techni_city');
+    expect(city.map((c) => c.path)).toEqual([`/store/technic/techni_city/326/326/${TOKEN}/1`]);
+
+    const row = cardOf(page, '林晓雨');
+    await expect(row.locator('.state')).toHaveText('当前状态：自主接单');
+    await expect(row.locator('.badge')).toHaveText(['金牌']);
+    await expect(row.locator('.statusname')).toHaveText('已通过');
+    await expect(row.locator('.statusname')).toHaveClass(/ok/);
+    await expect(row.locator('.toggle')).toHaveText(['在线', '金牌']);
+    await expect(row.locator('.counts')).toHaveText('12单2张');
+    await expect(row.locator('.city')).toHaveText('上海市');
+    await expect(row.locator('.actions button')).toHaveText(['上钟时间', '查看资料', '服务项目']);
+    // Not approved, no head picture (empty text and the bare image base), no gold toggle, red badge.
+    await expect(cardOf(page, '王思琪').locator('.statusname')).not.toHaveClass(/ok/);
+    await expect(cardOf(page, '王思琪').locator('.toggle')).toHaveText(['下线']);
+    for (const name of ['赵梦瑶', '冯诗涵'])
+      await expect(cardOf(page, name).locator('.head img')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
+    await expect(cardOf(page, '周静怡').locator('.badge')).toHaveText(['红牌']);
+    // The gold badge shows without the gold toggle where the roster offers none.
+    await expect(cardOf(page, '陈若兰').locator('.toggle')).toHaveText(['下线']);
+    await expect(cardOf(page, '陈若兰').locator('.badge')).toHaveText(['金牌']);
+    await expect(noMore(page)).toHaveCount(0);
+    await expect(placeholder(page)).toHaveCount(0);
+    await snap(page, 'artlist-page1');
+  });
+
+  test('three pages come by scrolling, each after 1000 ms; then 没有更多 without a request', async ({ page, standIn }) => {
+    await openRoster(page);
+    await scrollToEnd(page, HOST);
+    await page.waitForTimeout(500);
+    expect(await listPosts(standIn)).toHaveLength(1);
+    await expect(cards(page)).toHaveCount(20);
+    await scrollToEnd(page, HOST);
+    await expect(cards(page)).toHaveCount(25);
+    expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '3']);
+    await scrollToEnd(page, HOST);
+    await expect(noMore(page)).toHaveText('没有更多');
+    await expect(infinite(page)).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    expect(await listPosts(standIn)).toHaveLength(3);
+  });
+
+  test('a failed next page claims nothing, and the next scroll asks for the same page', async ({ page, standIn }) => {
+    await openRoster(page);
+    await standIn.script({ path: '/store/technic/technic_list', body: { code: 500, message: 'x' } });
+    await scrollToEnd(page, HOST);
+    await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(noMore(page)).toHaveCount(0);
+    await expect(infinite(page)).toHaveCount(1);
+    await scrollToEnd(page, HOST);
+    await expect(cards(page)).toHaveCount(20);
+    expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '2']);
+  });
+
+  test('filters: the wheel, the city sheet and the search box each load page 1 with their value', async ({ page, standIn }) => {
+    await openRoster(page);
+    await chooseStatus(page, '已通过', false);
+    await expect(page.locator(`${HOST} .status-filter`)).toHaveText('状态');
+    await chooseStatus(page, '已通过');
+    await expect(page.locator(`${HOST} .status-filter`)).toHaveText('已通过');
+    await expect.poll(async () => (await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, status: '1' });
+
+    // A cancelled sheet leaves filter and label as they were; a confirmed one filters.
+    await page.locator(`${HOST} .city-filter`).click();
+    await expect(page.locator(`${HOST} .chip`)).toHaveText(['全部', '上海市', '杭州市', '南京市', '苏州市']);
+    await expect(chip(page, '全部')).toHaveClass(/marked/);
+    await chip(page, '杭州市').click();
+    await expect(chip(page, '杭州市')).toHaveClass(/marked/);
+    await snap(page, 'artlist-city-sheet');
+    await page.locator(`${HOST} .sheet-buttons .cancel`).click();
+    await expect(page.locator(`${HOST} .city-filter`)).toHaveText('城市');
+    expect(await listPosts(standIn)).toHaveLength(2);
+    await page.locator(`${HOST} .city-filter`).click();
+    await expect(chip(page, '全部')).toHaveClass(/marked/);
+    await chip(page, '南京市').click();
+    await page.locator(`${HOST} .sheet-buttons .ok`).click();
+    await expect(page.locator(`${HOST} .city-filter`)).toHaveText('南京市');
+    await expect.poll(async () => (await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, status: '1', cityCode: '320100' });
+    await expect(cards(page).locator('.city')).toHaveText(Array(5).fill('南京市'));
+
+    await page.locator(`${HOST} .search input`).fill('雨');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect.poll(async () => (await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, status: '1', cityCode: '320100', search: '雨' });
+    await expect(cards(page).locator('.nick')).toHaveText(['何雨桐']);
+  });
+
+  test('a later page asks with the filters of its page 1, not with text typed since', async ({ page, standIn }) => {
+    await openRoster(page);
+    await page.locator(`${HOST} .search input`).fill('周');
+    await scrollToEnd(page, HOST);
+    await expect(cards(page)).toHaveCount(20);
+    expect((await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, page: '2' });
+  });
+
+  test('a refused page 1 shows the empty picture and 没有更多; a store without technicians the picture alone', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script({ path: '/store/technic/technic_list', body: { code: 400, message: 'x' } });
+    await openRoster(page, 0);
+    await expect(placeholder(page)).toBeVisible();
+    await expect(noMore(page)).toHaveText('没有更多');
+
+    await standIn.patch({ technicians: [] });
+    await page.reload();
+    await expect(placeholder(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(noMore(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await snap(page, 'artlist-empty');
+  });
+
+  test.describe('toggles', () => {
+    const toggle = (page: Page, name: string, label: '在线' | '下线' | '金牌') =>
+      cardOf(page, name).locator('.toggle', { hasText: label }).locator('ion-toggle');
+
+    test('online: cancelled, then confirmed; the toggle shows the stored state each time', async ({ page, standIn }) => {
+      await openRoster(page);
+      await toggle(page, '林晓雨', '在线').click();
+      await answerConfirm(page, '确定要取消该技师下线？', false);
+      await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
+      await expect(toggle(page, '林晓雨', '在线')).toHaveJSProperty('checked', true);
+      expect(await standIn.calls('technic/set_techni')).toEqual([]);
+
+      await toggle(page, '林晓雨', '在线').click();
+      await answerConfirm(page, '确定要取消该技师下线？', true);
+      await expectToast(page, '设置成功！');
+      const [sent] = await standIn.calls('technic/set_techni');
+      expect(own(sent)).toEqual([
+        ['userToken', TOKEN],
+        ['techni_id', '101'],
+        ['name', 'online'],
+        ['value', '0'],
+      ]);
+      await expect(toggle(page, '林晓雨', '下线')).toHaveJSProperty('checked', false);
+      expect(Number((await techni(standIn, 101)).online)).toBe(0);
+    });
+
+    test('online refused: the reply message, and the toggle off again', async ({ page, standIn }) => {
+      await openRoster(page);
+      await toggle(page, '王思琪', '下线').click();
+      await answerConfirm(page, '确定要设置该技师在线？', true);
+      await expectToast(page, '该技师未通过审核，不能设置在线');
+      await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
+      await expect(toggle(page, '王思琪', '下线')).toHaveJSProperty('checked', false);
+    });
+
+    test('a toggle whose request got no reply shows the stored state, without a reload', async ({ page, standIn }) => {
+      await openRoster(page);
+      await standIn.script({ path: '/store/technic/set_techni', status: 502, text: 'Bad Gateway' });
+      await toggle(page, '陈若兰', '下线').click();
+      await answerConfirm(page, '确定要设置该技师在线？', true);
+      await expect.poll(async () => (await standIn.calls('technic/set_techni')).length).toBe(1);
+      await expect(toggle(page, '陈若兰', '下线')).toHaveJSProperty('checked', false);
+      await expect(toggle(page, '陈若兰', '下线')).toBeEnabled();
+      await page.waitForTimeout(400);
+      expect(await listPosts(standIn)).toHaveLength(1);
+    });
+
+    test('gold: a refused change shows the badge rule and the toggle off again', async ({ page, standIn }) => {
+      await patchTechni(standIn, 102, { is_set_aurum: 1 });
+      await openRoster(page);
+      await toggle(page, '周静怡', '金牌').click();
+      await answerConfirm(page, '确定要设置该技师为金牌？', true);
+      await expectToast(page, '设置失败，头牌技师与金牌技师不能同时设置！');
+      await expect(toggle(page, '周静怡', '金牌')).toHaveJSProperty('checked', false);
+      const [sent] = await standIn.calls('technic/set_techni');
+      expect(own(sent)).toEqual([
+        ['userToken', TOKEN],
+        ['techni_id', '102'],
+        ['name', 'is_aurum'],
+        ['value', '1'],
+      ]);
+    });
+
+    test('a toggle on a later page leaves the roster on page 1', async ({ page, standIn }) => {
+      await openRoster(page);
+      await scrollToEnd(page, HOST);
+      await expect(cards(page)).toHaveCount(20);
+      await toggle(page, '何雨桐', '在线').click();
+      await answerConfirm(page, '确定要取消该技师下线？', true);
+      await expectToast(page, '设置成功！');
+      await expect(cards(page)).toHaveCount(10);
+      expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '1']);
+    });
+  });
+
+  test.describe('technician menu', () => {
+    const menu = (page: Page) => page.locator('app-staffmenu');
+
+    async function openMenu(page: Page, name: string) {
+      await cardOf(page, name).locator('.more').click();
+      await expect(menu(page).locator('.row')).toHaveCount(4);
+    }
+
+    test('shows the red badge and self order-taking marks; 取消 leaves it open, a tap outside closes it', async ({ page, standIn }) => {
+      await openRoster(page);
+      await openMenu(page, '周静怡');
+      await expect(menu(page).locator('.row')).toHaveText(['红牌', '自主接单', '忙时查看', '解除绑定']);
+      await expect(menu(page).locator('.row.marked')).toHaveText(['红牌']);
+      await snap(page, 'artlist-menu');
+      await menu(page).locator('.row', { hasText: '解除绑定' }).click();
+      await answerAlert(page, '确定解绑该技师？', '取消');
+      await expect(menu(page)).toHaveCount(1);
+      await page.mouse.click(20, 120);
+      await expect(menu(page)).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(await standIn.calls('technic/del_techni')).toEqual([]);
+      expect(await listPosts(standIn)).toHaveLength(1);
+    });
+
+    const cases = [
+      {
+        name: '周静怡',
+        row: '红牌',
+        msg: '确定要取消该技师红牌？',
+        path: 'technic/set_techni',
+        fields: [
+          ['techni_id', '102'],
+          ['name', 'is_top'],
+          ['value', '0'],
+        ],
+        ok: '设置成功！',
+        refused: '设置失败，金牌和红牌不能同时存在！',
+      },
+      {
+        name: '林晓雨',
+        row: '红牌',
+        msg: '确定要设置该技师为头红牌？',
+        path: 'technic/set_techni',
+        fields: [
+          ['techni_id', '101'],
+          ['name', 'is_top'],
+          ['value', '1'],
+        ],
+        ok: null,
+        refused: '设置失败，金牌和红牌不能同时存在！',
+      },
+      {
+        name: '林晓雨',
+        row: '自主接单',
+        msg: '确定要取消该技师自主接单？',
+        path: 'technic/set_techni',
+        fields: [
+          ['techni_id', '101'],
+          ['name', 'take_order_yn'],
+          ['value', '0'],
+        ],
+        ok: '设置成功！',
+        refused: '设置失败！',
+      },
+      {
+        name: '周静怡',
+        row: '自主接单',
+        msg: '确定要设置为该技师自主接单？',
+        path: 'technic/set_techni',
+        fields: [
+          ['techni_id', '102'],
+          ['name', 'take_order_yn'],
+          ['value', '1'],
+        ],
+        ok: '设置成功！',
+        refused: '设置失败！',
+      },
+      {
+        name: '陈若兰',
+        row: '解除绑定',
+        msg: '确定解绑该技师？',
+        path: 'technic/del_techni',
+        fields: [['techni_id', '103']],
+        ok: '删除成功！',
+        refused: '删除失败！',
+      },
+    ];
+    for (const c of cases) {
+      test(`${c.row} of ${c.name}: asks, posts with time and apiToken first, answers`, async ({ page, standIn }) => {
+        await openRoster(page);
+        if (c.ok) {
+          await openMenu(page, c.name);
+          await menu(page).locator('.row', { hasText: c.row }).click();
+          await answerAlert(page, c.msg, '确定');
+          await expect(menu(page)).toHaveCount(0);
+          await expectToast(page, c.ok);
+          const [sent] = await standIn.calls(c.path);
+          expect(sent.fields.slice(0, 2).map(([k]) => k)).toEqual(['time', 'apiToken']);
+          expect(own(sent)).toEqual([['userToken', TOKEN], ...c.fields]);
+          await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
+        }
+        // A refusal closes the menu with its own text, and the roster does not reload.
+        const before = (await listPosts(standIn)).length;
+        await standIn.script({ path: `/store/${c.path}`, body: { code: 400, message: 'x' } });
+        await openMenu(page, c.name === '陈若兰' ? '王思琪' : c.name);
+        await menu(page).locator('.row', { hasText: c.row }).click();
+        await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+        await expect(menu(page)).toHaveCount(0);
+        await expectToast(page, c.refused);
+        await page.waitForTimeout(300);
+        expect(await listPosts(standIn)).toHaveLength(before);
+      });
+    }
+
+    test('a setting that is neither 0 nor 1 gets no row', async ({ page, standIn }) => {
+      await patchTechni(standIn, 101, { is_top: 'x', take_order_yn: 2 });
+      await openRoster(page);
+      await cardOf(page, '林晓雨').locator('.more').click();
+      await expect(menu(page).locator('.row')).toHaveText(['忙时查看', '解除绑定']);
+    });
+
+    test('忙时查看 closes at once with no request and does not reload', async ({ page, standIn }) => {
+      await openRoster(page);
+      await openMenu(page, '林晓雨');
+      await menu(page).locator('.row', { hasText: '忙时查看' }).click();
+      await expect(menu(page)).toHaveCount(0);
+      await page.waitForTimeout(400);
+      expect(await standIn.calls('technic/set_techni')).toEqual([]);
+      expect(await listPosts(standIn)).toHaveLength(1);
+    });
+  });
+
+  test.describe('snapshot', () => {
+    test('a profile opened after two pages comes back to the same rows and scroll offset without a list request', async ({
+      page,
+      standIn,
+    }) => {
+      await openRoster(page);
+      await scrollToEnd(page, HOST);
+      await expect(cards(page)).toHaveCount(20);
+      await cardOf(page, '许嘉怡').scrollIntoViewIfNeeded();
+      const top = await scrollTop(page, HOST);
+      expect(top).toBeGreaterThan(300);
+      await cardOf(page, '许嘉怡').getByRole('button', { name: '查看资料' }).click();
+      await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
+      expect(address(page)).toBe('/peredit?artid=112');
+      const stored = JSON.parse((await sessionItem(page, 'artlist'))!);
+      expect(Object.keys(stored)).toEqual([
+        'pagename',
+        'userToken',
+        'storeid',
+        'pagecount',
+        'city_code',
+        'search',
+        'status',
+        'page',
+        'top',
+        'isShowtip',
+        'data',
+        'isShow',
+      ]);
+      expect(stored).toMatchObject({
+        pagename: 'artlist',
+        userToken: TOKEN,
+        storeid: 1,
+        pagecount: 3,
+        page: 2,
+        isShowtip: false,
+        isShow: true,
+      });
+      expect(stored.data).toHaveLength(20);
+
+      await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
+      await expect(cards(page)).toHaveCount(20);
+      await expect.poll(() => scrollTop(page, HOST)).toBeCloseTo(top, -1);
+      expect(await listPosts(standIn)).toHaveLength(2);
+      expect(await standIn.calls('technic/techni_city')).toHaveLength(2);
+      expect(await sessionItem(page, 'artlist')).not.toBeNull();
+      await snap(page, 'artlist-restored');
+
+      // The next page after the restore is page 3.
+      await scrollToEnd(page, HOST);
+      await expect(cards(page)).toHaveCount(25);
+      expect((await listPosts(standIn)).at(-1)?.['page']).toBe('3');
+
+      await page.locator(HOST).getByRole('button', { name: '返回' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(await sessionItem(page, 'artlist')).toBeNull();
+      await page.goto('/artlist');
+      await expect(cards(page)).toHaveCount(10);
+      expect(await listPosts(standIn)).toHaveLength(4);
+    });
+
+    test('the restored filters stay in force and show their labels', async ({ page, standIn }) => {
+      await openRoster(page);
+      await page.locator(`${HOST} .city-filter`).click();
+      await chip(page, '杭州市').click();
+      await page.locator(`${HOST} .sheet-buttons .ok`).click();
+      await expect(cards(page)).toHaveCount(6);
+      await cards(page).first().locator('.nick').click();
+      await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
+      await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
+      await expect(cards(page)).toHaveCount(6);
+      await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
+      await page.locator(`${HOST} .search input`).fill('x');
+      await scrollToEnd(page, HOST);
+      await expect(noMore(page)).toHaveText('没有更多');
+      expect(await listPosts(standIn)).toHaveLength(2);
+    });
+
+    test('a snapshot of another store is ignored and removed', async ({ page, standIn }) => {
+      await openSignedIn(page, '/__standin/blank');
+      await page.evaluate((token) => {
+        const rows = [{ id: 999, service_user_nickname: '别家技师', online: 1 }];
+        sessionStorage.setItem(
+          'artlist',
+          JSON.stringify({
+            pagename: 'artlist',
+            userToken: token,
+            storeid: 2,
+            pagecount: 1,
+            page: 1,
+            top: 0,
+            data: rows,
+            isShow: true,
+            isShowtip: false,
+          }),
+        );
+      }, TOKEN);
+      await page.goto('/artlist');
+      await expect(cards(page)).toHaveCount(10);
+      await expect(cardOf(page, '别家技师')).toHaveCount(0);
+      expect(await listPosts(standIn)).toHaveLength(1);
+      expect(await sessionItem(page, 'artlist')).toBeNull();
+    });
+
+    test('a successful change on an edit page removes the snapshot, so the roster shows the new value', async ({ page, standIn }) => {
+      await openRoster(page);
+      await cardOf(page, '林晓雨').locator('.nick').click();
+      await expect(page.locator('app-peredit .row .value').first()).toHaveText('林晓雨');
+      await page.locator('app-peredit .row .value').first().click();
+      await page.locator('app-setnickname input').fill('林小雨');
+      await page.getByRole('button', { name: '完成' }).click();
+      await expect(page.locator('app-peredit .row .value').first()).toHaveText('林小雨');
+      expect(await sessionItem(page, 'artlist')).toBeNull();
+      await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
+      await expect(cardOf(page, '林小雨')).toHaveCount(1);
+      expect(await listPosts(standIn)).toHaveLength(2);
+    });
+  });
+
+  test('entries open the technician pages with their parameters; only the profile writes the snapshot', async ({ page }) => {
+    const cases: [string, (p: Page) => Promise<void>, string][] = [
+      ['上钟时间', (p) => cardOf(p, '林晓雨').getByRole('button', { name: '上钟时间' }).click(), '/setservicetime?staff_id=101'],
+      ['服务项目', (p) => cardOf(p, '林晓雨').getByRole('button', { name: '服务项目' }).click(), '/staffserviceitemlist?staff_id=101'],
+      ['邀请', (p) => p.locator(HOST).getByRole('button', { name: '邀请' }).click(), '/invitecode'],
+      [
+        '忙时查看',
+        async (p) => {
+          await cardOf(p, '周静怡').locator('.more').click();
+          await p.locator('app-staffmenu .row', { hasText: '忙时查看' }).click();
+        },
+        '/staffservicetime?staffid=102',
+      ],
+    ];
+    for (const [, tap, target] of cases) {
+      await openRoster(page);
+      await tap(page);
+      await expect.poll(() => address(page)).toBe(target);
+      expect(await sessionItem(page, 'artlist')).toBeNull();
+    }
+  });
+});

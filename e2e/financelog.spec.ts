@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { ORDINARY_ADMIN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, sent } from './finance-helpers';
+
+const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/2/0/0/1`;
+
+const entries = (page: Page) => page.locator('app-financelog .entry');
+const totals = (page: Page) => page.locator('app-financelog .totals span');
+
+test.describe('finance log', () => {
+  test('shows the totals and every entry by kind from the list of kind 2', async ({ page, standIn }) => {
+    await openSignedIn(page, '/financelog', ORDINARY_ADMIN);
+    await expect(page.locator('app-financelog ion-title')).toHaveText('财务流水');
+    await expect(entries(page)).toHaveCount(30);
+    await expect(totals(page)).toHaveText(['总收益：￥19118.00', '总支出：￥4288.00']);
+    await expect(page.locator('app-financelog')).not.toContainText('余额');
+    expect(await sent(standIn, 'finan/finan_list')).toEqual([['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1']]);
+    await snap(page, 'financelog');
+  });
+
+  test('each kind and state shows its own text and colour', async ({ page, standIn }) => {
+    const data = [
+      { add_time: 'a', cate: 1, status: 1, all_sum: '500' },
+      { add_time: 'b', cate: '1', status: '2', all_sum: '1200.5' },
+      { add_time: 'c', cate: 1, status: 3, all_sum: 300 },
+      { add_time: 'd', cate: 1, status: 4, all_sum: '1' },
+      { add_time: 'e', cate: 1, all_sum: '2' },
+      { add_time: 'f', cate: 2, status: 1, all_sum: '68' },
+      { add_time: 'g', cate: '2', all_sum: 'abc' },
+      { add_time: 'h', cate: 3, status: 1, all_sum: '9' },
+      { add_time: null, cate: null, status: null, all_sum: null },
+    ];
+    await standIn.script({ path: LIST, body: { code: 200, data, revenue: '10', withdraw: 5.5, last_amount: '1' } });
+    await openSignedIn(page, '/financelog');
+    await expect(entries(page)).toHaveCount(9);
+    const shown = await entries(page).evaluateAll((rows) =>
+      rows.map((r) => [...r.querySelectorAll('span.time, span.state, span.amount')].map((s) => s.textContent!.trim())),
+    );
+    expect(shown).toEqual([
+      ['a', '审核中', '500.00'],
+      ['b', '已到账', '1200.50'],
+      ['c', '到账失败', '300.00'],
+      ['d', '', '1.00'],
+      ['e', '', '2.00'],
+      ['f', '', '68.00'],
+      ['g', '', '0.00'],
+      ['h', '', ''],
+      ['', '', ''],
+    ]);
+    const blue = 'rgb(6, 164, 255)';
+    const red = 'rgb(255, 74, 45)';
+    await expect(entries(page).nth(0).locator('.amount')).toHaveCSS('color', blue);
+    await expect(entries(page).nth(5).locator('.amount')).toHaveCSS('color', red);
+    await expect(entries(page).nth(1).locator('.mark')).toHaveCSS('color', blue);
+    await expect(entries(page).nth(2).locator('.mark')).toHaveCSS('color', red);
+    await expect(entries(page).nth(0).locator('.mark')).toHaveCSS('color', 'rgb(170, 170, 170)');
+    await expect(totals(page)).toHaveText(['总收益：￥10.00', '总支出：￥5.50']);
+  });
+
+  const replies: { name: string; body: unknown; totals: [string, string] }[] = [
+    { name: 'a success without entries', body: { code: 200, data: '', revenue: '10.00', withdraw: '3' }, totals: ['10.00', '3.00'] },
+    { name: 'a success with an empty list', body: { code: 200, data: [], revenue: 7, withdraw: null }, totals: ['7.00', '0.00'] },
+    { name: 'a refusal', body: { code: 400, message: 'x', data: [{ add_time: 'x', cate: 2 }], revenue: '10' }, totals: ['0.00', '0.00'] },
+    { name: 'data null', body: { code: 200, data: null }, totals: ['0.00', '0.00'] },
+  ];
+  for (const c of replies) {
+    test(`${c.name} sets the totals as the reply gives them`, async ({ page, standIn }) => {
+      await standIn.script({ path: LIST, body: c.body });
+      await openSignedIn(page, '/financelog');
+      await expect.poll(() => standIn.calls('finan/finan_list')).toHaveLength(1);
+      await expect(totals(page)).toHaveText([`总收益：￥${c.totals[0]}`, `总支出：￥${c.totals[1]}`]);
+      await expect(entries(page)).toHaveCount(0);
+      await expect(page.locator('app-financelog')).not.toContainText(/undefined|null|NaN|object/);
+    });
+  }
+
+  test('without a session record nothing is requested', async ({ page, standIn }) => {
+    await seedDeviceStore(page, {});
+    await page.goto('/financelog');
+    await expect(totals(page)).toHaveText(['总收益：￥0.00', '总支出：￥0.00']);
+    await page.waitForTimeout(300);
+    expect(await standIn.calls('finan/finan_list')).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { LogEntry, StandIn, expect } from './fixtures';
+
+export const TOKEN = 'tok-main-0001';
+
+/** A small JPEG-typed picture as the fake camera hands it over. */
+export const PICTURE = `data:image/png;base64,${'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='}`;
+
+/** Paths of the logged requests of one action. */
+export async function pathsOf(standIn: StandIn, action: string): Promise<string[]> {
+  return (await standIn.calls(action)).map((c: LogEntry) => c.path);
+}
+
+/** The form fields of a post without its `time` and `apiToken`, after checking those two. */
+export function ownFields(fields: [string, string][]): [string, string][] {
+  const time = fields.find(([k]) => k === 'time')?.[1] ?? '';
+  expect(time).toMatch(/^\d{13}$/);
+  expect(fields.find(([k]) => k === 'apiToken')?.[1]).toBe(`bkst${time}`);
+  return fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
+}
+
+/** The toast with this text exists (it may still be on its way in). */
+export function toastWith(page: Page, text: string): Locator {
+  return page.locator('ion-toast', { hasText: text });
+}
+
+/** No toast shows up for a while. */
+export async function expectNoToast(page: Page, ms = 600) {
+  await page.waitForTimeout(ms);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+/** Scrolls the page's content to its end, from a little above, so the infinite scroll notices. */
+export async function scrollToEnd(page: Page, host: string) {
+  await page.locator(`${host} ion-content`).evaluate(async (el) => {
+    const content = el as HTMLElement & {
+      scrollByPoint(x: number, y: number, d: number): Promise<void>;
+      scrollToBottom(d: number): Promise<void>;
+    };
+    await content.scrollByPoint(0, -200, 0);
+    await content.scrollToBottom(0);
+  });
+}
+
+/** Sets the wheels of the open picker to `texts`, column by column, and confirms. */
+export async function pick(page: Page, texts: string[]) {
+  const sheet = page.locator('app-picker-sheet');
+  await expect(sheet.locator('ion-picker-column')).toHaveCount(texts.length);
+  await sheet.evaluate((el, values) => {
+    el.querySelectorAll('ion-picker-column').forEach((col, i) => {
+      (col as HTMLElement & { value: string }).value = values[i];
+      col.dispatchEvent(new CustomEvent('ionChange', { detail: { value: values[i] }, bubbles: true }));
+    });
+  }, texts);
+  await sheet.locator('.ok').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The values the open picker's wheels start at. */
+export async function pickerStart(page: Page): Promise<string[]> {
+  const cols = page.locator('app-picker-sheet ion-picker-column');
+  await expect(cols.first()).toBeVisible();
+  return cols.evaluateAll((els) => els.map((el) => String((el as HTMLElement & { value: unknown }).value)));
+}
+
+/** Closes the open picker without a choice. */
+export async function cancelPicker(page: Page) {
+  const sheet = page.locator('app-picker-sheet');
+  await sheet.locator('.cancel').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Sets answers of the recording phone before the next action. */
+export async function phoneConfig(page: Page, values: Record<string, unknown>) {
+  await page.evaluate((v) => Object.assign((window as unknown as { __native: { config: object } }).__native.config, v), values);
+}
+
+/** What the recording phone logged, of one kind. */
+export async function phoneLog(page: Page, kind: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (k) =>
+      (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log
+        .filter((e) => e.kind === k)
+        .map((e) => e.args),
+    kind,
+  );
+}

@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { LogEntry, StandIn, expect, openSignedIn } from './fixtures';
+
+export const TOKEN = 'tok-main-0001';
+
+/** A seeded technician of the stand-in. */
+export interface SeededTechni {
+  id: number;
+  service_user_nickname: string;
+  status: number | string;
+  online: number | string;
+  is_top: number | string;
+  is_aurum: number | string;
+  is_set_aurum: number | string;
+  take_order_yn: number | string;
+  service_city_code: number;
+  service_city: string;
+  desc_tag: string[];
+  unbound?: boolean;
+  [k: string]: unknown;
+}
+
+export async function technicians(standIn: StandIn): Promise<SeededTechni[]> {
+  return (await standIn.state())['technicians'] as SeededTechni[];
+}
+
+export async function techni(standIn: StandIn, id: number): Promise<SeededTechni> {
+  const t = (await technicians(standIn)).find((x) => x.id === id);
+  if (!t) throw new Error(`no technician ${id}`);
+  return t;
+}
+
+/** Sets fields of a seeded technician. */
+export async function patchTechni(standIn: StandIn, id: number, fields: Record<string, unknown>) {
+  const i = (await technicians(standIn)).findIndex((t) => t.id === id);
+  if (i < 0) throw new Error(`no technician ${id}`);
+  await standIn.patch(Object.fromEntries(Object.entries(fields).map(([k, v]) => [`technicians.${i}.${k}`, v])));
+}
+
+/** Fields of a logged form post without `time` and `apiToken`, after checking that those are well formed. */
+export function own(entry: LogEntry): [string, string][] {
+  const time = entry.fields.find(([k]) => k === 'time')?.[1] ?? '';
+  expect(time).toMatch(/^\d{13}$/);
+  expect(entry.fields.find(([k]) => k === 'apiToken')?.[1]).toBe(`bkst${time}`);
+  return entry.fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
+}
+
+/** The own fields of every roster list request, in order, as records. */
+export async function listPosts(standIn: StandIn): Promise<Record<string, string>[]> {
+  return (await standIn.calls('technic/technic_list')).map((e) => Object.fromEntries(own(e)));
+}
+
+export const cards = (page: Page): Locator => page.locator('app-artlist .card');
+
+export function cardOf(page: Page, nickname: string): Locator {
+  return cards(page).filter({ has: page.locator('.nick', { hasText: nickname }) });
+}
+
+export async function openRoster(page: Page, rows = 10) {
+  await openSignedIn(page, '/artlist');
+  await expect(page.locator('app-artlist ion-title')).toHaveText('技师管理');
+  if (rows) await expect(cards(page)).toHaveCount(rows);
+}
+
+/** Scrolls the page's content to its end (a step back first, so it always scrolls). */
+export async function scrollToEnd(page: Page, host: string) {
+  await page.locator(`${host} ion-content`).evaluate(async (el) => {
+    const content = el as HTMLElement & {
+      scrollByPoint(x: number, y: number, d: number): Promise<void>;
+      scrollToBottom(d: number): Promise<void>;
+    };
+    await content.scrollByPoint(0, -200, 0);
+    await content.scrollToBottom(0);
+  });
+}
+
+export function scrollTop(page: Page, host: string): Promise<number> {
+  return page
+    .locator(`${host} ion-content`)
+    .evaluate(async (el) => (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+}
+
+/** The open confirmation popover: checks its texts, then answers it. */
+export async function answerConfirm(page: Page, msg: string, yes: boolean) {
+  const tip = page.locator('app-confirmtip');
+  await expect(tip.locator('.msg')).toHaveText(msg);
+  await expect(tip.locator('.cancel')).toHaveText('再想想');
+  await expect(tip.locator('.ok')).toHaveText('确定');
+  await tip.locator(yes ? '.ok' : '.cancel').click();
+  await expect(tip).toHaveCount(0);
+}
+
+/** The open alert: checks title, message and buttons, then taps one. */
+export async function answerAlert(page: Page, msg: string, button: '取消' | '确定') {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('提示');
+  await expect(alert.locator('.alert-message')).toHaveText(msg);
+  await expect(alert.locator('.alert-button')).toHaveText(['取消', '确定']);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The session-store value under a key. */
+export function sessionItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => sessionStorage.getItem(k), key);
+}
+
+/** Path of the page's address, with its query. */
+export function address(page: Page): string {
+  const u = new URL(page.url());
+  return decodeURIComponent(u.pathname + u.search);
+}

@@ -1,0 +1,144 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+
+import { PopoverService } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ApiResult, isOk } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { wireValue } from '../../model/wire';
+import { CommoncompApi } from '../commoncomp.api';
+
+/** Seconds before a new code may be asked for. */
+const COUNT_FROM = 60;
+
+/**
+ * Guards a change of the store's payout account with an SMS code: asks for a
+ * code at once, counts down until a new one may be asked for, and sends the
+ * binding or the unbinding with the typed code. Closes with 1 once the server
+ * has accepted the change; the server checks the code and the right.
+ */
+@Component({
+  selector: 'app-checkphonecode',
+  templateUrl: './checkphonecode.component.html',
+  styleUrls: ['./checkphonecode.component.scss'],
+  standalone: false,
+})
+export class CheckphonecodeComponent implements OnInit, OnDestroy {
+  private popovers = inject(PopoverService);
+  private toast = inject(ToastService);
+  private api = inject(CommoncompApi);
+  private session = inject(SessionService);
+
+  /** The account number to bind, or the stored number of the account to unbind. */
+  @Input() accountid: string | undefined;
+  /** 1 binds; anything else unbinds. */
+  @Input() isbind: number | string | undefined;
+  /** The holder's name, for a binding. */
+  @Input() accountname: string | undefined;
+
+  incode = '';
+  /** 0 the countdown line, 1 the link "重新发送". */
+  ishow = 0;
+  verifyCode: { countdown: number; verifyCodeTips: string | number } = { countdown: COUNT_FROM, verifyCodeTips: '倒计时' };
+  manager_phone = '';
+  /** A binding or unbinding is under way. */
+  sending = false;
+
+  private info: StoreUserInfo | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  async ngOnInit(): Promise<void> {
+    const info = await this.session.read();
+    if (!info || this.closed) return;
+    this.info = info;
+    this.manager_phone = typeof info.manager_phone === 'string' ? info.manager_phone : '';
+    // Without an account there is nothing the code could confirm.
+    if (this.account() !== '') void this.sendmsg();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  /** Whether the popover binds. */
+  get binding(): boolean {
+    return wireValue(this.isbind) === 1;
+  }
+
+  /** Asks for a code; the count starts when the server has sent it. */
+  async sendmsg(): Promise<void> {
+    this.ishow = 0;
+    if (!this.manager_phone) return;
+    let r: ApiResult;
+    try {
+      r = await this.api.sendCode(this.manager_phone);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    if (isOk(r)) this.settime();
+    else if (wireValue(r?.code) === 400) this.showToast('middle', this.messageOf(r));
+    else this.showToast('middle', '未知错误！');
+  }
+
+  /** One step of the countdown: 59 down to 1, then the link to ask again. */
+  settime(): void {
+    if (this.closed) return;
+    const v = this.verifyCode;
+    if (v.countdown === 1) {
+      v.countdown = COUNT_FROM;
+      this.ishow = 1;
+      return;
+    }
+    v.countdown -= 1;
+    v.verifyCodeTips = v.countdown;
+    this.timer = setTimeout(() => this.settime(), 1000);
+  }
+
+  /** Sends the binding or the unbinding with the code as typed; one at a time. */
+  async checkcode(): Promise<void> {
+    const info = this.info;
+    const account = this.account();
+    if (this.sending || !info || account === '') return;
+    this.sending = true;
+    try {
+      const r = this.binding ? await this.bindalipay(info, account) : await this.realsealipay(info, account);
+      if (this.closed) return;
+      if (isOk(r)) {
+        this.showToast('middle', this.messageOf(r));
+        this.closed = true;
+        void this.popovers.close(1);
+        return;
+      }
+      if (wireValue(r?.code) === 400) this.showToast('middle', this.messageOf(r));
+      else this.showToast('middle', '未知错误！');
+    } catch {
+      /* transport failure: the popover stays as it was */
+    } finally {
+      if (!this.closed) this.sending = false;
+    }
+  }
+
+  bindalipay(info: StoreUserInfo, account: string): Promise<ApiResult> {
+    return this.api.bindPay(info, account, typeof this.accountname === 'string' ? this.accountname : '', this.incode);
+  }
+
+  realsealipay(info: StoreUserInfo, account: string): Promise<ApiResult> {
+    return this.api.delPay(info, account, this.incode);
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  private account(): string {
+    const a = this.accountid as unknown;
+    return typeof a === 'string' ? a : typeof a === 'number' && Number.isFinite(a) ? String(a) : '';
+  }
+
+  private messageOf(r: ApiResult): string {
+    return typeof r.message === 'string' ? r.message : '';
+  }
+}

@@ -1,0 +1,155 @@
+import { Component, Injector, Input, inject } from '@angular/core';
+
+import { PopoverService } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ApiResult, isOk } from '../../model/api-result';
+import { wireValue } from '../../model/wire';
+import { CommoncompApi } from '../commoncomp.api';
+
+type MenuRole = 'setIsTop' | 'setAutoOrder' | 'del';
+
+/** A 0/1 input read by value; null gives the setting no row. */
+function onOff(v: unknown): 0 | 1 | null {
+  const n = wireValue(v);
+  return n === 0 || n === 1 ? n : null;
+}
+
+/** The technician menu: red badge, self order-taking, busy times and unbinding for one technician. */
+@Component({
+  selector: 'app-staffmenu',
+  templateUrl: './staffmenu.component.html',
+  styleUrls: ['./staffmenu.component.scss'],
+  standalone: false,
+})
+export class StaffmenuComponent {
+  // Not named `popover`: the framework writes its popover element into that property of the component.
+  private popovers = inject(PopoverService);
+  private session = inject(SessionService);
+  private api = inject(CommoncompApi);
+  private toast = inject(ToastService);
+  private injector = inject(Injector);
+
+  @Input() staffid: string | number = '';
+  @Input() set istop(v: unknown) {
+    this.top = onOff(v);
+    this.rows = this.menuRows();
+  }
+  @Input() set orderyn(v: unknown) {
+    this.order = onOff(v);
+    this.rows = this.menuRows();
+  }
+
+  /** The red badge and self order-taking as opened; null: no row. */
+  top: 0 | 1 | null = null;
+  order: 0 | 1 | null = null;
+  /** The rows shown, top to bottom; a marked row's setting is on. */
+  rows: { text: string; marked: boolean; tap: () => void }[] = this.menuRows();
+  /** The popover element that shows this menu; the framework sets it. */
+  popover?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+  /** A request is under way: the rows do nothing meanwhile. */
+  sending = false;
+
+  private token: Promise<string | null>;
+
+  constructor() {
+    this.token = this.session.read().then((info) => info?.userToken ?? null);
+  }
+
+  private menuRows(): { text: string; marked: boolean; tap: () => void }[] {
+    return [
+      ...(this.top === null ? [] : [{ text: '红牌', marked: this.top === 1, tap: () => this.setIstop() }]),
+      ...(this.order === null ? [] : [{ text: '自主接单', marked: this.order === 1, tap: () => this.setAutoOrder() }]),
+      { text: '忙时查看', marked: false, tap: () => this.lookbusy() },
+      { text: '解除绑定', marked: false, tap: () => this.delStaff() },
+    ];
+  }
+
+  setIstop(): void {
+    if (this.top === null) return;
+    const value = this.top === 1 ? '0' : '1';
+    void this.ask(this.top === 1 ? '确定要取消该技师红牌？' : '确定要设置该技师为头红牌？', () => this.setIsTops(value));
+  }
+
+  setAutoOrder(): void {
+    if (this.order === null) return;
+    const value = this.order === 1 ? '0' : '1';
+    void this.ask(this.order === 1 ? '确定要取消该技师自主接单？' : '确定要设置为该技师自主接单？', () => this.setArtAutoOrder(value));
+  }
+
+  lookbusy(): void {
+    if (this.sending) return;
+    void this.close(1, 'look');
+  }
+
+  delStaff(): void {
+    void this.ask('确定解绑该技师？', () => this.delartconfirm());
+  }
+
+  setIsTops(value: string): Promise<void> {
+    return this.send(
+      'setIsTop',
+      (t) => this.api.setTechni(t, this.staffid, 'is_top', value),
+      '设置成功！',
+      '设置失败，金牌和红牌不能同时存在！',
+    );
+  }
+
+  setArtAutoOrder(value: string): Promise<void> {
+    return this.send('setAutoOrder', (t) => this.api.setTechni(t, this.staffid, 'take_order_yn', value), '设置成功！', '设置失败！');
+  }
+
+  delartconfirm(): Promise<void> {
+    return this.send('del', (t) => this.api.delTechni(t, this.staffid), '删除成功！', '删除失败！');
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  /** Asks in an alert titled "提示"; "确定" runs the action, "取消" leaves the menu open. */
+  private async ask(message: string, action: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    // The alert loads with the menu's first question, not with the app.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      header: '提示',
+      message,
+      cssClass: 'my-custom-class',
+      buttons: [
+        { text: '取消', role: 'cancel', cssClass: 'secondary' },
+        { text: '确定', handler: () => void action() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** One request; its reply closes the menu with 1 or 0 and the role, then shows the toast. No reply: the menu stays. */
+  private async send(role: MenuRole, request: (token: string) => Promise<ApiResult>, ok: string, failed: string): Promise<void> {
+    if (this.sending) return;
+    const token = await this.token;
+    if (!token) return;
+    this.sending = true;
+    let reply: ApiResult;
+    try {
+      reply = await request(token);
+    } catch {
+      this.sending = false;
+      return;
+    }
+    const done = isOk(reply);
+    await this.close(done ? 1 : 0, role);
+    this.showToast('middle', done ? ok : failed);
+  }
+
+  /** Closes this menu only; when it has already gone (a tap outside), nothing else is closed. */
+  private async close(data: number, role: string): Promise<void> {
+    try {
+      if (this.popover) await this.popover.dismiss(data, role);
+      else await this.popovers.close(data, role);
+    } catch {
+      /* already closed */
+    }
+  }
+}

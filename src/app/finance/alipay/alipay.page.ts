@@ -1,0 +1,132 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { CheckphonecodeComponent } from '../../commoncomp/checkphonecode/checkphonecode.component';
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, payload } from '../../model/api-result';
+import { isMainAdmin } from '../../model/store-user-info';
+import { FinanceApi } from '../finance.api';
+import { NO_ACCOUNT_RIGHT } from '../finance-rules';
+
+/** 0 no account, 1 an account is being entered, 2 bound. */
+export type BindState = 0 | 1 | 2;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The store's Alipay payout account: binding and unbinding behind an SMS code; main administrator only. */
+@Component({
+  selector: 'app-alipay',
+  templateUrl: './alipay.page.html',
+  styleUrls: ['./alipay.page.scss'],
+  standalone: false,
+})
+export class AlipayPage implements OnDestroy {
+  private api = inject(FinanceApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popovers = inject(PopoverService);
+
+  is_bind: BindState = 0;
+  /** The account number: as loaded, or as typed. */
+  alipaycode = '';
+  /** The account shown when bound. */
+  alipaycodes = '';
+  /** The holder's name. */
+  alipayname = '';
+  /** A question or an SMS popover is open: no second change starts. */
+  busy = false;
+
+  private gone = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.getAlipayinfo();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  async getAlipayinfo(): Promise<void> {
+    const info = await this.session.read();
+    if (!info || this.gone) return;
+    if (!isMainAdmin(info)) {
+      this.showToast('middle', NO_ACCOUNT_RIGHT);
+      void this.nav.navigateRoot('tabs/tab3');
+      return;
+    }
+    try {
+      const r = await this.api.payShow(info);
+      if (this.gone) return;
+      if (!isOk(r)) return this.showToast('middle', '暂无账号');
+      const account = payload(r);
+      if (!account || typeof account !== 'object') return;
+      this.alipaycode = text(account.accountno);
+      this.alipaycodes = text(account.account_no);
+      this.alipayname = text(account.accountname);
+      if (this.alipaycode !== '') this.is_bind = 2;
+    } catch {
+      /* transport failure: no account shown */
+    }
+  }
+
+  /** "绑定支付宝": to the entering state. */
+  goBindAlipay(): void {
+    this.is_bind = 1;
+  }
+
+  /** "确定" of the entry form: the question first. */
+  async bindAlipays(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const answer = await this.popovers.open(ConfirmtipComponent, { msg: '请确保户名与账户一致！', cancletext: '再想想', oktext: '确定' });
+      if (isConfirmed(answer.data) && !this.gone) await this.bindAlipay();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The emptiness check, then the SMS popover that binds. */
+  async bindAlipay(): Promise<void> {
+    if (this.alipaycode === '' || this.alipayname === '') {
+      return this.showToast('middle', '支付宝账户不能为空，并且要保证户名与账户一致！');
+    }
+    this.showToast('middle', '即将新增，请注意接收短信验证码!');
+    const account = this.alipaycode;
+    const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: account, isbind: 1, accountname: this.alipayname });
+    if (this.gone) return;
+    if (isConfirmed(answer.data)) {
+      this.alipaycodes = account;
+      this.is_bind = 2;
+    } else this.showToast('middle', '操作失败!');
+  }
+
+  /** "解绑": the SMS popover that unbinds the account. */
+  async goReleaseAlipay(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      this.showToast('middle', '即将释放，请注意接收短信验证码!');
+      const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: this.alipaycode, isbind: 0 });
+      if (this.gone) return;
+      if (isConfirmed(answer.data)) this.is_bind = 0;
+      else this.showToast('middle', '操作失败!');
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

@@ -1,0 +1,216 @@
+/** Pure rules of the money pages: money texts, the withdrawal checks, report rows, dates and rate bars. */
+import { wireValue } from '../model/wire';
+import { CountReportRow, FinanRecord } from './finance.types';
+
+/** The refusals shown to an ordinary administrator by the finance tab and by the pages it guards. */
+export const NO_WITHDRAW_RIGHT = '非主管理员没有权限提现.';
+export const NO_ACCOUNT_RIGHT = '非主管理员没有修改提现账号权限.';
+
+/**
+ * Whole cents of a money value from the wire (a number or its decimal text,
+ * rounded half up to the cent); null when it is not a finite decimal.
+ */
+export function wireCents(v: unknown): number | null {
+  let text: string;
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) return null;
+    text = v.toFixed(6);
+  } else if (typeof v === 'string') text = v.trim();
+  else return null;
+  const m = /^([+-]?)(\d+)(?:\.(\d*))?$/.exec(text) ?? /^([+-]?)()\.(\d+)$/.exec(text);
+  if (!m) return null;
+  const frac = (m[3] ?? '').padEnd(3, '0');
+  let cents = Number(m[2] || '0') * 100 + Number(frac.slice(0, 2));
+  if (Number(frac[2]) >= 5) cents += 1;
+  if (!Number.isSafeInteger(cents)) return null;
+  return m[1] === '-' && cents !== 0 ? -cents : cents;
+}
+
+/** Cents shown with two places. */
+export function formatCents(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** A money value from the wire shown with two places; "0.00" when there is none or it is unreadable. */
+export function moneyText(v: unknown): string {
+  const c = wireCents(v);
+  return formatCents(c ?? 0);
+}
+
+/**
+ * The amount typed for a withdrawal, in whole cents: a decimal number with at
+ * most two places, blanks around it allowed; null for anything else
+ * ("150abc", "1e3", "Infinity", "1.234", the empty text).
+ */
+export function typedCents(text: string): number | null {
+  const m = /^\s*([+-]?)(\d+)(?:\.(\d{1,2}))?\s*$/.exec(text);
+  if (!m) return null;
+  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
+  if (!Number.isSafeInteger(cents)) return null;
+  return m[1] === '-' && cents !== 0 ? -cents : cents;
+}
+
+/** The smallest withdrawal, in cents. */
+export const MIN_WITHDRAW_CENTS = 100_00;
+
+/**
+ * The checks before a withdrawal, in order; the refusal text of the first that
+ * fails, or null when the withdrawal may be asked. `balanceCents` is null while
+ * the balance is unknown.
+ */
+export function withdrawRefusal(account: string, amountText: string, balanceCents: number | null): string | null {
+  if (account === '') return '请先在财务首页设置支付宝账户!';
+  const amount = typedCents(amountText);
+  if (amount === null) return '提现金额必须是数字!';
+  if (amount < MIN_WITHDRAW_CENTS) return '不满100元不能提现!';
+  if (balanceCents === null || balanceCents < amount) return '提现额不能大于余额!';
+  return null;
+}
+
+/** A withdrawal's state on the finance tab and in the log. */
+export interface StateMark {
+  text: string;
+  /** `review`, `paid` or `failed`: the colour and icon of the state. */
+  kind: 'review' | 'paid' | 'failed';
+}
+
+/** The state of a withdrawal by `status`; the failed state reads "提现失败" on the tab and "到账失败" in the log. */
+export function withdrawState(status: unknown, failedText: '提现失败' | '到账失败'): StateMark | null {
+  switch (wireValue(status)) {
+    case 1:
+      return { text: '审核中', kind: 'review' };
+    case 2:
+      return { text: '已到账', kind: 'paid' };
+    case 3:
+      return { text: failedText, kind: 'failed' };
+    default:
+      return null;
+  }
+}
+
+/** One row of the finance tab or the finance log, worked out once when the reply arrives. */
+export interface FinanRow {
+  id: string;
+  time: string;
+  /** 'withdraw', 'income' or null for an entry of another kind. */
+  kind: 'withdraw' | 'income' | null;
+  state: StateMark | null;
+  amount: string;
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** The list of a reply as rows; anything that is not a record is left out. */
+function records<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)) as T[]) : [];
+}
+
+/** Rows of the finance tab: every entry is shown as a withdrawal. */
+export function tabRows(data: unknown): FinanRow[] {
+  return records<FinanRecord>(data).map((r, i) => ({
+    id: `${i}`,
+    time: text(r.add_time),
+    kind: 'withdraw',
+    state: withdrawState(r.status, '提现失败'),
+    amount: moneyText(r.all_sum),
+  }));
+}
+
+/** Rows of the finance log: withdrawals with their state, income without; other kinds show their time alone. */
+export function logRows(data: unknown): FinanRow[] {
+  return records<FinanRecord>(data).map((r, i) => {
+    const cate = wireValue(r.cate);
+    const kind = cate === 1 ? 'withdraw' : cate === 2 ? 'income' : null;
+    return {
+      id: `${i}`,
+      time: text(r.add_time),
+      kind,
+      state: kind === 'withdraw' ? withdrawState(r.status, '到账失败') : null,
+      amount: kind ? moneyText(r.all_sum) : '',
+    };
+  });
+}
+
+/** A report row as shown. */
+export interface ReportRow {
+  id: string;
+  time: string;
+  orderNo: string;
+  week: string;
+  count: string;
+  amount: string;
+}
+
+/** Report rows in the order received, display values worked out once. */
+export function reportRows(report: unknown): ReportRow[] {
+  return records<CountReportRow>(report).map((r, i) => ({
+    id: `${i}`,
+    time: text(r.create_time),
+    orderNo: text(r.order_no),
+    week: text(r.week),
+    count: countText(r.count),
+    amount: moneyText(r.pay_amount),
+  }));
+}
+
+/** A count shown as it comes when it reads as a number, else "0". */
+export function countText(v: unknown): string {
+  const n = wireValue(v);
+  if (n === null) return '0';
+  return typeof v === 'string' ? v.trim() : String(n);
+}
+
+/**
+ * The date of a date picker's answer: the texts of its first three columns
+ * joined, "年" and "月" turned into "-" and "日" dropped ("2021年", "12月",
+ * "31日" give "2021-12-31"); null when the answer is unreadable.
+ */
+export function pickedDate(json: string): string | null {
+  let cols: unknown;
+  try {
+    cols = JSON.parse(json);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(cols) || cols.length < 3) return null;
+  const texts = cols.slice(0, 3).map((c) => (c && typeof c === 'object' ? (c as { text?: unknown }).text : undefined));
+  if (!texts.every((t) => typeof t === 'string')) return null;
+  return (texts as string[]).join('').replace('年', '-').replace('月', '-').replace('日', '');
+}
+
+/** A picked date as a comparable number (yyyymmdd); null when it is not of the form year-month-day. */
+function dayNumber(date: string): number | null {
+  const m = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/.exec(date);
+  return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : null;
+}
+
+/** The refusal of a search, or null: both dates are needed and the start may not be after the end. */
+export function searchRefusal(start: string | null, end: string | null): string | null {
+  const s = start === null ? null : dayNumber(start);
+  const e = end === null ? null : dayNumber(end);
+  if (s === null || e === null) return '请选择开始时间和结束时间';
+  if (s > e) return '开始时间不能晚于结束时间';
+  return null;
+}
+
+/** A rate from the wire, shown as it comes followed by "%" ("0%" when unreadable), and the share it fills (0 to 100). */
+export interface Rate {
+  text: string;
+  percent: number;
+}
+
+export function rate(v: unknown): Rate {
+  const n = wireValue(v);
+  if (n === null) return { text: '0%', percent: 0 };
+  const shown = typeof v === 'string' ? v.trim() : String(n);
+  return { text: `${shown}%`, percent: Math.min(100, Math.max(0, n)) };
+}
+
+/** Height in percent of the white mask over a rate bar, so that the coloured part shows the bar's own rate. */
+export function maskPercent(own: Rate): number {
+  return 100 - own.percent;
+}

@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ApiResult, isOk } from '../../model/api-result';
+import { FinanceApi } from '../finance.api';
+import { FinanRow, logRows, moneyText } from '../finance-rules';
+import { FinanRecord } from '../finance.types';
+
+/** The finance log: total income and expenditure and every entry, income and withdrawals together. */
+@Component({
+  selector: 'app-financelog',
+  templateUrl: './financelog.page.html',
+  styleUrls: ['./financelog.page.scss'],
+  standalone: false,
+})
+export class FinancelogPage {
+  private api = inject(FinanceApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+
+  /** Total income. */
+  all_sum = '0.00';
+  /** Total expenditure. */
+  all_withdraw = '0.00';
+  /** The balance, held but not shown. */
+  rest_sum = '0.00';
+  dataa: FinanRow[] = [];
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    let r: ApiResult<FinanRecord[]>;
+    try {
+      r = await this.api.finanList(info, 2);
+    } catch {
+      return;
+    }
+    if (!isOk(r)) return;
+    // The totals belong to the store, not to the entries: a reply without entries still carries them.
+    this.all_sum = moneyText(r['revenue']);
+    this.all_withdraw = moneyText(r['withdraw']);
+    this.rest_sum = moneyText(r['last_amount']);
+    this.dataa = logRows(r.data);
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

@@ -1,0 +1,106 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ApiResult, isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { FinanceApi } from '../finance.api';
+import { ReportRow, countText, moneyText, pickedDate, reportRows, searchRefusal } from '../finance-rules';
+import { CountReport } from '../finance.types';
+
+/** The store's income between two picked dates: the first page of the month-kind report. */
+@Component({
+  selector: 'app-incomesearch',
+  templateUrl: './incomesearch.page.html',
+  styleUrls: ['./incomesearch.page.scss'],
+  standalone: false,
+})
+export class IncomesearchPage implements OnDestroy {
+  private api = inject(FinanceApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private picker = inject(BrelkpickerService);
+  private toast = inject(ToastService);
+
+  /** The prompt until a date is picked, then year-month-day. */
+  startdate = '开始时间';
+  enddate = '结束时间';
+  order_num = '0单';
+  order_sum = '￥0.00';
+  rows: ReportRow[] = [];
+  isShowtip1 = true;
+
+  private start: string | null = null;
+  private end: string | null = null;
+  private info: Promise<StoreUserInfo | null>;
+  /** Counts the searches: only the reply to the latest one is applied. */
+  private ticket = 0;
+  private gone = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    this.info = this.session.read();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  getStartDate(): void {
+    this.picker.openPicker([], 1, (json) => {
+      const date = pickedDate(json);
+      if (date === null) return;
+      this.start = date;
+      this.startdate = date;
+    });
+  }
+
+  getEndDate(): void {
+    this.picker.openPicker([], 1, (json) => {
+      const date = pickedDate(json);
+      if (date === null) return;
+      this.end = date;
+      this.enddate = date;
+    });
+  }
+
+  /** "搜索": both dates are needed, the start not after the end. */
+  goSearche(): void {
+    const refusal = searchRefusal(this.start, this.end);
+    if (refusal) return this.showToast('middle', refusal);
+    void this.getData(1);
+  }
+
+  async getData(page: number): Promise<void> {
+    const start = this.start;
+    const end = this.end;
+    if (start === null || end === null) return;
+    const ticket = ++this.ticket;
+    const info = await this.info;
+    if (!info || this.gone) return;
+    let r: ApiResult<CountReport>;
+    try {
+      r = await this.api.countSearch(info, start, end, page);
+    } catch {
+      return;
+    }
+    if (ticket !== this.ticket || this.gone || !isOk(r)) return;
+    const report = payload(r);
+    this.isShowtip1 = false;
+    const d: CountReport = report && typeof report === 'object' ? report : {};
+    this.order_sum = `￥${moneyText(d.amount)}`;
+    this.order_num = `${countText(d.count)}单`;
+    this.rows = reportRows(d.report);
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

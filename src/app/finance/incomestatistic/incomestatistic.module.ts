@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, searchOutline } from 'ionicons/icons';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { IncomestatisticPageRoutingModule } from './incomestatistic-routing.module';
+import { IncomestatisticPage } from './incomestatistic.page';
+
+addIcons({ chevronBack, searchOutline });
+
+@NgModule({
+  imports: [UiModule, IncomestatisticPageRoutingModule],
+  declarations: [IncomestatisticPage],
+})
+export class IncomestatisticPageModule {}

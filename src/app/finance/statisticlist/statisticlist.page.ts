@@ -1,0 +1,114 @@
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { OrderLineChart, PointMark } from '../../commonservice/order-line';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ApiResult, isOk, payload } from '../../model/api-result';
+import { wireValue } from '../../model/wire';
+import { CountInfo, LineOrder, OrdersApi } from '../../orders/orders.api';
+import { Rate, countText, maskPercent, rate } from '../finance-rules';
+
+/** One rate bar: its caption and the height of the white mask over it, in percent of the column. */
+export interface RateBar {
+  label: string;
+  value: string;
+  mask: number;
+  colour: 'red' | 'blue';
+}
+
+/** Before the statistics arrive each mask covers a third of its column. */
+const START_MASK = 100 / 3;
+
+function bar(label: string, r: Rate | null, colour: RateBar['colour']): RateBar {
+  return { label, value: r ? r.text : '0%', mask: r ? maskPercent(r) : START_MASK, colour };
+}
+
+/** The order statistics: three figures, the order-count chart and the rate bars. */
+@Component({
+  selector: 'app-statisticlist',
+  templateUrl: './statisticlist.page.html',
+  styleUrls: ['./statisticlist.page.scss'],
+  standalone: false,
+})
+export class StatisticlistPage implements OnDestroy {
+  private api = inject(OrdersApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+
+  @ViewChild('orderChart', { static: true }) chartCanvas?: ElementRef<HTMLCanvasElement>;
+
+  receive_order = '0';
+  retreat_rate = '0%';
+  praise_rate = '0%';
+  bars: RateBar[] = [bar('好评率', null, 'red'), bar('差评率', null, 'blue'), bar('接单率', null, 'red'), bar('退单率', null, 'blue')];
+  /** The points drawn, also given to the canvas as its text. */
+  points: { id: number; date: string; text: string }[] = [];
+
+  private chart = new OrderLineChart();
+  private gone = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.chart.destroy();
+  }
+
+  async load(): Promise<void> {
+    const info = await this.session.read();
+    if (!info || this.gone) return;
+    let r: ApiResult<CountInfo>;
+    try {
+      r = await this.api.countInfo(info);
+    } catch {
+      return;
+    }
+    if (this.gone || !isOk(r)) return;
+    const d = payload(r);
+    if (!d || typeof d !== 'object') return;
+    const praise = rate(d.praise_rate);
+    const bad = rate(d.bad_rate);
+    const pick = rate(d.pick_order);
+    const retreat = rate(d.retreat_rate);
+    this.praise_rate = praise.text;
+    this.retreat_rate = retreat.text;
+    this.bars = [bar('好评率', praise, 'red'), bar('差评率', bad, 'blue'), bar('接单率', pick, 'red'), bar('退单率', retreat, 'blue')];
+    this.receive_order = countText(d.receive_order);
+    this.buildChart(Array.isArray(d.line_order) ? d.line_order : []);
+  }
+
+  private buildChart(lineOrder: LineOrder[]): void {
+    const labels: string[] = [];
+    const values: number[] = [];
+    const marks: PointMark[] = [];
+    for (const entry of lineOrder) {
+      const date = typeof entry?.date === 'string' || typeof entry?.date === 'number' ? String(entry.date) : '';
+      const count = wireValue(entry?.num) ?? 0;
+      const text = `${count}单`;
+      labels.push(date);
+      values.push(count);
+      marks.push({ name: text, value: text, xAxis: date, yAxis: count });
+    }
+    this.points = marks.map((m, id) => ({ id, date: m.xAxis, text: m.value }));
+    void this.getOrderLine(labels, values, { data: marks });
+  }
+
+  /** Draws the line chart; the chart library is fetched the first time. */
+  async getOrderLine(labels: string[], values: number[], markPoint: { data: PointMark[] }): Promise<void> {
+    const canvas = this.chartCanvas?.nativeElement;
+    if (!canvas || this.gone) return;
+    await this.chart.draw(canvas, labels, values, markPoint.data);
+  }
+
+  goIncomeStatistic(): void {
+    void this.nav.navigateRoot('incomestatistic');
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

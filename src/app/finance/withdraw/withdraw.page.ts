@@ -1,0 +1,140 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo, isMainAdmin } from '../../model/store-user-info';
+import { FinanceApi } from '../finance.api';
+import { NO_WITHDRAW_RIGHT, formatCents, typedCents, wireCents, withdrawRefusal } from '../finance-rules';
+
+/** A withdrawal of part or all of the store's balance to its Alipay account; main administrator only. */
+@Component({
+  selector: 'app-withdraw',
+  templateUrl: './withdraw.page.html',
+  styleUrls: ['./withdraw.page.scss'],
+  standalone: false,
+})
+export class WithdrawPage implements OnDestroy {
+  private api = inject(FinanceApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popovers = inject(PopoverService);
+
+  /** `account_no` of the payout account; empty while the store has none. */
+  alipaycode = '';
+  /** The withdrawable balance as shown. */
+  rest_sum = '0.00';
+  /** The text of the amount field. */
+  withdraw_sum = '0.00';
+  /** From the question to the reply: "提现" sends nothing more. */
+  busy = false;
+
+  private info: StoreUserInfo | null = null;
+  /** The balance in cents once the server has given a readable one. */
+  private restCents: number | null = null;
+  private gone = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  async load(): Promise<void> {
+    const info = await this.session.read();
+    if (!info || this.gone) return;
+    if (!isMainAdmin(info)) {
+      this.showToast('middle', NO_WITHDRAW_RIGHT);
+      void this.nav.navigateRoot('tabs/tab3');
+      return;
+    }
+    this.info = info;
+    void this.getAlipayinfo(info);
+    void this.getrestinfo(info);
+  }
+
+  async getAlipayinfo(info: StoreUserInfo): Promise<void> {
+    try {
+      const r = await this.api.payShow(info);
+      if (this.gone) return;
+      if (!isOk(r)) return this.showToast('middle', '暂无账号');
+      const account = payload(r);
+      if (account && typeof account === 'object' && typeof account.account_no === 'string') this.alipaycode = account.account_no;
+    } catch {
+      /* transport failure: no account shown */
+    }
+  }
+
+  async getrestinfo(info: StoreUserInfo): Promise<void> {
+    try {
+      const r = await this.api.withdrawAmount(info);
+      if (this.gone) return;
+      if (!isOk(r)) return this.showToast('middle', '暂无账号');
+      const d = payload(r);
+      const cents = d && typeof d === 'object' ? wireCents(d.last_amount) : null;
+      if (cents === null) return;
+      this.restCents = cents;
+      this.rest_sum = formatCents(cents);
+    } catch {
+      /* transport failure: the balance stays unknown */
+    }
+  }
+
+  /** "（全部提现）": the balance into the amount field. */
+  getAllRest(): void {
+    this.withdraw_sum = this.rest_sum;
+  }
+
+  /** The checks in order, then the question; one withdrawal at a time. */
+  async goConfirm(): Promise<void> {
+    if (this.busy) return;
+    const refusal = withdrawRefusal(this.alipaycode, this.withdraw_sum, this.restCents);
+    if (refusal) return this.showToast('middle', refusal);
+    this.busy = true;
+    try {
+      const answer = await this.popovers.open(ConfirmtipComponent, { msg: '您确定要提现？', cancletext: '再想想', oktext: '确定' });
+      if (!isConfirmed(answer.data) || this.gone) return;
+      await this.gowithdraw();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async gowithdraw(): Promise<void> {
+    const info = this.info;
+    if (!info) return;
+    const amount = this.withdraw_sum.trim();
+    try {
+      const r = await this.api.withdraw(info, amount, this.alipaycode);
+      if (this.gone) return;
+      if (isOk(r)) {
+        this.showToast('middle', typeof r.message === 'string' ? r.message : '');
+        this.gone = true;
+        void this.nav.navigateRoot('tabs/tab3');
+      } else this.showToast('middle', '未知错误！');
+    } catch {
+      /* transport failure: the page stays as it was */
+    }
+  }
+
+  /** Whether the text reads as an amount (a number with at most two decimals). */
+  Numbers(text: string): boolean {
+    return typedCents(text) !== null;
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

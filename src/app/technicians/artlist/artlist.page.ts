@@ -1,0 +1,437 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../environments/environment';
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { StaffmenuComponent } from '../../commoncomp/staffmenu/staffmenu.component';
+import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
+import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ApiResult, isOk, rows } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { wireCount, wireValue } from '../../model/wire';
+import { RosterRow, STATUS_OPTIONS, rosterRow, shown } from '../technician-rules';
+import { RosterFilters, TechniCity, TechniInfo, TechniStatusFilter } from '../technician.types';
+import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
+
+interface CompletableEvent {
+  target: unknown;
+}
+interface Completable {
+  complete(): Promise<void> | void;
+}
+interface ToggleEvent {
+  target: unknown;
+  detail: { checked: boolean };
+}
+interface ScrollEvent {
+  detail: { scrollTop: number };
+}
+
+/** A city chip of the sheet: "全部" with code 0 first, then the store's cities. */
+interface CityChip {
+  name: string;
+  code: string;
+}
+
+const STATUS_LABEL = '状态';
+const CITY_LABEL = '城市';
+const ALL_CITIES: CityChip = { name: '全部', code: '0' };
+
+/** The technician roster: filters, paging, toggles, the technician menu and the entries to a technician's pages. */
+@Component({
+  selector: 'app-artlist',
+  templateUrl: './artlist.page.html',
+  styleUrls: ['./artlist.page.scss'],
+  standalone: false,
+})
+export class ArtlistPage implements OnInit, OnDestroy {
+  private api = inject(TechniciansApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private popover = inject(PopoverService);
+  private toast = inject(ToastService);
+  private modals = inject(ModalController);
+  private snapshots = inject(ListSnapshotStore);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  /** The rows as received, page counter, page count, placeholder and end state. */
+  list = new PagedList<TechniInfo>();
+  /** The display values of the rows, one per received row. */
+  views: RosterRow[] = [];
+
+  /** The filter controls: review value, city code, search box. */
+  status: TechniStatusFilter = 0;
+  city_code = '0';
+  search = '';
+  /** The filters of the last page-1 load: every later page of that list asks with these. */
+  private active: RosterFilters = { status: 0, cityCode: '0', search: '' };
+
+  statusLabel = STATUS_LABEL;
+  cityLabel = CITY_LABEL;
+  /** The chip marked in the open sheet; it becomes the filter only by "确定". */
+  markedCode = '0';
+  cities: CityChip[] = [];
+
+  /** The rows area shows (off until the first load starts). */
+  isShow = false;
+  cityShow = false;
+  /** The latest scroll offset of the content, in pixels. */
+  top = 0;
+
+  private info: StoreUserInfo | null = null;
+  private loadingFirst = false;
+  /** Rows whose toggle question or request is under way, by "id:field". */
+  private busy = new Set<string>();
+  private viewCache = new WeakMap<TechniInfo, RosterRow>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    this.list.isShowtip = true;
+  }
+
+  ngOnInit(): void {
+    void this.show();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.list.restart(false, true);
+  }
+
+  /** Every showing: the snapshot of the signed-in store if there is one, else page 1; the city list either way. */
+  private async show(): Promise<void> {
+    const info = await this.session.read();
+    if (!info || this.destroyed) return;
+    this.info = info;
+    const snap = this.snapshots.restore<TechniInfo>(ROSTER_SNAPSHOT, {
+      userToken: info.userToken,
+      storeKey: 'storeid',
+      storeId: info.store_id,
+    });
+    if (snap) this.restore(snap);
+    else {
+      this.snapshots.remove(ROSTER_SNAPSHOT);
+      void this.getData();
+    }
+    void this.getCityData();
+  }
+
+  private restore(snap: ListSnapshot<TechniInfo>): void {
+    this.list.restart(false);
+    this.list.datas = snap.data.filter((r) => typeof r === 'object' && r !== null);
+    this.list.i = snap.page;
+    this.list.pagecount = wireCount(snap['pagecount']);
+    this.list.isShowtip = snap['isShowtip'] === true;
+    this.isShow = snap['isShow'] !== false;
+    const status = wireValue(snap['status']);
+    this.status = status === 1 || status === 2 ? status : 0;
+    this.city_code = shown(snap['city_code']) || '0';
+    this.search = shown(snap['search']);
+    this.active = { status: this.status, cityCode: this.city_code, search: this.search };
+    this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
+    this.markedCode = this.city_code;
+    this.top = snap.top;
+    this.refreshViews();
+    this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0);
+  }
+
+  /** Page 1 under the filters of this moment; they stay in force for the later pages of this list. */
+  async getData(): Promise<void> {
+    const ticket = this.list.restart(false);
+    this.refreshViews();
+    this.isShow = true;
+    this.loadingFirst = true;
+    try {
+      const info = await this.session.read();
+      if (!info || !this.list.isCurrent(ticket)) return;
+      this.info = info;
+      const filters: RosterFilters = { status: this.status, cityCode: this.city_code, search: this.search };
+      this.active = filters;
+      const r = await this.api.technicList(info, filters, 1);
+      const result = this.list.applyFirst(ticket, r);
+      if (result === 'applied' && !this.list.datas.length) {
+        this.isShow = false;
+        this.list.isShowtip = true;
+      } else if (result === 'failed') {
+        this.list.isShowtip = true;
+        this.list.show_no_more = true;
+      }
+      this.refreshViews();
+    } catch {
+      /* transport failure: the cleared list stays */
+    } finally {
+      if (this.list.isCurrent(ticket)) this.loadingFirst = false;
+    }
+  }
+
+  async loadData(event: CompletableEvent): Promise<void> {
+    const done = () => void (event.target as Completable | null)?.complete();
+    if (this.loadingFirst || !this.info) return done();
+    const step: NextPage | null = this.list.nextPage();
+    if (!step) return done();
+    const info = this.info;
+    const filters = this.active;
+    let reply: ApiResult<TechniInfo[]> | null = null;
+    try {
+      await this.wait(1000);
+      if (this.list.isCurrent(step.ticket)) reply = await this.api.technicList(info, filters, step.page);
+    } catch {
+      /* a failed page does not end the list: the next scroll asks again */
+    } finally {
+      this.list.applyMore(step, reply);
+      if (this.list.show_no_more) this.list.isShowload = false;
+      this.refreshViews();
+      done();
+    }
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    this.later(() => {
+      void this.getData();
+      void (event.target as Completable | null)?.complete();
+    }, 2000);
+  }
+
+  goSearch(): void {
+    void this.getData();
+  }
+
+  async goStatusShow(): Promise<void> {
+    const { PickerSheetComponent } = await import('../../commonservice/picker/picker-sheet.component');
+    const m = await this.modals.create({
+      component: PickerSheetComponent,
+      componentProps: { columns: [{ name: 'col-0', options: STATUS_OPTIONS.map((o) => o.text) }], initial: [STATUS_OPTIONS[0].text] },
+      cssClass: 'picker-sheet',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await m.present();
+    const { data, role } = await m.onDidDismiss<string[]>();
+    const chosen = role === 'confirm' ? STATUS_OPTIONS.find((o) => o.text === data?.[0]) : undefined;
+    if (!chosen || this.destroyed) return;
+    this.status = chosen.value;
+    this.statusLabel = chosen.text;
+    void this.getData();
+  }
+
+  goCityShow(): void {
+    this.markedCode = this.city_code;
+    this.cityShow = !this.cityShow;
+  }
+
+  getCityCode(chip: CityChip): void {
+    this.markedCode = chip.code;
+  }
+
+  goCityConfirm(): void {
+    const chip = this.cities.find((c) => c.code === this.markedCode);
+    if (chip) {
+      this.city_code = chip.code;
+      this.cityLabel = chip.name;
+    }
+    this.cityShow = false;
+    void this.getData();
+  }
+
+  /** Closes the sheet; the filter stays as it was before the sheet opened. */
+  goCityCancle(): void {
+    this.markedCode = this.city_code;
+    this.cityShow = false;
+  }
+
+  async getCityData(): Promise<void> {
+    this.cities = [];
+    const info = this.info;
+    if (!info) return;
+    try {
+      const r = await this.api.techniCity(info);
+      const list = rows<TechniCity>(r)
+        .filter((c) => typeof c === 'object' && c !== null && shown(c.service_city_code) !== '')
+        .map((c) => ({ name: shown(c.city_name), code: shown(c.service_city_code) }));
+      this.cities = [ALL_CITIES, ...list];
+    } catch {
+      return;
+    }
+    // A restored city filter shows its name once the list is known.
+    const current = this.cities.find((c) => c.code === this.city_code);
+    if (current && current.code !== '0' && this.cityLabel === CITY_LABEL) this.cityLabel = current.name;
+  }
+
+  onScroll(event: ScrollEvent): void {
+    this.top = event.detail.scrollTop;
+  }
+
+  /** Writes the snapshot, then opens the profile. */
+  getArtInfo(row: RosterRow): void {
+    if (!this.info) return;
+    this.snapshots.save({
+      pagename: ROSTER_SNAPSHOT,
+      userToken: this.info.userToken,
+      storeid: this.info.store_id,
+      pagecount: this.list.pagecount,
+      city_code: this.active.cityCode,
+      search: this.active.search,
+      status: this.active.status,
+      page: this.list.i,
+      top: this.top,
+      isShowtip: this.list.isShowtip,
+      data: this.list.datas,
+      isShow: this.isShow,
+    });
+    void this.nav.navigateRoot('peredit', { queryParams: { artid: row.id } });
+  }
+
+  getServiceItem(row: RosterRow): void {
+    void this.nav.navigateRoot('staffserviceitemlist', { queryParams: { staff_id: row.id } });
+  }
+
+  goTime(row: RosterRow): void {
+    void this.nav.navigateRoot('setservicetime', { queryParams: { staff_id: row.id } });
+  }
+
+  goInvitationCode(): void {
+    void this.nav.navigateRoot('invitecode');
+  }
+
+  goBack(): void {
+    this.snapshots.remove(ROSTER_SNAPSHOT);
+    void this.nav.navigateRoot('tabs/tab1');
+  }
+
+  setOnline(row: RosterRow, event: ToggleEvent): void {
+    const on = event.detail.checked;
+    void this.runToggle(row, event.target, 'online', on, on ? '确定要设置该技师在线？' : '确定要取消该技师下线？', (r) =>
+      isOk(r) ? '设置成功！' : shown(r.message) || '设置失败！',
+    );
+  }
+
+  setAurum(row: RosterRow, event: ToggleEvent): void {
+    const on = event.detail.checked;
+    void this.runToggle(row, event.target, 'is_aurum', on, on ? '确定要设置该技师为金牌？' : '确定要取消该技师金牌？', (r) =>
+      isOk(r) ? '设置成功！' : '设置失败，头牌技师与金牌技师不能同时设置！',
+    );
+  }
+
+  setArtOnline(row: RosterRow, value: '0' | '1'): Promise<ApiResult> {
+    return this.post(row, 'online', value);
+  }
+
+  setIsAurums(row: RosterRow, value: '0' | '1'): Promise<ApiResult> {
+    return this.post(row, 'is_aurum', value);
+  }
+
+  async goMoreMenu(row: RosterRow): Promise<void> {
+    const answer = await this.popover.open(StaffmenuComponent, {
+      staffid: row.id,
+      istop: row.record.is_top,
+      orderyn: row.record.take_order_yn,
+    });
+    if (!isConfirmed(answer.data) || this.destroyed) return;
+    if (answer.role === 'look') {
+      void this.nav.navigateRoot('staffservicetime', { queryParams: { staffid: row.id } });
+      return;
+    }
+    // The technician changed: an older snapshot of the roster is stale.
+    this.snapshots.remove(ROSTER_SNAPSHOT);
+    void this.getData();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  /**
+   * A switched toggle: ask, send, reload page 1. The toggle shows the stored
+   * state again whenever the change was not made.
+   */
+  private async runToggle(
+    row: RosterRow,
+    target: unknown,
+    field: 'online' | 'is_aurum',
+    on: boolean,
+    question: string,
+    outcome: (r: ApiResult) => string,
+  ): Promise<void> {
+    const key = `${row.id}:${field}`;
+    const toggle = target as { checked: boolean } | null;
+    const stored = field === 'online' ? row.online === 1 : row.aurum;
+    const restore = () => {
+      if (toggle) toggle.checked = stored;
+    };
+    if (this.busy.has(key)) return restore();
+    this.busy.add(key);
+    this.markBusy(row.id);
+    try {
+      const answer = await this.popover.open(ConfirmtipComponent, { msg: question, cancletext: '再想想', oktext: '确定' });
+      if (!isConfirmed(answer.data)) {
+        restore();
+        if (!this.destroyed) void this.getData();
+        return;
+      }
+      let reply: ApiResult;
+      try {
+        reply = await this.post(row, field, on ? '1' : '0');
+      } catch {
+        restore();
+        return;
+      }
+      if (this.destroyed) return;
+      if (isOk(reply)) this.snapshots.remove(ROSTER_SNAPSHOT);
+      else restore();
+      void this.getData();
+      this.showToast('middle', outcome(reply));
+    } finally {
+      this.busy.delete(key);
+      this.markBusy(row.id);
+    }
+  }
+
+  private post(row: RosterRow, field: 'online' | 'is_aurum', value: '0' | '1'): Promise<ApiResult> {
+    if (!this.info) return Promise.reject(new Error('no session'));
+    return this.api.setTechni(this.info, row.id, field, value);
+  }
+
+  private markBusy(id: string): void {
+    for (const v of this.views) if (v.id === id) this.applyBusy(v);
+  }
+
+  private applyBusy(v: RosterRow): void {
+    v.onlineBusy = this.busy.has(`${v.id}:online`);
+    v.aurumBusy = this.busy.has(`${v.id}:is_aurum`);
+  }
+
+  /** Display values for new rows only; rows already worked out keep theirs. */
+  private refreshViews(): void {
+    this.views = this.list.datas.map((r) => {
+      let v = this.viewCache.get(r);
+      if (!v) {
+        v = rosterRow(r, environment.imageServer);
+        this.viewCache.set(r, v);
+      }
+      this.applyBusy(v);
+      return v;
+    });
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(resolve, ms));
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+}

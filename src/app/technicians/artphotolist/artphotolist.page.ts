@@ -1,0 +1,87 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { isOk } from '../../model/api-result';
+import { photoMark, shown, techniId } from '../technician-rules';
+import { TechniPhoto } from '../technician.types';
+import { TechniciansApi } from '../technicians.api';
+
+/** An album photo with its ribbon worked out once. */
+interface PhotoView {
+  src: string;
+  mark: { text: string; approved: boolean } | null;
+}
+
+/** A technician's album: the photos with their review ribbons and a full-screen viewer. */
+@Component({
+  selector: 'app-artphotolist',
+  templateUrl: './artphotolist.page.html',
+  styleUrls: ['./artphotolist.page.scss'],
+  standalone: false,
+})
+export class ArtphotolistPage implements OnInit {
+  private api = inject(TechniciansApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  @ViewChild('slides') slides?: ElementRef<HTMLElement>;
+
+  readonly artid = techniId(this.query.get('artid'));
+  datas: PhotoView[] | null = null;
+  photoCount = 0;
+  isShow = false;
+  /** The photo shown in the viewer, counted from 1. */
+  index = 0;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.artid) return;
+    const info = await this.session.read();
+    if (!info) return;
+    try {
+      const r = await this.api.techniAlbum(info, this.artid);
+      if (!isOk(r) || !Array.isArray(r.data)) return;
+      const photos = (r.data as TechniPhoto[]).filter((p) => typeof p === 'object' && p !== null);
+      this.datas = photos.map((p) => ({ src: shown(p.service_user_img_url), mark: photoMark(p.status) }));
+      this.photoCount = this.datas.length;
+    } catch {
+      /* no reply: the page stays as it was */
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  show_big_img(position: number): void {
+    this.index = position;
+    this.isShow = true;
+    // The viewer opens on the tapped photo once its slides are laid out.
+    setTimeout(() => {
+      const el = this.slides?.nativeElement;
+      if (el) el.scrollLeft = (position - 1) * el.clientWidth;
+    });
+  }
+
+  close_big_img(): void {
+    this.isShow = false;
+  }
+
+  imgchange(): void {
+    const el = this.slides?.nativeElement;
+    if (!el || !el.clientWidth || !this.datas?.length) return;
+    const k = Math.round(el.scrollLeft / el.clientWidth) + 1;
+    this.index = Math.min(Math.max(k, 1), this.datas.length);
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../environments/environment';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ClipboardFacility } from '../../native/native';
+import { TechniWorkApi } from '../technicians.api';
+import { DEFAULT_STORE_IMG, shownText, storePicture } from '../techni-work-rules';
+
+/** The store's invitation code for new technicians, to copy, and the download QR picture. */
+@Component({
+  selector: 'app-invitecode',
+  templateUrl: './invitecode.page.html',
+  styleUrls: ['./invitecode.page.scss'],
+  standalone: false,
+})
+export class InvitecodePage {
+  private api = inject(TechniWorkApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private clipboard = inject(ClipboardFacility);
+
+  store_img = DEFAULT_STORE_IMG;
+  inviteCode: string | undefined;
+  /** A copy is under way. */
+  copying = false;
+
+  constructor() {
+    inject(BrelkmainstatusbarService).setPlatformbg();
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    this.store_img = storePicture(info.store_img, environment.imageServer);
+    try {
+      const r = await this.api.techniInvitation(info);
+      const data: unknown = r?.data;
+      const code = data && typeof data === 'object' ? shownText((data as { invitation_code?: unknown }).invitation_code) : '';
+      if (code) this.inviteCode = code;
+    } catch {
+      /* transport failure: no code */
+    }
+  }
+
+  /** Copies the shown code; the success notice follows only a copy that went through. */
+  async copyInviteCode(): Promise<void> {
+    const code = this.inviteCode;
+    if (!code || this.copying) return;
+    this.copying = true;
+    try {
+      await this.clipboard.write(code);
+      this.showToast('middle', '复制成功');
+    } catch {
+      this.showToast('middle', '复制失败');
+    } finally {
+      this.copying = false;
+    }
+  }
+
+  /** The QR picture is not saved anywhere. */
+  saveQrcode(): void {
+    /* nothing to do */
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

@@ -1,0 +1,133 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../environments/environment';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
+import { payload } from '../../model/api-result';
+import { DEFAULT_HEAD, HeadKind, headKind, headPicture, shown, tagsText, techniId } from '../technician-rules';
+import { TechniDetail } from '../technician.types';
+import { TechniciansApi } from '../technicians.api';
+
+/** What the profile shows of a technician, taken from one success reply. */
+interface Profile {
+  head: string;
+  images: string[];
+  instr: string;
+  nickname: string;
+  phone: string;
+  sex: string;
+  title: string;
+  qualifications: string;
+  idf: string;
+  kind: HeadKind;
+  statusname: string;
+  reason: string;
+  tags: string;
+}
+
+function profileOf(d: TechniDetail): Profile {
+  return {
+    head: headPicture(d.service_use_img, environment.imageServer),
+    images: Array.isArray(d.image) ? d.image.filter((u): u is string => typeof u === 'string' && u !== '') : [],
+    instr: shown(d.instr),
+    nickname: shown(d.service_user_nickname),
+    phone: shown(d.service_user_phone),
+    sex: shown(d.service_user_sex),
+    title: shown(d.professional_title),
+    qualifications: shown(d.qualifications_status),
+    idf: shown(d.idf_img_status),
+    kind: headKind(d.status),
+    statusname: shown(d.statusname),
+    reason: shown(d.all_reason),
+    tags: tagsText(d.desc_tag),
+  };
+}
+
+/** A technician's profile: head by review state, album strip, introduction and the rows that open the edit pages. */
+@Component({
+  selector: 'app-peredit',
+  templateUrl: './peredit.page.html',
+  styleUrls: ['./peredit.page.scss'],
+  standalone: false,
+})
+export class PereditPage implements OnInit {
+  private api = inject(TechniciansApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private route = inject(ActivatedRoute);
+
+  /** The technician's id, when the address names a usable one. */
+  readonly artid: string | null = techniId(this.route.snapshot.queryParamMap.get('artid'));
+  readonly defaultHead = DEFAULT_HEAD;
+  /** The technician as the last success reply gave it; until then no review state and no values are shown. */
+  p: Profile | null = null;
+  condition = false;
+
+  constructor() {
+    inject(BrelkmainstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
+    void this.getArtInfo();
+  }
+
+  async getArtInfo(): Promise<void> {
+    if (!this.artid) return;
+    const info = await this.session.read();
+    if (!info) return;
+    try {
+      const d = payload(await this.api.techniInfo(info, this.artid));
+      if (d && typeof d === 'object' && !Array.isArray(d)) this.p = profileOf(d);
+    } catch {
+      /* no reply: the screen stays as it was */
+    }
+  }
+
+  goBack(): void {
+    void this.nav.navigateRoot('artlist');
+  }
+
+  goDetail(): void {
+    this.condition = true;
+  }
+
+  hideCondtion(): void {
+    this.condition = false;
+  }
+
+  goPhoto(): void {
+    if (this.artid) void this.nav.navigateRoot('artphotolist', { queryParams: { artid: this.artid } });
+  }
+
+  goNickName(): void {
+    this.open('setnickname', (p) => ({ nickname: p.nickname }));
+  }
+
+  goSex(): void {
+    this.open('setsex', (p) => ({ sexname: p.sex }));
+  }
+
+  goProfessional(): void {
+    this.open('professionaltitle', (p) => ({ professionaltitle: p.title }));
+  }
+
+  gouserlable(): void {
+    this.open('stafftag', (p) => ({ tag: p.tags }));
+  }
+
+  gouseridf(): void {
+    if (this.artid) void this.nav.navigateRoot('staffrealnameauth', { queryParams: { artid: this.artid } });
+  }
+
+  golicenseauth(): void {
+    if (this.artid) void this.nav.navigateRoot('stafflicenseauth', { queryParams: { artid: this.artid } });
+  }
+
+  /** An edit page opens only with the technician's loaded value, so it never saves a default over the real one. */
+  private open(route: string, value: (p: Profile) => Record<string, string>): void {
+    if (!this.artid || !this.p) return;
+    void this.nav.navigateRoot(route, { queryParams: { artid: this.artid, ...value(this.p) } });
+  }
+}

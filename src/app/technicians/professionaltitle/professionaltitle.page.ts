@@ -1,0 +1,79 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, rows } from '../../model/api-result';
+import { TechniFieldSave } from '../field-save';
+import { shown, techniId } from '../technician-rules';
+import { TechniciansApi } from '../technicians.api';
+
+/** Sets a technician's professional title: free text, or one of the listed titles. */
+@Component({
+  selector: 'app-professionaltitle',
+  templateUrl: './professionaltitle.page.html',
+  styleUrls: ['./professionaltitle.page.scss'],
+  standalone: false,
+})
+export class ProfessionaltitlePage implements OnInit {
+  private api = inject(TechniciansApi);
+  private session = inject(SessionService);
+  private fields = inject(TechniFieldSave);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly artid = techniId(this.query.get('artid'));
+  /** The input's text: what a save writes. */
+  professionaltitle = this.query.get('professionaltitle') ?? '';
+  /** The title whose chip is marked; only a chip tap moves it. */
+  proft = this.professionaltitle;
+  datas: { title: string }[] = [];
+  saving = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
+    void this.getTitles();
+  }
+
+  private async getTitles(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    try {
+      const r = await this.api.professionalTitles(info);
+      if (!isOk(r)) {
+        this.toast.showToast('middle', '暂无！');
+        return;
+      }
+      this.datas = rows(r)
+        .filter((t) => typeof t === 'object' && t !== null)
+        .map((t) => ({ title: shown(t.title) }));
+    } catch {
+      /* no reply: no chips */
+    }
+  }
+
+  choosetag(title: string): void {
+    this.proft = title;
+    this.professionaltitle = title;
+  }
+
+  async goConfirm(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.fields.save(this.artid, 'professional_title', this.professionaltitle);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { TechniFieldSave } from '../field-save';
+import { techniId } from '../technician-rules';
+
+/** Sets a technician's nickname. */
+@Component({
+  selector: 'app-setnickname',
+  templateUrl: './setnickname.page.html',
+  styleUrls: ['./setnickname.page.scss'],
+  standalone: false,
+})
+export class SetnicknamePage {
+  private fields = inject(TechniFieldSave);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly artid = techniId(this.query.get('artid'));
+  nick_name = this.query.get('nickname') ?? '';
+  saving = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  async saveNickName(): Promise<void> {
+    if (this.saving) return;
+    if (this.nick_name === '') {
+      this.toast.showToast('middle', '昵称不能为空！');
+      return;
+    }
+    this.saving = true;
+    try {
+      await this.fields.save(this.artid, 'service_user_nickname', this.nick_name);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.navigateRoot('peredit', this.artid ? { queryParams: { artid: this.artid } } : {});
+  }
+}

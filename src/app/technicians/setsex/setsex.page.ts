@@ -1,0 +1,45 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { TechniFieldSave } from '../field-save';
+import { sexCode, techniId } from '../technician-rules';
+
+/** Sets a technician's sex: "女" (1) or "男" (0). */
+@Component({
+  selector: 'app-setsex',
+  templateUrl: './setsex.page.html',
+  styleUrls: ['./setsex.page.scss'],
+  standalone: false,
+})
+export class SetsexPage {
+  private fields = inject(TechniFieldSave);
+  private nav = inject(NavController);
+  private query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly artid = techniId(this.query.get('artid'));
+  readonly options: { text: string; value: 0 | 1 }[] = [
+    { text: '女', value: 1 },
+    { text: '男', value: 0 },
+  ];
+  sexval: 0 | 1 = sexCode(this.query.get('sexname'));
+  saving = false;
+
+  getSex(value: 0 | 1): void {
+    this.sexval = value;
+  }
+
+  async saveSex(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.fields.save(this.artid, 'service_user_sex', String(this.sexval));
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

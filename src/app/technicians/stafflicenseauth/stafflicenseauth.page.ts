@@ -1,0 +1,170 @@
+import { Component, NgZone, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../environments/environment';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { uploadedPicture } from '../../model/upload';
+import { CameraFacility } from '../../native/native';
+import { TechniWorkApi } from '../technicians.api';
+import { QualificationView, qualificationShown, techniIdParam } from '../techni-work-rules';
+
+/** Largest picture the gallery may hand over: 180 MiB. */
+const MAX_PICTURE_BYTES = 188743680;
+
+/** One certificate tile: the stored picture as relative path and as address to show. */
+interface Tile {
+  caption: string;
+  path: string;
+  url: string;
+  /** The tile shows its picture rather than the empty default. */
+  shown: boolean;
+  /** An upload into this tile is under way. */
+  uploading: boolean;
+}
+
+/** A technician's two certificates by review state, with the upload of a new picture into either. */
+@Component({
+  selector: 'app-stafflicenseauth',
+  templateUrl: './stafflicenseauth.page.html',
+  styleUrls: ['./stafflicenseauth.page.scss'],
+  standalone: false,
+})
+export class StafflicenseauthPage {
+  private api = inject(TechniWorkApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private sheets = inject(ActionSheetController);
+  private camera = inject(CameraFacility);
+  private zone = inject(NgZone);
+
+  readonly artid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
+  /** 0 nothing submitted, 1 not passed, 2 passed (tiles locked), 3 awaiting review. */
+  isshow: QualificationView = 0;
+  /** The practising certificate, then the health certificate. */
+  tiles: [Tile, Tile] = [
+    { caption: '从业资格证', path: '', url: '', shown: false, uploading: false },
+    { caption: '健康证', path: '', url: '', shown: false, uploading: false },
+  ];
+
+  private info: StoreUserInfo | null = null;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.getStaffRealNameInfo();
+  }
+
+  async getStaffRealNameInfo(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    this.info = info;
+    if (!this.artid) return;
+    try {
+      const r = await this.api.qualificationShow(info, this.artid);
+      if (!isOk(r)) return;
+      const shown = qualificationShown(payload(r), environment.imageServer);
+      this.isshow = shown.isshow;
+      if (shown.pictures) {
+        this.tiles.forEach((t, i) => {
+          t.path = shown.pictures!.paths[i];
+          t.url = shown.pictures!.urls[i];
+          t.shown = shown.isshow !== 0 && t.url !== '';
+        });
+      }
+    } catch {
+      /* transport failure: the empty tiles stay */
+    }
+  }
+
+  /** Tap on a tile: 1 the practising certificate, 2 the health certificate. */
+  uploadimg(cate: 1 | 2): void {
+    if (this.isshow === 2) return;
+    void this.goUpdate(cate);
+  }
+
+  async goUpdate(cate: 1 | 2): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        // The sheet calls its handlers outside Angular's zone: bring them back so the tiles update.
+        { text: '拍照', handler: () => this.zone.run(() => void this.openImage(1, cate)) },
+        { text: '相册', handler: () => this.zone.run(() => void this.selectImage(1, cate)) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async openImage(_sourceType: number, cate: 1 | 2): Promise<void> {
+    let file: string;
+    try {
+      file = await this.camera.takePicture();
+    } catch (err) {
+      return this.showToast('middle', errorText(err));
+    }
+    if (file) void this.goUpload(file, cate);
+  }
+
+  async selectImage(_num: number, cate: 1 | 2): Promise<void> {
+    let file: string;
+    try {
+      file = await this.camera.pickPicture(MAX_PICTURE_BYTES);
+    } catch (err) {
+      window.alert(errorText(err));
+      return;
+    }
+    if (file) void this.goUpload(file, cate);
+  }
+
+  /** Uploads a picture into a tile; only a reply with code 200 and a stored path changes the tile. */
+  async goUpload(fileURL: string, cate: 1 | 2): Promise<void> {
+    const tile = this.tiles[cate - 1];
+    if (!this.info || !this.artid || tile.uploading) return;
+    tile.uploading = true;
+    this.showToasts('middle', '开始上传...,请稍等！');
+    try {
+      const picture = uploadedPicture(readJson(await this.api.uploadQualification(this.info, this.artid, fileURL)));
+      if (!picture) return this.showToast('middle', '图像上传失败.');
+      tile.path = picture.saveurl;
+      tile.url = picture.weburl;
+      tile.shown = true;
+      this.showToast('middle', '图像上传成功.');
+    } catch {
+      this.showToast('middle', '图像上传失败.');
+    } finally {
+      tile.uploading = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  /** The longer notice at the start of an upload. */
+  showToasts(position: string, message: string): void {
+    this.toast.showToasts(position, message, 4000);
+  }
+}
+
+/** A reply body as JSON; null when it cannot be read. */
+function readJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return null;
+  }
+}
+
+function errorText(err: unknown): string {
+  if (err instanceof Error) return err.message;
+  return typeof err === 'string' ? err : '';
+}

@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, payload } from '../../model/api-result';
+import { TechniWorkApi } from '../technicians.api';
+import { shownText, techniIdParam } from '../techni-work-rules';
+
+/** A technician's real name as submitted; shown only, nothing is saved from here. */
+@Component({
+  selector: 'app-staffrealnameauth',
+  templateUrl: './staffrealnameauth.page.html',
+  styleUrls: ['./staffrealnameauth.page.scss'],
+  standalone: false,
+})
+export class StaffrealnameauthPage {
+  private api = inject(TechniWorkApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+
+  /** The technician's id, when the query gives a usable one. */
+  readonly artid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
+  name = '';
+
+  constructor() {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const info = await this.session.read();
+    if (!info || !this.artid) return;
+    try {
+      const r = await this.api.realShow(info, this.artid);
+      if (isOk(r)) this.name = shownText(payload(r)?.service_user_name);
+      else this.showToast('middle', '暂无！');
+    } catch {
+      /* transport failure: the row stays empty */
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { TechniWorkApi } from '../technicians.api';
+import { SlotView, shownText, slotView, techniIdParam } from '../techni-work-rules';
+import { ReserveInfo } from '../techni-work.types';
+
+/** One day of the strip as shown. */
+interface DayView {
+  weekday: string;
+  monthDay: string;
+  date: string;
+}
+
+/**
+ * A technician's service days and the slots of the chosen day, from the staff
+ * server. Each day tap asks for that day; a reply is shown only while its day
+ * is still the chosen one and no later tap has asked again.
+ */
+@Component({
+  selector: 'app-staffservicetime',
+  templateUrl: './staffservicetime.page.html',
+  styleUrls: ['./staffservicetime.page.scss'],
+  standalone: false,
+})
+export class StaffservicetimePage {
+  private api = inject(TechniWorkApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+
+  readonly staffid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('staffid'));
+  days: DayView[] = [];
+  slots: SlotView[] = [];
+  /** Position of the chosen day in the strip. */
+  isActive = 0;
+
+  private info: StoreUserInfo | null = null;
+  /** Increases with every request; only the reply of the latest one is applied. */
+  private asked = 0;
+
+  constructor() {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.info = await this.session.read();
+    if (!this.info || !this.staffid) return;
+    const ticket = ++this.asked;
+    try {
+      const r = await this.api.getReserve(this.info, this.staffid);
+      if (ticket !== this.asked) return;
+      const d = isOk(r) ? payload(r) : null;
+      if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
+      this.days = listOf(d.date).map((day) => ({
+        weekday: shownText(day?.weekday),
+        monthDay: shownText(day?.service_month_day),
+        date: shownText(day?.service_date),
+      }));
+      this.slots = slotsOf(d);
+    } catch {
+      /* transport failure: the page stays as it was */
+    }
+  }
+
+  async isClick(index: number, serviceDate: string): Promise<void> {
+    this.isActive = index;
+    if (!this.info || !this.staffid || !serviceDate) return;
+    const ticket = ++this.asked;
+    try {
+      const r = await this.api.getReserve(this.info, this.staffid, serviceDate);
+      if (ticket !== this.asked || this.isActive !== index) return;
+      const d = isOk(r) ? payload(r) : null;
+      if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
+      this.slots = slotsOf(d);
+    } catch {
+      /* transport failure: the slots shown stay */
+    }
+  }
+
+  goServicetime(): void {
+    void this.nav.navigateRoot('setservicetime', { queryParams: { staff_id: this.staffid } });
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}
+
+function listOf<T>(v: T[] | null | undefined): T[] {
+  return Array.isArray(v) ? v : [];
+}
+
+function slotsOf(d: ReserveInfo): SlotView[] {
+  return listOf(d.service_time).map(slotView);
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmark, chevronBack } from 'ionicons/icons';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { StafftagPageRoutingModule } from './stafftag-routing.module';
+import { StafftagPage } from './stafftag.page';
+
+addIcons({ checkmark, chevronBack });
+
+@NgModule({
+  imports: [UiModule, StafftagPageRoutingModule],
+  declarations: [StafftagPage],
+})
+export class StafftagPageModule {}

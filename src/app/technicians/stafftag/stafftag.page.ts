@@ -1,0 +1,95 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, rows } from '../../model/api-result';
+import { TechniFieldSave } from '../field-save';
+import { TagEntry, pickRefusal, saveRefusal, savedTags, shown, splitTags, techniId } from '../technician-rules';
+import { TechniciansApi } from '../technicians.api';
+
+/** Sets a technician's tags: at most three, picked from the offered list, each wording editable. */
+@Component({
+  selector: 'app-stafftag',
+  templateUrl: './stafftag.page.html',
+  styleUrls: ['./stafftag.page.scss'],
+  standalone: false,
+})
+export class StafftagPage implements OnInit {
+  private api = inject(TechniciansApi);
+  private session = inject(SessionService);
+  private fields = inject(TechniFieldSave);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly artid = techniId(this.query.get('artid'));
+  /** The chosen tags, loaded ones first, then picked ones in the order of picking. */
+  entries: TagEntry[] = [];
+  /** The offered tags, in reply order. */
+  offered: { title: string }[] = [];
+  saving = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    this.getTagArr();
+  }
+
+  ngOnInit(): void {
+    void this.getOffered();
+  }
+
+  getTagArr(): void {
+    this.entries = splitTags(this.query.get('tag')).map((tag) => ({ tag, box: tag }));
+  }
+
+  private async getOffered(): Promise<void> {
+    if (!this.artid) return;
+    const info = await this.session.read();
+    if (!info) return;
+    try {
+      const r = await this.api.techniTag(info, this.artid);
+      if (!isOk(r)) {
+        this.showToast('middle', '暂无！');
+        return;
+      }
+      this.offered = rows(r)
+        .filter((t) => typeof t === 'object' && t !== null)
+        .map((t) => ({ title: shown(t.title) }));
+    } catch {
+      /* no reply: nothing offered */
+    }
+  }
+
+  choose(title: string): void {
+    const refusal = pickRefusal(this.entries, title);
+    if (refusal) return this.showToast('middle', refusal);
+    this.entries = [...this.entries, { tag: title, box: title }];
+  }
+
+  removeTag(tag: string): void {
+    this.entries = this.entries.filter((e) => e.tag !== tag);
+  }
+
+  async goConfirm(): Promise<void> {
+    if (this.saving) return;
+    const refusal = saveRefusal(this.entries);
+    if (refusal) return this.showToast('middle', refusal);
+    this.saving = true;
+    try {
+      await this.fields.save(this.artid, 'desc_tag', savedTags(this.entries));
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

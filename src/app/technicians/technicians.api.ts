@@ -1,0 +1,164 @@
+import { Injectable, inject } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { BrelkajaxService } from '../commonservice/brelkajax.service';
+import { ApiResult } from '../model/api-result';
+import { StoreUserInfo } from '../model/store-user-info';
+import { FileTransferFacility } from '../native/native';
+import {
+  InvitationInfo,
+  ReserveInfo,
+  TechniQualificationInfo,
+  TechniRealNameInfo,
+  TechniServiceItem,
+  TechniWorkTime,
+} from './techni-work.types';
+import {
+  PersoTag,
+  RosterFilters,
+  TechniCity,
+  TechniDetail,
+  TechniField,
+  TechniInfo,
+  TechniPhoto,
+  TechniTag,
+  WireNumber,
+} from './technician.types';
+
+/** Session-store key of the roster's list snapshot. */
+export const ROSTER_SNAPSHOT = 'artlist';
+
+/** Rows of one roster page. */
+export const ROSTER_PAGE_SIZE = 10;
+
+/** Server calls of the roster, the profile and its edit pages. */
+@Injectable({ providedIn: 'root' })
+export class TechniciansApi {
+  private ajax = inject(BrelkajaxService);
+
+  /** One page (from 1) of the store's technicians under the filters; `page` of the reply is the page count. */
+  technicList(info: StoreUserInfo, f: RosterFilters, page: number): Promise<ApiResult<TechniInfo[]>> {
+    return this.ajax.ajaxPost('technic/technic_list', {
+      userToken: info.userToken,
+      storeid: info.store_id,
+      status: f.status,
+      cityCode: f.cityCode,
+      search: f.search,
+      num: ROSTER_PAGE_SIZE,
+      page,
+    });
+  }
+
+  /** The cities where the store's technicians serve. */
+  techniCity(info: StoreUserInfo): Promise<ApiResult<TechniCity[]>> {
+    return this.ajax.get('technic/techni_city', [info.userToken, info.store_id]);
+  }
+
+  /** Changes one field of a technician; `code` 200 means changed. */
+  setTechni(info: StoreUserInfo, techniId: WireNumber, name: TechniField, value: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('technic/set_techni', { userToken: info.userToken, techni_id: techniId, name, value });
+  }
+
+  /** One technician in full; not sent without an id. */
+  techniInfo(info: StoreUserInfo, artid: string | null): Promise<ApiResult<TechniDetail>> {
+    return this.ajax.get('technic/techni_info', [info.userToken, artid]);
+  }
+
+  /** The tags offered for one technician. */
+  techniTag(info: StoreUserInfo, artid: string | null): Promise<ApiResult<TechniTag[]>> {
+    return this.ajax.get('technic/techni_tag', [info.userToken, artid]);
+  }
+
+  /** The professional titles (kind 3) of the staff API. */
+  professionalTitles(info: StoreUserInfo): Promise<ApiResult<PersoTag[]>> {
+    return this.ajax.get('shome/persotag', [info.userToken, 3], environment.staffApi);
+  }
+
+  /** The album photos of one technician. */
+  techniAlbum(info: StoreUserInfo, artid: string | null): Promise<ApiResult<TechniPhoto[]>> {
+    return this.ajax.get('technic/techni_album', [info.userToken, artid, 0]);
+  }
+}
+
+/**
+ * The calls of a technician's certification, served items, daily hours,
+ * seven-day schedule and the store's invitation code.
+ */
+@Injectable({ providedIn: 'root' })
+export class TechniWorkApi {
+  private ajax = inject(BrelkajaxService);
+  private transfer = inject(FileTransferFacility);
+
+  /** The technician's real-name record. */
+  realShow(info: StoreUserInfo, artid: string): Promise<ApiResult<TechniRealNameInfo>> {
+    return this.ajax.get('technic/real_show', [info.userToken, artid, 0, 1]);
+  }
+
+  /** The technician's two certificate pictures and their review state. */
+  qualificationShow(info: StoreUserInfo, artid: string): Promise<ApiResult<TechniQualificationInfo>> {
+    return this.ajax.get('technic/qualification_show', [info.userToken, artid]);
+  }
+
+  /**
+   * Sends a local picture of one of the technician's certificates to the image
+   * store; resolves with the reply body as text. Rejects when the transfer fails.
+   */
+  async uploadQualification(info: StoreUserInfo, artid: string, fileURL: string): Promise<string> {
+    const params = {
+      time: String(Date.now()),
+      apiToken: environment.placeholder,
+      type: 'server_qualifications',
+      storeid: String(info.store_id),
+      service_id: artid,
+      userToken: info.userToken,
+    };
+    const r = await this.transfer.upload(encodeURI(`${environment.storeApi}upload/upload`), fileURL, {
+      fileKey: 'upload_img',
+      fileName: 'name.jpg',
+      mimeType: 'image/jpeg',
+      params,
+    });
+    return r.response;
+  }
+
+  /** One page (from 1) of the store's items, each marked whether the technician serves it. */
+  projectList(info: StoreUserInfo, staffId: string, page: number): Promise<ApiResult<TechniServiceItem[]>> {
+    const parts = [info.userToken, info.store_id, staffId, 1];
+    return this.ajax.get('technic/project_list', page > 1 ? [...parts, page] : parts);
+  }
+
+  /** Replaces the technician's served items with `itemId` ("12,7,3,"); `time` and `apiToken` lead the body. */
+  setProject(info: StoreUserInfo, staffId: string, itemId: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost(
+      'technic/set_project',
+      { userToken: info.userToken, techni_id: staffId, item_id: itemId },
+      { stamp: 'first' },
+    );
+  }
+
+  /** The technician's stored daily hours. */
+  techniDateShow(info: StoreUserInfo, staffId: string): Promise<ApiResult<TechniWorkTime>> {
+    return this.ajax.get('technic/techni_date_show', [info.userToken, staffId]);
+  }
+
+  /** Stores the technician's daily window, both ends HH:MM. */
+  setBusyTime(info: StoreUserInfo, staffId: string, startime: string, endtime: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('technic/set_busy_time', { userToken: info.userToken, techni_id: staffId, startime, endtime });
+  }
+
+  /** Lets the technician serve around the clock. */
+  setWorkTimes(info: StoreUserInfo, staffId: string): Promise<ApiResult> {
+    return this.ajax.ajaxPost('technic/setworktimes', { userToken: info.userToken, techni_id: staffId });
+  }
+
+  /** The technician's days and the slots of the first day, or of `serviceDate`; from the staff server. */
+  getReserve(info: StoreUserInfo, staffId: string, serviceDate?: string): Promise<ApiResult<ReserveInfo>> {
+    const parts = [info.userToken, staffId];
+    return this.ajax.get('servtime/getreserve', serviceDate === undefined ? parts : [...parts, serviceDate], environment.staffApi);
+  }
+
+  /** The store's invitation code, asked for by the signed-in administrator's id. */
+  techniInvitation(info: StoreUserInfo): Promise<ApiResult<InvitationInfo>> {
+    return this.ajax.get('technic/techni_invitation', [info.userToken, info.manager_id]);
+  }
+}
