@@ -110,12 +110,17 @@ test.describe('store gallery', () => {
   });
 
   test('until the gallery has loaded nothing can be added or saved', async ({ page, standIn }) => {
-    await standIn.script({ path: SHOW, body: { code: 500, message: 'x', data: '' } });
-    await openGallery(page);
-    await page.waitForTimeout(300);
-    await expect(pictures(page)).toHaveCount(0);
-    await expect(addTile(page)).toHaveCount(0);
-    await expect(save(page)).toBeDisabled();
+    for (const body of [
+      { code: 500, message: 'x', data: '' },
+      { code: 200, message: 'ok', data: ['uploads/store/a.png'] },
+    ]) {
+      await standIn.script({ path: SHOW, body });
+      await openGallery(page);
+      await page.waitForTimeout(300);
+      await expect(pictures(page)).toHaveCount(0);
+      await expect(addTile(page)).toHaveCount(0);
+      await expect(save(page)).toBeDisabled();
+    }
     expect(await standIn.calls('store/store_image')).toEqual([]);
   });
 

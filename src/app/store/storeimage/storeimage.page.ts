@@ -65,9 +65,10 @@ export class StoreimagePage {
     this.imglist = [];
     try {
       const r = await this.api.storeImageShow(info);
-      if (!isOk(r)) return;
       const d = payload(r);
-      const gallery = d && typeof d === 'object' ? d : {};
+      // A gallery of unknown shape stays unknown: saving over it could wipe stored pictures.
+      if (!isOk(r) || Array.isArray(d) || (d !== null && typeof d !== 'object')) return;
+      const gallery = d ?? {};
       this.imglist = galleryPaths(gallery.data).map((p) => this.tile(p));
       this.last_num = freePlaces(this.imglist.length, gallery.num);
     } catch {
