@@ -17,6 +17,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The stand-in and the scripts: plain ES modules run by Node.
+    files: ['stand-in/**/*.mjs', 'scripts/*.mjs'],
+    extends: [...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,5 +1,17 @@
-import { MAIN_ADMIN, expect, expectToast, openSignedIn, phone, readDeviceStore, seedDeviceStore, snap, test } from './fixtures';
-import { confirmPopover, formOf, nativeLog, phoneConfig, stackPages } from './info-helpers';
+import {
+  MAIN_ADMIN,
+  expect,
+  expectNoToast,
+  expectToast,
+  openSignedIn,
+  ownFields,
+  phone,
+  readDeviceStore,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
+import { confirmPopover, nativeLog, phoneConfig, stackPages } from './info-helpers';
 import type { Page } from '@playwright/test';
 
 const TARGET = 'file:///storage/emulated/0/Android/data/app/files/download/brelkstore.apk';
@@ -44,9 +56,9 @@ test.describe('about page', () => {
     await snap(page, 'aboutus-latest');
 
     const [check] = await standIn.calls('api/Version/Version_check');
-    expect(formOf(check)).toEqual([['cate', '3']]);
+    expect(ownFields(check.fields)).toEqual([['cate', '3']]);
     const [contact] = await standIn.calls('commoninfo/staff_u_phone');
-    expect(formOf(contact)).toEqual([['cate', '2']]);
+    expect(ownFields(contact.fields)).toEqual([['cate', '2']]);
 
     await page.locator('app-aboutus .row.update').click();
     await expectToast(page, '已经是最新版本');
@@ -147,7 +159,7 @@ test.describe('about page', () => {
       expect(await nativeLog(page, 'file.open')).toEqual([]);
       expect(await downloads(page)).toHaveLength(1);
       if (kind !== 'cut') expect(await nativeLog(page, 'fs.remove')).toEqual([[TARGET]]);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expectNoToast(page);
     });
   }
 

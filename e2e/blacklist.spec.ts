@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, ownFields } from './orderdetail-helpers';
+import { StandIn, TOKEN, expect, expectToast, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 
 const PAGE1 = `/store/user/black_list/326/326/${TOKEN}/1/0/1`;
 
@@ -153,6 +152,7 @@ test.describe('customer blacklist', () => {
     await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
     await expectToast(page, '取消失败！');
     await expect(rowsOf(page).first()).toHaveText('157****1000取消');
+    await expect(rowsOf(page).first().getByRole('button', { name: '取消' })).toBeEnabled();
     expect(await listPaths(standIn)).toEqual([PAGE1]);
   });
 
@@ -187,12 +187,25 @@ test.describe('customer blacklist', () => {
     await expect(rowsOf(page).first()).toHaveText('157****1001取消');
   });
 
-  test('a second removal of the entry while the first is under way sends nothing', async ({ page, standIn }) => {
+  test("a row's 取消 stays disabled from 确定 until the reloaded list no longer holds the entry", async ({ page, standIn }) => {
     await openList(page);
-    await standIn.script({ path: '/store/user/del_black', delay: 2500 });
+    await standIn.script({ path: '/store/user/del_black', delay: 1000 });
+    await standIn.script({ path: PAGE1, delay: 2000 });
     await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
-    await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
-    await expect(rowsOf(page).first()).toHaveText('157****1001取消', { timeout: 6000 });
+    const button = rowsOf(page).first().getByRole('button', { name: '取消' });
+    // The removal is under way.
+    await expect(button).toBeDisabled();
+    await button.click({ force: true });
+    // The removal is done, the reload not yet in: the entry is still on screen.
+    await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, PAGE1]);
+    await expect(rowsOf(page).first()).toHaveText('157****1000取消');
+    await expect(button).toBeDisabled();
+    await snap(page, 'blacklist-removal-done-before-reload');
+    await button.click({ force: true });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(rowsOf(page).nth(1).getByRole('button', { name: '取消' })).toBeEnabled();
+    await expect(rowsOf(page).first()).toHaveText('157****1001取消');
+    await expect(button).toBeEnabled();
     expect(await standIn.calls('user/del_black')).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, ownFields } from './orderdetail-helpers';
+import { TOKEN, expect, expectToast, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 
 const LIST = `/store/order/evaluate_list/326/326/${TOKEN}/1`;
 
@@ -95,17 +94,29 @@ test.describe('comment centre', () => {
     await c.getByRole('button', { name: '回复' }).click();
     await expectToast(page, '保存失败！');
     await expect(c.locator('textarea')).toHaveValue('谢谢惠顾');
+    await expect(c.getByRole('button', { name: '回复' })).toBeEnabled();
     expect(await listCalls(standIn)).toEqual(['/0/1']);
   });
 
-  test('a second tap on 回复 while the answer is under way sends nothing', async ({ page, standIn }) => {
+  test('回复 stays disabled from the tap until the reloaded list no longer offers the box', async ({ page, standIn }) => {
     await openComments(page);
-    await standIn.script({ path: '/store/order/reply_coment', delay: 1200 });
+    await standIn.script({ path: '/store/order/reply_coment', delay: 1000 });
+    await standIn.script({ path: `${LIST}/0/1`, delay: 2000 });
     const c = comment(page, '第1条');
+    const reply = c.getByRole('button', { name: '回复' });
     await c.locator('textarea').fill('谢谢');
-    await c.getByRole('button', { name: '回复' }).click();
-    await c.getByRole('button', { name: '回复' }).click();
+    await reply.click();
+    // The answer is under way.
+    await expect(reply).toBeDisabled();
+    await reply.click({ force: true });
+    // The answer is saved, the reload not yet in: the box still holds its text.
     await expectToast(page, '添加成功');
+    await expect(c.locator('textarea')).toHaveValue('谢谢');
+    await expect(reply).toBeDisabled();
+    await snap(page, 'commentcenter-answer-saved-before-reload');
+    await reply.click({ force: true });
+    await expect(comment(page, '第3条').getByRole('button', { name: '回复' })).toBeEnabled();
+    await expect(c.locator('.reply')).toHaveText('商家回复：谢谢');
     expect(await standIn.calls('order/reply_coment')).toHaveLength(1);
   });
 

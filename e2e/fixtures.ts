@@ -83,6 +83,9 @@ export const MAIN_ADMIN = {
   nick_name: '王店长',
 };
 
+/** The main administrator's session token: the token segment and `userToken` field of the requests tests look at. */
+export const TOKEN = MAIN_ADMIN.userToken;
+
 export const ORDINARY_ADMIN = {
   ...MAIN_ADMIN,
   userToken: 'tok-ord-0002',
@@ -154,6 +157,27 @@ export async function expectToast(page: Page, text: string) {
   await expect(page.locator('ion-toast', { hasText: text }).last()).toBeVisible();
 }
 
+/**
+ * No toast came up within `ms`. Toasts are created asynchronously, so this waits
+ * first; then it counts once (a retrying assertion would wait for a toast to go).
+ */
+export async function expectNoToast(page: Page, ms = 600) {
+  await page.waitForTimeout(ms);
+  expect(await page.locator('ion-toast').count()).toBe(0);
+}
+
+/**
+ * A logged form post's own fields, in order: the stamped `time` (13 digits) and
+ * `apiToken` (the prefix and the same digits) are checked and left out.
+ */
+export function ownFields(fields: [string, string][]): [string, string][] {
+  const time = fields.find(([k]) => k === 'time')?.[1] ?? '';
+  const token = fields.find(([k]) => k === 'apiToken')?.[1] ?? '';
+  expect(time).toMatch(/^\d{13}$/);
+  expect(token).toBe(`bkst${time}`);
+  return fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
+}
+
 /** What the recording phone adapters saw. */
 export function phone<T = unknown>(page: Page, expr: string): Promise<T> {
   return page.evaluate((e) => {
@@ -189,7 +213,6 @@ interface WorkerFixtures {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   standInBase: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const s = createStandIn({ port: 0, quiet: true, staticDir: 'dist/e2e' });
       const port: number = await s.listen();

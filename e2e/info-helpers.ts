@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { LogEntry } from './fixtures';
-
 /** Sets the recording phone's answers before the app starts (applies to every later page load). */
 export async function phoneConfig(page: Page, config: Record<string, unknown>) {
   await page.addInitScript((c) => {
@@ -20,14 +18,6 @@ export function stackPages(page: Page): Promise<string[]> {
     const outlet = document.querySelector('ion-app > ion-router-outlet');
     return [...(outlet?.children ?? [])].map((c) => c.tagName.toLowerCase());
   });
-}
-
-/** A logged form post's field names, with time and apiToken checked and left out of the values. */
-export function formOf(e: LogEntry): [string, string][] {
-  const time = e.fields.find(([k]) => k === 'time')?.[1] ?? '';
-  const token = e.fields.find(([k]) => k === 'apiToken')?.[1] ?? '';
-  if (!/^\d{13}$/.test(time) || token !== `bkst${time}`) throw new Error(`bad stamp: ${time} ${token}`);
-  return e.fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
 }
 
 /** What the recording phone adapters logged, by kind. */

@@ -14,10 +14,6 @@ async function requestCode(page: Page, phone = '13800000000') {
   await expect(page.getByText(`验证码已发送至${phone}`)).toBeVisible();
 }
 
-function fieldsOf(e: { fields: [string, string][] }) {
-  return e.fields;
-}
-
 test.describe('sign-in', () => {
   test('cold start with an empty store opens the agreement overlay with its texts and links', async ({ page, standIn }) => {
     await openLogin(page);
@@ -69,7 +65,7 @@ test.describe('sign-in', () => {
     await button.click();
     await expectToast(page, '手机号格式不正确');
     const [sent] = await standIn.calls('code/getcode');
-    expect(fieldsOf(sent)).toEqual([
+    expect(sent.fields).toEqual([
       ['time', '326'],
       ['apiToken', '326'],
       ['phone', 'abcdefghijk'],
@@ -131,7 +127,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-tab-button')).toHaveText(['店铺', '订单', '财务', '信息']);
 
     const [sent] = await standIn.calls('login/relogin');
-    const f = fieldsOf(sent);
+    const f = sent.fields;
     expect(f.map(([k]) => k)).toEqual(['time', 'apiToken', 'phone', 'code']);
     expect(f[0][1]).toMatch(/^\d{13}$/);
     expect(f.slice(1)).toEqual([

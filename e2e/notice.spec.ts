@@ -1,7 +1,5 @@
-import { expect, expectToast, openSignedIn, pressBack, snap, test } from './fixtures';
+import { TOKEN, expect, expectNoToast, expectToast, openSignedIn, pressBack, snap, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const TOKEN = 'tok-main-0001';
 
 function rowsOf(page: Page) {
   return page.locator('app-notice .row .title');
@@ -132,15 +130,21 @@ test.describe('notices', () => {
   test('a detail without a session record sends nothing and shows no toast', async ({ page, standIn }) => {
     await page.goto('/noticedetail?id=101');
     await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoToast(page);
     expect(await standIn.calls('notic/notic_detail')).toHaveLength(0);
   });
 
-  test('a detail without an id sends nothing', async ({ page, standIn }) => {
-    await openSignedIn(page, '/noticedetail');
-    await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
-    await page.waitForTimeout(500);
-    expect(await standIn.calls('notic/notic_detail')).toHaveLength(0);
-  });
+  for (const [label, query] of [
+    ['without an id', ''],
+    ['with an id of two dots', '?id=..'],
+    ['with an id of one dot', '?id=.'],
+    ['with a text id', '?id=abc'],
+  ]) {
+    test(`a detail ${label} sends nothing`, async ({ page, standIn }) => {
+      await openSignedIn(page, `/noticedetail${query}`);
+      await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
+      await page.waitForTimeout(500);
+      expect((await standIn.log()).filter((e) => e.path.includes('/notic/'))).toEqual([]);
+    });
+  }
 });

@@ -1,17 +1,31 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN } from './orderdetail-helpers';
+import { StandIn, TOKEN, expect, expectNoToast, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 
 const tiles = (page: Page) => page.locator('.tile');
+
+interface Technician {
+  id: number;
+  store_id: number;
+  service_user_nickname: string;
+  head: string;
+  unbound?: boolean;
+}
+
+/** The store's bound technicians of the roster, in roster order: the dispatch list. */
+async function roster(standIn: StandIn): Promise<Technician[]> {
+  const state = (await standIn.state()) as { technicians: Technician[] };
+  return state.technicians.filter((t) => !t.unbound && t.store_id === 1);
+}
 const tile = (page: Page, name: string) => tiles(page).filter({ hasText: name });
 
 test.describe('technician dispatch', () => {
   test('shows the store’s technicians and dispatches at once with the exact body, landing on the orders tab', async ({ page, standIn }) => {
+    const techs = await roster(standIn);
     await openSignedIn(page, '/orderartlist?orderid=9001');
     await expect(page.locator('ion-title')).toHaveText('指派技师');
-    await expect(tiles(page).locator('.name')).toHaveText(['李师傅', '张技师', '周小美', '新人技师']);
-    await expect(tiles(page).first().locator('.pic')).toHaveAttribute('src', '/img/head/tech1.png');
+    await expect(tiles(page).locator('.name')).toHaveText(techs.map((t) => t.service_user_nickname));
+    await expect(tiles(page).first().locator('.pic')).toHaveAttribute('src', `/img/${techs[0].head}`);
     const [list] = await standIn.calls('order/techni_list');
     expect(list.path).toBe(`/store/order/techni_list/326/326/${TOKEN}/1`);
     await snap(page, 'orderartlist-grid');
@@ -20,9 +34,9 @@ test.describe('technician dispatch', () => {
     await page.waitForTimeout(300);
     expect(await standIn.calls('order/dispatch_techni')).toEqual([]);
 
-    await tile(page, '张技师').getByRole('button', { name: '派Ta' }).click();
+    await tile(page, techs[1].service_user_nickname).getByRole('button', { name: '派Ta' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoToast(page);
     const [sent] = await standIn.calls('order/dispatch_techni');
     expect(sent.method).toBe('POST');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
@@ -33,17 +47,18 @@ test.describe('technician dispatch', () => {
     expect(rest).toEqual([
       ['userToken', TOKEN],
       ['orderid', '9001'],
-      ['service_id', '32'],
+      ['service_id', String(techs[1].id)],
     ]);
   });
 
   test('a refused dispatch shows 保存失败! and stays; a second tap while one is under way sends nothing', async ({ page, standIn }) => {
+    const techs = await roster(standIn);
     await openSignedIn(page, '/orderartlist?orderid=9001');
     await standIn.script({ path: '/store/order/dispatch_techni', body: { code: 400, message: 'x' }, delay: 1000 });
-    const send = tile(page, '李师傅').getByRole('button', { name: '派Ta' });
+    const send = tile(page, techs[0].service_user_nickname).getByRole('button', { name: '派Ta' });
     await send.click();
     await send.click();
-    await tile(page, '周小美').getByRole('button', { name: '派Ta' }).click();
+    await tile(page, techs[2].service_user_nickname).getByRole('button', { name: '派Ta' }).click();
     await expectToast(page, '保存失败!');
     await expect(page).toHaveURL(/\/orderartlist\?orderid=9001$/);
     expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
@@ -54,8 +69,9 @@ test.describe('technician dispatch', () => {
     ['an orderid that is not a number', '?orderid=9001%2F..'],
   ]) {
     test(`with ${label} a tap sends nothing`, async ({ page, standIn }) => {
+      const [first] = await roster(standIn);
       await openSignedIn(page, `/orderartlist${query}`);
-      await tile(page, '李师傅').getByRole('button', { name: '派Ta' }).click();
+      await tile(page, first.service_user_nickname).getByRole('button', { name: '派Ta' }).click();
       await expectToast(page, '保存失败!');
       expect(await standIn.calls('order/dispatch_techni')).toEqual([]);
     });

@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, expect, openSignedIn } from './fixtures';
+import { StandIn, TOKEN, expect, openSignedIn, ownFields } from './fixtures';
 
-export const TOKEN = 'tok-main-0001';
+// Kept here too for the specs that import them from this file; they live in the fixtures.
+export { TOKEN, ownFields };
+
 export const orderNo = (id: number) => `BK20251228${id}`;
 
 /** Sets fields of a seeded order in the stand-in (found by id among `state.orders`). */
@@ -46,13 +48,4 @@ export async function opened(page: Page): Promise<string[]> {
 /** The bottom bar's buttons, left to right. */
 export function barButtons(page: Page): Locator {
   return page.locator('ion-footer .bar-btn');
-}
-
-/** Fields of a logged request without the stamped `time` and `apiToken`, checking that those are well formed. */
-export function ownFields(fields: [string, string][]): [string, string][] {
-  const time = fields.find(([k]) => k === 'time')?.[1] ?? '';
-  const token = fields.find(([k]) => k === 'apiToken')?.[1] ?? '';
-  expect(time).toMatch(/^\d{13}$/);
-  expect(token).toBe(`bkst${time}`);
-  return fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
 }

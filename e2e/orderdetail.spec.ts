@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, pressBack, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, answerConfirm, barButtons, confirmtip, openDetail, opened, orderNo, ownFields, patchOrder } from './orderdetail-helpers';
+import { TOKEN, expect, expectNoToast, expectToast, openSignedIn, ownFields, pressBack, seedDeviceStore, snap, test } from './fixtures';
+import { answerConfirm, barButtons, confirmtip, openDetail, opened, orderNo, patchOrder } from './orderdetail-helpers';
 
 /** A whole second, so that seconds-based rules line up with the page's clock. */
 const T = Date.UTC(2026, 0, 5, 2, 0, 0);
 const T_SEC = T / 1000;
-
-async function noToastFor(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-}
 
 test.describe('order detail: loading and display', () => {
   test('a waiting order shows every card, its fees as sent and the full bottom bar', async ({ page, standIn }) => {
@@ -173,13 +168,19 @@ test.describe('order detail: loading and display', () => {
     });
   }
 
-  test('without an order number the order is not asked for', async ({ page, standIn }) => {
-    await openSignedIn(page, '/orderdetail?order_id=9001&order_no=');
-    await expectToast(page, '暂无详情！');
-    await page.waitForTimeout(300);
-    expect(await standIn.calls('order/order_detail')).toEqual([]);
-    await expect(page.locator('.card')).toHaveCount(0);
-  });
+  for (const [label, no] of [
+    ['without an order number', ''],
+    ['with an order number of one dot', '.'],
+    ['with an order number of two dots', '..'],
+  ]) {
+    test(`${label} the order is not asked for`, async ({ page, standIn }) => {
+      await openSignedIn(page, `/orderdetail?order_id=9001&order_no=${no}`);
+      await expectToast(page, '暂无详情！');
+      await page.waitForTimeout(300);
+      expect((await standIn.log()).filter((e) => e.path.includes('/order/'))).toEqual([]);
+      await expect(page.locator('.card')).toHaveCount(0);
+    });
+  }
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
@@ -249,7 +250,7 @@ test.describe('order detail: receiving and cancelling', () => {
       ]);
       expect(sent.fields.map(([k]) => k).slice(-2)).toEqual(['time', 'apiToken']);
       if (text) await expectToast(page, text);
-      else await noToastFor(page);
+      else await expectNoToast(page);
       if (reload) {
         await expect(page.locator('.band')).toHaveText(['待服务']);
         await expect(barButtons(page)).toHaveText(['我要拉黑']);
@@ -285,7 +286,7 @@ test.describe('order detail: receiving and cancelling', () => {
         ['orderno', orderNo(9001)],
       ]);
       if (text) await expectToast(page, text);
-      else await noToastFor(page);
+      else await expectNoToast(page);
       if (reload) await expect(page.locator('.band')).toHaveText(['已取消']);
       else {
         await page.waitForTimeout(300);
@@ -540,7 +541,7 @@ test.describe('order detail: map apps', () => {
     await openDetail(page, 9001);
     await page.waitForTimeout(300);
     await chooseApp(page, '取消');
-    await noToastFor(page);
+    await expectNoToast(page);
     expect(await opened(page)).toEqual([]);
   });
 

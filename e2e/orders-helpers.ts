@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, StandIn, expect } from './fixtures';
+import { LogEntry, StandIn, TOKEN, expectNoToast } from './fixtures';
 
-export const TOKEN = 'tok-main-0001';
+// Kept here too for the specs that import them from this file; they live in the fixtures.
+export { TOKEN, expectNoToast };
 
 /** A seeded order record of the stand-in. */
 export interface SeededOrder {
@@ -110,10 +111,4 @@ export function drawnPixels(page: Page, selector: string): Promise<number> {
     for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
     return n;
   });
-}
-
-/** No toast comes up within a while. */
-export async function expectNoToast(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, expect, openSignedIn, phone, pressBack, seedDeviceStore, test } from './fixtures';
+import { MAIN_ADMIN, expect, expectNoToast, openSignedIn, phone, pressBack, seedDeviceStore, test } from './fixtures';
 
 // With the clock paused toasts never finish their entrance animation, so these tests look for the toast itself.
 const exitToasts = (page: Page) => page.locator('ion-toast', { hasText: '连续点击两次退出' });
@@ -51,7 +51,7 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(await page.locator('ion-toast').count()).toBe(0);
+    await expectNoToast(page);
     expect(await phone(page, 'n.exitRequested')).toBe(0);
   });
 
@@ -60,9 +60,10 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await page.goto('/tabs');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await page.evaluate(() => history.pushState({}, '', '/tabs/tab1'));
+    // The router reports that no route matches; only then is the empty screen the final one.
+    const unmatched = page.waitForEvent('console', (m) => m.text().includes('NG04002'));
     await page.goto('/tab1');
-    await page.waitForTimeout(500);
+    await unmatched;
     await expect(page.locator('app-tab1')).toHaveCount(0);
     await expect(page.locator('app-tabs')).toHaveCount(0);
   });
@@ -91,7 +92,9 @@ test.describe('app shell', () => {
       await page.locator('ion-tab-button', { hasText: { '/tabs/tab2': '订单', '/tabs/tab3': '财务', '/tabs/tab4': '信息' }[path] }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
     }
-    await page.evaluate(() => history.pushState({}, '', '/'));
+    await page.locator('ion-tab-button', { hasText: '订单' }).click();
+    await page.locator('app-tab2').getByRole('button', { name: '评论' }).click();
+    await expect(page.locator('app-commentcenter ion-title')).toHaveText('评价中心');
     await page.waitForLoadState('networkidle');
     expect(scripts.length).toBe(afterStart);
   });

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
-import { MAIN_ADMIN, expect, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, colourPixels, drawnPixels, pullToRefresh } from './orders-helpers';
+import { MAIN_ADMIN, TOKEN, expect, openSignedIn, snap, test } from './fixtures';
+import { colourPixels, drawnPixels, pullToRefresh } from './orders-helpers';
 
 const CANVAS = 'app-tab1 canvas';
 const MARK_RED: [number, number, number] = [0xff, 0x4a, 0x2d];
@@ -108,7 +108,8 @@ test.describe('home tab', () => {
   }
 
   test('a record without store_name leaves the title empty', async ({ page }) => {
-    const { store_name: _omit, ...record } = MAIN_ADMIN;
+    const record: Record<string, unknown> = { ...MAIN_ADMIN };
+    delete record['store_name'];
     await openSignedIn(page, '/tabs/tab1', record);
     await expectFigures(page, '128', '2%', '98.5%');
     await expect(page.locator('app-tab1 ion-title')).toHaveText('');

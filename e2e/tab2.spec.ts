@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import {
-  SeededOrder,
-  TOKEN,
-  cardOf,
-  cards,
-  expectNoToast,
-  group,
-  indexOf,
-  listRequests,
-  pauseClock,
-  pullToRefresh,
-  scrollToEnd,
-} from './orders-helpers';
+import { StandIn, TOKEN, expect, expectNoToast, expectToast, openSignedIn, snap, test } from './fixtures';
+import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh, scrollToEnd } from './orders-helpers';
 
 const LIST = `/store/order/order_list/326/326/${TOKEN}/1`;
 
@@ -344,6 +332,41 @@ test.describe('orders tab: paging', () => {
     await page.waitForTimeout(300);
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByText('过期的一页')).toHaveCount(0);
+  });
+
+  test('a reload with a slow first page asks for no next page before it, so no page is skipped', async ({ page, standIn }) => {
+    await openTab2(page);
+    await scrollToEnd(page, 'app-tab2');
+    await expect(cards(page)).toHaveCount(20);
+    await standIn.script({ path: `${LIST}/1/1`, delay: 2500 });
+    const slow = page.waitForResponse((r) => r.url().endsWith(`${LIST}/1/1`));
+    await segment(page, '待接单').click();
+    await expect(cards(page)).toHaveCount(0);
+    // The emptied list stands at its end: the load-more area is reached while page 1 is on its way.
+    for (let k = 0; k < 6; k++) {
+      await page.locator('app-tab2 ion-content').evaluate(async (el) => {
+        const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(250);
+    }
+    await slow;
+    await expect(cards(page)).toHaveCount(10);
+    await page.waitForTimeout(1300);
+    expect(await listRequests(standIn)).toEqual([
+      ['1', '1'],
+      ['1', '2'],
+      ['1', '1'],
+    ]);
+    // Every one of the 23 orders is shown, page by page.
+    await scrollToEnd(page, 'app-tab2');
+    await expect(cards(page)).toHaveCount(20);
+    await scrollToEnd(page, 'app-tab2');
+    await expect(cards(page)).toHaveCount(23);
+    expect((await listRequests(standIn)).slice(3)).toEqual([
+      ['1', '2'],
+      ['1', '3'],
+    ]);
   });
 
   for (const [name, script] of [

@@ -1,5 +1,4 @@
-import { MAIN_ADMIN, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { formOf } from './info-helpers';
+import { MAIN_ADMIN, expect, expectNoToast, expectToast, openSignedIn, ownFields, snap, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const TOKEN = MAIN_ADMIN.userToken;
@@ -124,7 +123,7 @@ test.describe('merchant information tab', () => {
     await expect.poll(async () => (await standIn.calls('store/store_closed')).length).toBe(3);
 
     const posts = await standIn.calls('store/store_closed');
-    expect(posts.map((p) => formOf(p))).toEqual([
+    expect(posts.map((p) => ownFields(p.fields))).toEqual([
       [
         ['userToken', TOKEN],
         ['manager_id', '11'],
@@ -158,8 +157,7 @@ test.describe('merchant information tab', () => {
     await standIn.script({ path: '/store/store/store_closed', status: 502, text: 'Bad Gateway' });
     await chooseClosing(page, '停业');
     await expect.poll(async () => (await standIn.calls('store/store_closed')).length).toBe(2);
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoToast(page);
     await expect(value(page, '临时停业')).toHaveText('正常');
   });
 

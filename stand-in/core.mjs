@@ -250,7 +250,9 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
   return {
     server,
     listen() {
-      return new Promise((res) => server.listen(port, host, () => res(server.address().port)));
+      return new Promise((res) =>
+        server.listen(port, host, () => res(/** @type {import('node:net').AddressInfo} */ (server.address()).port)),
+      );
     },
     close() {
       server.closeAllConnections?.();

@@ -1,6 +1,11 @@
 // Small helpers shared by the stand-in's call handlers.
 import { PLACEHOLDER } from './core.mjs';
 
+/**
+ * A success reply; `data` is the empty text when there is nothing.
+ * @param {unknown} [data]
+ * @param {Record<string, unknown>} [extra]
+ */
 export const ok = (data = '', extra = {}) => ({ code: 200, message: 'success', data, ...extra });
 export const fail = (code, message = '') => ({ code, message, data: '' });
 

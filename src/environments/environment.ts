@@ -2,7 +2,7 @@ import { Settings } from './settings';
 
 /** Settings of the build that talks to the platform's servers. */
 export const environment: Settings = {
-  production: false,
+  production: true,
   storeApi: 'https://store-api.example.com/',
   staffApi: 'https://staff-api.example.com/',
   staffNumericApi: 'http://203.0.113.10:8080/',

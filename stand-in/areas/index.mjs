@@ -11,4 +11,7 @@ import * as technicians from './technicians.mjs';
 import * as finance from './finance.mjs';
 import * as store from './store.mjs';
 
+/** @typedef {{ seed?: (state: Record<string, any>) => void, routes?: Record<string, (ctx: any) => unknown> }} Area */
+
+/** @type {Area[]} */
 export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, finance, store];

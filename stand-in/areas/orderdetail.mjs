@@ -136,13 +136,18 @@ export function seed(state) {
     },
     reply_info: i % 2 === 1 ? '感谢您的认可，期待再次光临！' : '',
   }));
+}
 
-  state.technicians ??= [
-    { id: 31, store_id: 1, service_use_img: '/img/head/tech1.png', service_user_nickname: '李师傅' },
-    { id: 32, store_id: 1, service_use_img: '/img/head/tech2.png', service_user_nickname: '张技师' },
-    { id: 33, store_id: 1, service_use_img: '/img/head/tech3.png', service_user_nickname: '周小美' },
-    { id: 34, store_id: 1, service_use_img: '', service_user_nickname: '新人技师' },
-  ];
+/** The store's bound technicians of the roster (the technicians area), as the dispatch list shows them. */
+function dispatchable(state, storeId) {
+  return (state.technicians ?? [])
+    .filter((t) => !t.unbound && String(t.store_id ?? 1) === String(storeId))
+    .map((t) => ({
+      id: t.id,
+      store_id: t.store_id,
+      service_user_nickname: t.service_user_nickname,
+      service_use_img: t.head && t.head !== 'BARE' ? `/img/${t.head}` : '',
+    }));
 }
 
 function findOrder(state, admin, id, no) {
@@ -283,13 +288,13 @@ export const routes = {
 
   'store:order/techni_list': authed((ctx, admin, [storeId]) => {
     if (storeId !== storeOf(admin)) return fail(400, '门店不存在');
-    const rows = ctx.state.technicians.filter((t) => String(t.store_id ?? 1) === storeId);
+    const rows = dispatchable(ctx.state, storeId);
     return ok(rows.length ? rows : '');
   }),
 
   'store:order/dispatch_techni': authed((ctx, admin) => {
     const o = findOrder(ctx.state, admin, ctx.q.orderid);
-    const t = ctx.state.technicians.find((x) => String(x.id) === ctx.q.service_id);
+    const t = dispatchable(ctx.state, storeOf(admin)).find((x) => String(x.id) === ctx.q.service_id);
     if (!o || !t) return fail(400, '派单失败');
     Object.assign(o, { service_user_nickname: t.service_user_nickname, service_use_img: t.service_use_img, service_user_id: t.id });
     return ok('');

@@ -19,7 +19,10 @@ const ITEMS = [
   { service_item_name: '新人排钟体验', service_item_main_img: 'uploads/item/rowclock.png', service_item_price: '68.00', cate: 3 },
 ];
 
-/** Status groups, oldest first, with how many orders each holds; flags [pay, receive, service, refund]. */
+/**
+ * Status groups, oldest first, with how many orders each holds; flags [pay, receive, service, refund].
+ * @type {[string, number, number[]][]}
+ */
 const GROUPS = [
   ['served', 25, [1, 1, 1, 0]],
   ['cancelled-after-receive', 2, [1, 1, 0, 1]],

@@ -1,4 +1,4 @@
-import { auditLabel, closedText, hasNewerVersion, protocolId } from './account-rules';
+import { auditLabel, closedText, hasNewerVersion, digitsId } from './account-rules';
 
 describe('overview labels', () => {
   it.each([
@@ -42,18 +42,22 @@ describe('hasNewerVersion', () => {
   });
 });
 
-describe('protocolId', () => {
+describe('digitsId', () => {
   it.each([
     ['14', '14'],
     ['3', '3'],
+    [103, '103'],
+    [-1, null],
+    [1.5, null],
     ['14a', null],
     [' 14', null],
     ['-1', null],
     ['1.5', null],
     ['http://evil.example/x', null],
+    ['..', null],
     ['', null],
     [null, null],
   ])('%j → %j', (id, used) => {
-    expect(protocolId(id)).toBe(used);
+    expect(digitsId(id)).toBe(used);
   });
 });

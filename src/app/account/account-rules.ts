@@ -1,28 +1,25 @@
-/** A number or a text holding one; NaN for anything else (blank texts, null, absent). */
-export function numberOf(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '') return Number(v);
-  return NaN;
-}
+import { wireNumber } from '../model/wire';
 
 const AUDIT_LABELS: Record<number, string> = { 0: '未认证', 1: '已认证', 2: '审核中' };
 
 /** What the overview tab shows for an `AuthAuditStatus`: nothing for 3 and for unknown values. */
 export function auditLabel(v: unknown): string {
-  return AUDIT_LABELS[numberOf(v)] ?? '';
+  return AUDIT_LABELS[wireNumber(v)] ?? '';
 }
 
 /** "正常" only for `closed_status` 1; every other value means temporarily closed. */
 export function closedText(v: unknown): '正常' | '停业' {
-  return numberOf(v) === 1 ? '正常' : '停业';
+  return wireNumber(v) === 1 ? '正常' : '停业';
 }
 
 /** The about page's tip: a newer release when its version text differs and its build number is higher. */
 export function hasNewerVersion(installed: string, versionName: string, versionCode: unknown, build: number): boolean {
-  return installed !== versionName && build < numberOf(versionCode);
+  return installed !== versionName && build < wireNumber(versionCode);
 }
 
-/** A protocol id is used only when it is decimal digits and nothing else. */
-export function protocolId(id: string | null | undefined): string | null {
-  return typeof id === 'string' && /^[0-9]+$/.test(id) ? id : null;
+/** A protocol or notice id from a query parameter is used only when it is decimal digits and nothing else. */
+export function digitsId(id: unknown): string | null {
+  // A page opened from code may receive the id as the number it was given.
+  const text = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
+  return typeof text === 'string' && /^[0-9]+$/.test(text) ? text : null;
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
-import { BrelkajaxService, MissingSegmentError } from './brelkajax.service';
+import { BrelkajaxService, MissingSegmentError, RequestError } from './brelkajax.service';
 
 describe('BrelkajaxService', () => {
   let ajax: BrelkajaxService;
@@ -54,14 +54,23 @@ describe('BrelkajaxService', () => {
   });
 
   it.each([
-    ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>')],
-    ['HTTP 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('{"code":200}', { status: 500, statusText: 'x' })],
-    ['a dropped connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-  ])('rejects on %s', async (_label, answer) => {
+    ['a body that is not JSON', 200, (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>')],
+    ['HTTP 500', 500, (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('{"code":200}', { status: 500, statusText: 'x' })],
+    ['a dropped connection', 0, (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+  ])('rejects on %s with our own error: the status and the redacted address only', async (_label, status, answer) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const reply = ajax.ajaxGet('store/store_info/326/326/secret-token/1');
     answer(http.expectOne(`${base}store/store_info/326/326/secret-token/1`));
-    await expect(reply).rejects.toBeTruthy();
+    const err: unknown = await reply.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(err).toBeInstanceOf(RequestError);
+    const { status: got, url } = err as RequestError;
+    expect([got, url]).toEqual([status, `${base}store/store_info/…`]);
+    // Nothing the error holds or prints names the token.
+    const everything = [String(err), (err as Error).stack, JSON.stringify(err), ...Object.values(err as object).map(String)].join(' ');
+    expect(everything).not.toContain('secret-token');
     expect(log.mock.calls.flat().join(' ')).not.toContain('secret-token');
     log.mockRestore();
   });

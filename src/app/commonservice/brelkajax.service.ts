@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -9,7 +9,27 @@ import { Fields, Segment, StampMode, encodeHttpParams, getPath, redact, stamp } 
 /** Raised, without sending anything, for a request that lacks an id it needs. */
 export class MissingSegmentError extends Error {
   constructor(action: string) {
-    super(`not sent: ${action} lacks a path segment`);
+    super(`not sent: ${action} lacks a usable path segment`);
+  }
+}
+
+/**
+ * The rejection of a request that was sent: no reply (status 0), an HTTP error
+ * status, or a body that is not JSON. It carries the status and the address with
+ * its token and ids hidden, and nothing of the framework's own error, whose texts
+ * hold the full address.
+ */
+export class RequestError extends Error {
+  override readonly name = 'RequestError';
+
+  constructor(
+    /** The HTTP status; 0 when no reply arrived. */
+    readonly status: number,
+    /** The address, redacted. */
+    readonly url: string,
+    what: string,
+  ) {
+    super(`${what}: ${url} (${status})`);
   }
 }
 
@@ -61,26 +81,29 @@ export class BrelkajaxService {
     return encodeHttpParams(params);
   }
 
+  /** Sends one request; every rejection is a `RequestError`, logged with the address redacted. */
   private async send<T>(method: 'GET' | 'POST', url: string, body: string | FormData | null): Promise<ApiResult<T>> {
-    let text: string;
+    let reply: HttpResponse<string>;
     try {
-      text = await firstValueFrom(
+      reply = await firstValueFrom(
         method === 'GET'
-          ? this.http.get(url, { responseType: 'text' })
+          ? this.http.get(url, { responseType: 'text', observe: 'response' })
           : body instanceof FormData
-            ? this.http.post(url, body, { responseType: 'text' })
-            : this.http.post(url, body, { responseType: 'text', headers: new HttpHeaders(FORM_HEADERS) }),
+            ? this.http.post(url, body, { responseType: 'text', observe: 'response' })
+            : this.http.post(url, body, { responseType: 'text', observe: 'response', headers: new HttpHeaders(FORM_HEADERS) }),
       );
     } catch (err) {
-      const status = err instanceof HttpErrorResponse ? err.status : 'failed';
-      console.log(`request failed: ${method} ${redact(url)} (${status})`);
-      throw err;
+      throw this.failure(new RequestError(err instanceof HttpErrorResponse ? err.status : 0, redact(url), `request failed: ${method}`));
     }
     try {
-      return JSON.parse(text) as ApiResult<T>;
-    } catch (err) {
-      console.log(`reply is not JSON: ${method} ${redact(url)}`);
-      throw err;
+      return JSON.parse(reply.body ?? '') as ApiResult<T>;
+    } catch {
+      throw this.failure(new RequestError(reply.status, redact(url), `reply is not JSON: ${method}`));
     }
+  }
+
+  private failure(err: RequestError): RequestError {
+    console.log(err.message);
+    return err;
   }
 }

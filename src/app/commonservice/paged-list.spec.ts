@@ -19,11 +19,33 @@ describe('PagedList', () => {
     expect([list.isShowtip, list.pagecount, list.datas]).toEqual([false, 3, [10, 11]]);
   });
 
-  it('a failed first page leaves the list empty and its flags as the reload set them', () => {
+  it('a failed first page leaves the list empty, with no page count that would ask for a page after it', () => {
     const list = loaded(3);
     const t = list.restart(false);
     expect(list.applyFirst(t, { code: 400, message: 'x' })).toBe('failed');
-    expect([list.datas, list.pagecount, list.isShowtip]).toEqual([[], 3, false]);
+    expect([list.datas, list.pagecount, list.isShowtip]).toEqual([[], 0, false]);
+    expect(list.nextPage()).toBeNull();
+    expect([list.show_no_more, list.isShowload]).toEqual([true, false]);
+  });
+
+  it.each([false, true])('after a reload (fresh: %s) asks for no next page until its first page is answered', (fresh) => {
+    const list = loaded(3);
+    list.applyMore(list.nextPage()!, page(2));
+    const t = list.restart(fresh);
+    expect(list.nextPage()).toBeNull();
+    expect([list.show_no_more, list.isShowload]).toEqual([false, true]);
+    expect(list.applyFirst(t, first(3))).toBe('applied');
+    expect(list.nextPage()?.page).toBe(2);
+  });
+
+  it('a first page that got no reply keeps the list waiting until the next reload', () => {
+    const list = loaded(3);
+    list.restart(false);
+    // The page-1 request failed in transport: nothing was applied.
+    expect(list.nextPage()).toBeNull();
+    expect(list.nextPage()).toBeNull();
+    list.applyFirst(list.restart(false), first(2));
+    expect(list.nextPage()?.page).toBe(2);
   });
 
   it('pages one by one up to the page count, then shows the end mark without asking', () => {
@@ -71,6 +93,7 @@ describe('PagedList', () => {
     const list = loaded(2);
     const oldMore = list.nextPage()!;
     const oldFirst = list.restart(false);
+    list.applyFirst(list.restart(false), first(2));
     list.applyMore(list.nextPage()!, page(2));
     expect(list.nextPage()).toBeNull(); // end reached
     const t = list.restart(false);
@@ -81,5 +104,16 @@ describe('PagedList', () => {
     expect(list.datas).toEqual([]);
     expect(list.applyFirst(t, first(2))).toBe('applied');
     expect(list.nextPage()?.page).toBe(2);
+  });
+
+  it('a restored list pages on from its saved page and drops replies started before the restore', () => {
+    const list = new PagedList<number>();
+    const t = list.restart(true);
+    list.restore([10, 11, 20, 21], 2, 3);
+    expect(list.applyFirst(t, first(3))).toBe('stale');
+    const step = list.nextPage();
+    expect(step?.page).toBe(3);
+    list.applyMore(step!, page(3));
+    expect([list.datas, list.i, list.nextPage(), list.show_no_more]).toEqual([[10, 11, 20, 21, 30, 31], 3, null, true]);
   });
 });

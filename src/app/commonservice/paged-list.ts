@@ -12,14 +12,16 @@ export type FirstPageResult = 'applied' | 'failed' | 'stale';
 /**
  * The state of one paged list. Every reload takes a new ticket and replies that
  * carry an older one are dropped, so nothing started before a reload reaches the
- * rows. A failed next page leaves the end mark off and is asked for again.
+ * rows. No next page is asked for before the reload's first page has been
+ * answered, so a slow page 1 can never be overtaken by page 2. A failed next page
+ * leaves the end mark off and is asked for again.
  */
 export class PagedList<T> {
   /** The rows shown; later pages are appended. */
   datas: T[] = [];
   /** The last page loaded into the rows. */
   i = 1;
-  /** The page count of the last first-page reply. */
+  /** The page count of the current reload's first-page reply; 0 until it has come. */
   pagecount = 0;
   /** The list shows its placeholder. */
   isShowtip = false;
@@ -31,23 +33,40 @@ export class PagedList<T> {
   private ticket = 0;
   /** The ticket of the next-page load under way, if any. */
   private moreTicket: number | null = null;
+  /**
+   * The current reload's first page has not been answered yet. A first page that
+   * gets no reply at all leaves it set: the list then waits for the next reload.
+   */
+  private firstPending = true;
 
   /**
    * Starts a first-page load: rows emptied (unless `keepRows`: they stay until the
-   * reply replaces them), counter back to 1, end mark off, load-more on. `fresh`
-   * also turns the placeholder on and the page count to 0.
+   * reply replaces them), counter back to 1, page count 0, end mark off, load-more
+   * on, and no next page until the first page has been answered. `fresh` also
+   * turns the placeholder on.
    */
   restart(fresh: boolean, keepRows = false): number {
     if (!keepRows) this.datas = [];
     this.i = 1;
+    this.pagecount = 0;
     this.show_no_more = false;
     this.isShowload = true;
-    if (fresh) {
-      this.isShowtip = true;
-      this.pagecount = 0;
-    }
+    if (fresh) this.isShowtip = true;
     this.moreTicket = null;
+    this.firstPending = true;
     return ++this.ticket;
+  }
+
+  /**
+   * Takes the state of a saved list (a list snapshot) as if its pages had just
+   * been loaded: earlier replies are dropped and the next page follows `page`.
+   */
+  restore(rows: T[], page: number, pagecount: number): void {
+    this.restart(false);
+    this.datas = rows;
+    this.i = page;
+    this.pagecount = pagecount;
+    this.firstPending = false;
   }
 
   isCurrent(ticket: number): boolean {
@@ -57,6 +76,7 @@ export class PagedList<T> {
   /** A first-page reply: on success its rows and page count replace the list's. */
   applyFirst(ticket: number, reply: ApiResult<T[]>): FirstPageResult {
     if (!this.isCurrent(ticket)) return 'stale';
+    this.firstPending = false;
     if (!isOk(reply)) return 'failed';
     this.isShowtip = false;
     this.datas = rows(reply);
@@ -66,11 +86,11 @@ export class PagedList<T> {
 
   /**
    * What a reach of the list's end leads to: the page to ask for, or null when
-   * nothing is to be sent (the last page is in, and the end mark now shows; or a
-   * next page is already under way).
+   * nothing is to be sent (the last page is in, and the end mark now shows; or the
+   * first page has not been answered yet; or a next page is already under way).
    */
   nextPage(): NextPage | null {
-    if (this.moreTicket === this.ticket) return null;
+    if (this.firstPending || this.moreTicket === this.ticket) return null;
     if (!(this.i < this.pagecount)) {
       this.show_no_more = true;
       this.isShowload = false;

@@ -7,15 +7,16 @@ describe('getPath', () => {
     [['user/black_list', 'tok', 1, '0', '1', 2], 'user/black_list/326/326/tok/1/0/1/2'],
     [['person/policy'], 'person/policy/326/326'],
     [['order/order_detail', 'a/b', '1?x=2', '#..'], 'order/order_detail/326/326/a%2Fb/1%3Fx%3D2/%23..'],
-    [['order/order_detail', 'tok', '..', 'x'], 'order/order_detail/326/326/tok/../x'],
+    [['order/order_detail', 'tok', '...', '.x', '%2E%2E'], 'order/order_detail/326/326/tok/.../.x/%252E%252E'],
     [['notic/notic_detail', 'tok', 0], 'notic/notic_detail/326/326/tok/0'],
   ] as const)('%j → %s', (args, path) => {
     const [action, ...parts] = args;
     expect(getPath(action, '326', ...parts)).toBe(path);
   });
 
-  it.each([[undefined], [null], [''], [NaN]])('is null when a part is %s, so nothing is sent', (missing) => {
+  it.each([[undefined], [null], [''], [NaN], ['.'], ['..']])('is null when a part is %j, so nothing is sent', (missing) => {
     expect(getPath('order/order_detail', '326', 'tok', missing, 'NO1')).toBeNull();
+    expect(getPath('order/order_detail', '326', 'tok', 'NO1', missing)).toBeNull();
   });
 });
 

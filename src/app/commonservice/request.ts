@@ -5,17 +5,22 @@
 
 export type Segment = string | number | null | undefined;
 
-/** A segment counts as given when it is a number or a non-empty text. */
-function given(s: Segment): s is string | number {
-  return typeof s === 'number' ? Number.isFinite(s) : typeof s === 'string' && s !== '';
+/**
+ * A segment is usable when it is a finite number or a non-empty text other than
+ * "." and "..": address parsers fold those (and their %2E spellings) into the
+ * path, which would drop or replace the segments before them.
+ */
+export function usableSegment(s: Segment): s is string | number {
+  if (typeof s === 'number') return Number.isFinite(s);
+  return typeof s === 'string' && s !== '' && s !== '.' && s !== '..';
 }
 
 /**
  * `action/PH/PH/part/part/...` with every part URI-encoded.
- * Returns null when a part is missing, so that a request lacking an id is never sent.
+ * Returns null when a part is missing or unusable, so that such a request is never sent.
  */
 export function getPath(action: string, placeholder: string, ...parts: Segment[]): string | null {
-  if (!parts.every(given)) return null;
+  if (!parts.every(usableSegment)) return null;
   return [action, placeholder, placeholder, ...parts].map((p, i) => (i === 0 ? p : encodeURIComponent(String(p)))).join('/');
 }
 

@@ -1,4 +1,4 @@
-import { toSeconds } from './order-rules';
+import { wireSeconds } from '../model/wire';
 
 /** Seconds after payment from which the customer may cancel the order on their own. */
 export const SELF_CANCEL_SECONDS = 600;
@@ -8,7 +8,7 @@ export const SELF_CANCEL_SECONDS = 600;
  * seconds (number or digit text). 0 when the moment has passed or the time is unreadable.
  */
 export function selfCancelLeft(payTime: unknown, nowMs: number): number {
-  const paid = toSeconds(payTime);
+  const paid = wireSeconds(payTime);
   if (Number.isNaN(paid)) return 0;
   return Math.max(0, paid + SELF_CANCEL_SECONDS - Math.floor(nowMs / 1000));
 }

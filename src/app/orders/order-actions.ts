@@ -1,4 +1,4 @@
-/** Receiving and cancelling an order from its card: the texts and what each reply leads to. */
+/** Receiving and cancelling an order, from its card or its detail: the texts and what each reply leads to. */
 import { ApiResult, isOk } from '../model/api-result';
 import { wireValue } from '../model/wire';
 
@@ -23,7 +23,7 @@ const TEXTS: Record<OrderAction, { 1: string; 2: string; 3: string; empty: strin
 export interface ActionOutcome {
   /** The toast, or null for none. */
   text: string | null;
-  /** Whether the list of orders to receive is loaded again. */
+  /** Whether the order changed, so the page loads its data again (the list to receive, or the order). */
   reload: boolean;
 }
 

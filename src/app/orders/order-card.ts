@@ -1,13 +1,7 @@
 /** What an order card derives from its row: the state label, the kind tag and whether it may be received. */
 
+import { OrderFlags } from '../model/order-flags';
 import { wireValue } from '../model/wire';
-
-export interface OrderFlags {
-  pay_status?: unknown;
-  receive_status?: unknown;
-  service_status?: unknown;
-  refund_status?: unknown;
-}
 
 export type StateLabel = '待接单' | '待服务' | '服务完成' | '已取消' | '';
 

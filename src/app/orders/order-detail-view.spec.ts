@@ -42,6 +42,9 @@ describe('query parameters', () => {
   });
   it.each([
     ['NO2025#1', 'NO2025#1'],
+    ['...', '...'],
+    ['.', null],
+    ['..', null],
     ['', null],
     ['  ', null],
     [undefined, null],

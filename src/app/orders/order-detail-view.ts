@@ -1,13 +1,7 @@
 /** What the order detail shows for an order's state flags, which may come as numbers or digit texts. */
-
-export interface OrderFlags {
-  order_cate?: unknown;
-  pay_status?: unknown;
-  receive_status?: unknown;
-  service_status?: unknown;
-  refund_status?: unknown;
-  art_confirm_status?: unknown;
-}
+import { usableSegment } from '../commonservice/request';
+import { OrderFlags } from '../model/order-flags';
+import { wireValue } from '../model/wire';
 
 export interface DetailView {
   /** The diagonal state bands, each test made by itself. */
@@ -26,7 +20,7 @@ export interface DetailView {
   rowClock: boolean;
 }
 
-const is = (v: unknown, n: number) => v !== '' && v !== null && v !== undefined && Number(v) === n;
+const is = (v: unknown, n: number) => wireValue(v) === n;
 
 export function detailView(o: OrderFlags): DetailView {
   const open = is(o.refund_status, 0);
@@ -54,7 +48,7 @@ export function orderIdParam(value: unknown): string | null {
   return typeof value === 'string' && /^[1-9]\d{0,17}$/.test(value) ? value : null;
 }
 
-/** An order number from a query parameter: a non-empty text, else null. */
+/** An order number from a query parameter: a non-empty text that can stand as a path segment, else null. */
 export function orderNoParam(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return typeof value === 'string' && value.trim() !== '' && usableSegment(value) ? value : null;
 }

@@ -1,12 +1,7 @@
+import { wireSeconds } from '../model/wire';
+
 /** Seconds after `create_time` before the store may receive or cancel an order. */
 export const HOLD_SECONDS = 180;
-
-/** Whole Unix seconds from a number or digit text; NaN for anything else. */
-export function toSeconds(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Math.trunc(Number(value));
-  return NaN;
-}
 
 /**
  * Whether the three minutes after the order was made have passed at `nowMs`.
@@ -14,7 +9,7 @@ export function toSeconds(value: unknown): number {
  * an unreadable time holds the order back.
  */
 export function holdOver(createTime: unknown, nowMs: number): boolean {
-  const created = toSeconds(createTime);
+  const created = wireSeconds(createTime);
   if (Number.isNaN(created)) return false;
   return Math.floor(nowMs / 1000) >= created + HOLD_SECONDS;
 }

@@ -3,10 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
+import { WireNumber } from '../model/wire';
 import { BdlngInfo, BlackUser, CommentReplyFilter, EvaluateInfo, OrderDetail, TechniInfo } from './order-detail.types';
-
-/** A number as the server may send it: a number or its decimal text. */
-export type WireNumber = number | string;
 
 /** One point of the order-count chart. */
 export interface LineOrder {

@@ -5,6 +5,8 @@
  * below 0.00.
  */
 
+import { wireWhole } from '../model/wire';
+
 /** Share of the discounted service amount refunded for the customer's reason, in percent. */
 export const CUSTOMER_REFUND_PERCENT = 87;
 /** Deducted, in cents, once the technician has set out. */
@@ -29,13 +31,6 @@ export function toCents(value: unknown): number {
   let cents = Number(m[2]) * 100 + Number(frac.slice(0, 2));
   if (Number(frac[2]) >= 5) cents += 1;
   return m[1] ? -cents : cents;
-}
-
-/** A count of services: a whole number or its digits; NaN otherwise. */
-export function toCount(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : NaN;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return NaN;
 }
 
 /** cents × percent / 100, rounded half away from zero, in integers. */
@@ -76,7 +71,7 @@ const notBelowZero = (cents: number) => (Number.isFinite(cents) ? Math.max(0, ce
 /** The refund explanation's figures for one order. */
 export function refundTexts(fees: RefundFees): RefundTexts {
   const a = toCents(fees.amount);
-  const n = toCount(fees.num);
+  const n = wireWhole(fees.num);
   const c = toCents(fees.coupon_sum);
   const t = toCents(fees.travel_expenses);
   const service = a * n;

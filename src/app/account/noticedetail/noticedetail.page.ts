@@ -6,6 +6,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
+import { digitsId } from '../account-rules';
 import { Article } from '../account-types';
 import { AccountApi } from '../account.api';
 
@@ -27,7 +28,8 @@ export class NoticedetailPage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    this.id = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
+    // Notice ids are numbers: any other text asks for nothing.
+    this.id = digitsId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
     void this.getData();
   }
 

@@ -9,6 +9,7 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { wireText } from '../../model/wire';
 import { AccountApi } from '../account.api';
 import { auditLabel, closedText } from '../account-rules';
 
@@ -79,14 +80,14 @@ export class Tab4Page {
     if (!d) return;
     this.realnameauth = d.idf_status;
     this.licenseauth = d.license_status;
-    this.store_img_status_name = text(d.store_img_status_name);
-    this.store_decoration_img_name = text(d.store_decoration_img_name);
-    this.manager_phone = text(d.manager_phone);
-    this.startTime = text(d.start_time);
-    this.endTime = text(d.end_time);
-    this.service_city = text(d.service_city);
-    this.service_address = text(d.adress_info);
-    const phone = text(d.customer_phone);
+    this.store_img_status_name = wireText(d.store_img_status_name);
+    this.store_decoration_img_name = wireText(d.store_decoration_img_name);
+    this.manager_phone = wireText(d.manager_phone);
+    this.startTime = wireText(d.start_time);
+    this.endTime = wireText(d.end_time);
+    this.service_city = wireText(d.service_city);
+    this.service_address = wireText(d.adress_info);
+    const phone = wireText(d.customer_phone);
     if (phone !== '') this.customer_phone = phone;
     this.store_status = closedText(d.closed_status);
   }
@@ -177,8 +178,4 @@ export class Tab4Page {
   private open(route: string, queryParams?: Record<string, string>): void {
     void this.nav.navigateRoot(route, queryParams ? { queryParams } : {}).catch(() => undefined);
   }
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
+import { sameValue } from '../../model/wire';
 
 /** The review filter of the technician list; closes with the chosen value and the role "search_status". */
 @Component({
@@ -27,10 +28,4 @@ export class ArtstatusComponent {
   setval(value: number): void {
     void this.popovers.close(value, 'search_status');
   }
-}
-
-/** Codes compare by value: 1 and "1" are the same choice; nothing given matches nothing. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  return String(a) === String(b);
 }

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { PageTimers } from '../../commonservice/page-timers';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -35,11 +36,16 @@ export class BlacklistPage implements OnDestroy {
 
   /** The rows, page counter, page count, placeholder and end state; a reload drops earlier replies. */
   list = new PagedList<BlackUser>();
+  /**
+   * Entries whose "取消" is disabled, by id: from "确定" until the removal fails, or,
+   * once it is done, until a page 1 loaded after it has replaced the rows.
+   */
+  busy: Record<string, boolean> = {};
 
   private info: StoreUserInfo | null = null;
-  private loadingFirst = false;
-  private removing = new Set<string>();
-  private waits = new Set<ReturnType<typeof setTimeout>>();
+  /** Entries removed on the server whose rows a later page 1 has not replaced yet. */
+  private removed = new Set<string>();
+  private timers = new PageTimers();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -47,7 +53,7 @@ export class BlacklistPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.waits.forEach((w) => clearTimeout(w));
+    this.timers.clear();
     this.list.restart(false, true);
   }
 
@@ -55,32 +61,36 @@ export class BlacklistPage implements OnDestroy {
   async getData(): Promise<void> {
     const ticket = this.list.restart(false, true);
     this.list.isShowtip = true;
-    this.loadingFirst = true;
+    // Entries removed before this load are gone from its reply.
+    const settled = [...this.removed];
     try {
       const info = await this.session.read();
       if (!this.list.isCurrent(ticket) || !info) return;
       this.info = info;
       const r = await this.api.blackList(info, 1);
       const result = this.list.applyFirst(ticket, r);
-      if (result === 'applied') this.list.isShowtip = !this.list.datas.length;
-      else if (result === 'failed') this.list.show_no_more = true;
+      if (result === 'applied') {
+        this.list.isShowtip = !this.list.datas.length;
+        for (const key of settled) {
+          this.removed.delete(key);
+          delete this.busy[key];
+        }
+      } else if (result === 'failed') this.list.show_no_more = true;
     } catch {
       /* transport failure: the screen stays as it was */
-    } finally {
-      if (this.list.isCurrent(ticket)) this.loadingFirst = false;
     }
   }
 
   async loadData(event: Event): Promise<void> {
     const scroll = event.target as unknown as ScrollTarget;
     const done = () => void scroll.complete();
-    if (this.loadingFirst || !this.info) return done();
+    if (!this.info) return done();
     const step: NextPage | null = this.list.nextPage();
     if (!step) return done();
     const info = this.info;
     let reply = null;
     try {
-      await this.wait(1000);
+      await this.timers.wait(1000);
       // A refused or failed page appends nothing and leaves the scroll on, to be asked again.
       if (this.list.isCurrent(step.ticket)) reply = await this.api.blackList(info, step.page);
     } catch {
@@ -120,30 +130,25 @@ export class BlacklistPage implements OnDestroy {
 
   async cancleBlack(id: string | number): Promise<void> {
     const key = String(id);
-    if (!this.info || this.removing.has(key)) return;
-    this.removing.add(key);
+    if (!this.info || this.busy[key]) return;
+    this.busy[key] = true;
+    let done = false;
     try {
       const r = await this.api.delBlack(this.info, id);
-      if (isOk(r)) void this.getData();
-      else this.showToast('middle', '取消失败！');
+      done = isOk(r);
+      if (!done) this.showToast('middle', '取消失败！');
     } catch {
       /* transport failure: the rows stay */
-    } finally {
-      this.removing.delete(key);
     }
+    if (!done) {
+      delete this.busy[key];
+      return;
+    }
+    this.removed.add(key);
+    void this.getData();
   }
 
   showToast(position: string, message: string): void {
     this.toast.showToast(position, message);
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const w = setTimeout(() => {
-        this.waits.delete(w);
-        resolve();
-      }, ms);
-      this.waits.add(w);
-    });
   }
 }

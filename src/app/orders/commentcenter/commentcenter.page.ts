@@ -35,11 +35,17 @@ export class CommentcenterPage {
   datas3: EvaluateInfo[] = [];
   /** What is typed in the reply boxes of the list on screen, by comment id. */
   replies: Record<string, string> = {};
+  /**
+   * Comments whose "回复" is disabled, by id: from the tap until the answer fails,
+   * or, once it is saved, until the list on screen has been loaded again after it.
+   */
+  busy: Record<string, boolean> = {};
 
   private info: StoreUserInfo | null = null;
   /** Per filter, the number of the latest request: older replies are dropped. */
   private latest = [0, 0, 0];
-  private sending = new Set<string>();
+  /** Comments answered whose box a list loaded before the answer may still show. */
+  private answered = new Set<string>();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -66,21 +72,25 @@ export class CommentcenterPage {
     const key = String(id);
     const content = this.replies[key] ?? '';
     if (content === '') return this.showToast('middle', '回复内容不能为空！');
-    if (!this.info || this.sending.has(key)) return;
-    this.sending.add(key);
+    if (!this.info || this.busy[key]) return;
+    this.busy[key] = true;
+    let saved = false;
     try {
-      const r = await this.api.replyComent(this.info, id, content);
-      if (!isOk(r)) return this.showToast('middle', '保存失败！');
-      this.showToast('middle', '添加成功');
-      const shown = this.isshow;
-      void this.getAllCommentList();
-      // The answered comment must not keep its box (and its text) under the other filters.
-      if (shown !== 0) void this.load(shown);
+      saved = isOk(await this.api.replyComent(this.info, id, content));
+      if (!saved) this.showToast('middle', '保存失败！');
     } catch {
       /* transport failure: the box keeps its text */
-    } finally {
-      this.sending.delete(key);
     }
+    if (!saved) {
+      delete this.busy[key];
+      return;
+    }
+    this.showToast('middle', '添加成功');
+    this.answered.add(key);
+    const shown = this.isshow;
+    void this.getAllCommentList();
+    // The answered comment must not keep its box (and its text) under the other filters.
+    if (shown !== 0) void this.load(shown);
   }
 
   goBack(): void {
@@ -105,6 +115,8 @@ export class CommentcenterPage {
   private async load(filter: CommentReplyFilter): Promise<boolean | null> {
     if (!this.info) return null;
     const seq = ++this.latest[filter];
+    // Comments answered before this request no longer have a box in its reply.
+    const settled = [...this.answered];
     let r;
     try {
       r = await this.api.evaluateList(this.info, filter);
@@ -117,7 +129,13 @@ export class CommentcenterPage {
     if (filter === 0) this.datas1 = list;
     else if (filter === 1) this.datas2 = list;
     else this.datas3 = list;
-    if (filter === this.isshow) this.replies = {};
+    if (filter === this.isshow) {
+      this.replies = {};
+      for (const key of settled) {
+        this.answered.delete(key);
+        delete this.busy[key];
+      }
+    }
     return true;
   }
 }

@@ -10,11 +10,12 @@ import { PopoverService, isConfirmed } from '../../commonservice/popover.service
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk } from '../../model/api-result';
+import { ApiResult, isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { UrlOpener } from '../../native/native';
 import { clockText, selfCancelLeft } from '../countdown';
 import { MapApp, NOT_INSTALLED, firstPoint, mapLink } from '../map-links';
+import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { DetailView, detailView, orderIdParam, orderNoParam } from '../order-detail-view';
 import { OrderDetail, OrderLog } from '../order-detail.types';
 import { holdOver } from '../order-rules';
@@ -155,57 +156,49 @@ export class OrderdetailPage implements OnInit, OnDestroy {
 
   // --- receiving and cancelling ---
 
-  async goGetOrder(): Promise<void> {
-    if (this.acting) return;
-    if (!holdOver(this.addtime, Date.now())) return this.showToast('middle', '未接单超过三分钟才可接单!');
-    this.acting = true;
-    try {
-      if (await this.confirm('确定要接单？', '确定')) await this.ReceiveOrder();
-    } finally {
-      this.acting = false;
-    }
+  goGetOrder(): Promise<void> {
+    return this.act('receive', () => this.ReceiveOrder());
   }
 
   async ReceiveOrder(): Promise<void> {
-    if (!this.info || !this.orderid) return;
-    let r;
-    try {
-      r = await this.api.receive(this.info, this.orderid);
-    } catch {
-      return;
-    }
-    if (!isOk(r)) return this.showToast('middle', '接单失败!');
-    const text = { '1': '三分钟后才可接单!', '2': '客户已取消!', '3': '接单成功!' }[String(r.message ?? '')];
-    if (!text) return;
-    this.showToast('middle', text);
-    if (r.message !== '1') void this.getData();
+    const info = this.info;
+    if (!info || !this.orderid) return;
+    await this.send('receive', () => this.api.receive(info, this.orderid));
   }
 
-  async goCancle(): Promise<void> {
+  goCancle(): Promise<void> {
+    return this.act('cancel', () => this.CancleOrder());
+  }
+
+  async CancleOrder(): Promise<void> {
+    const info = this.info;
+    if (!info || !this.orderid) return;
+    await this.send('cancel', () => this.api.cancel(info, this.orderid, this.orderno));
+  }
+
+  /** The three-minute rule, the question, then the request; one action at a time. */
+  private async act(action: OrderAction, request: () => Promise<void>): Promise<void> {
     if (this.acting) return;
-    if (!holdOver(this.addtime, Date.now())) return this.showToast('middle', '未接单超过三分钟才可取消!');
+    if (!holdOver(this.addtime, Date.now())) return this.showToast('middle', TOO_EARLY[action]);
     this.acting = true;
     try {
-      if (await this.confirm('确定要取消订单？', '确定')) await this.CancleOrder();
+      if (await this.confirm(QUESTION[action], '确定')) await request();
     } finally {
       this.acting = false;
     }
   }
 
-  async CancleOrder(): Promise<void> {
-    if (!this.info || !this.orderid) return;
-    let r;
+  /** Sends the action and reports its result code; a result that changed the order reloads it. */
+  private async send(action: OrderAction, request: () => Promise<ApiResult>): Promise<void> {
+    let reply: ApiResult;
     try {
-      r = await this.api.cancel(this.info, this.orderid, this.orderno);
+      reply = await request();
     } catch {
       return;
     }
-    const message = isOk(r) ? String(r.message ?? '') : '';
-    if (message === '') return this.showToast('middle', '取消失败!');
-    const text = { '1': '未接单超过三分钟才可取消!', '2': '客户已取消!', '3': '取消成功!' }[message];
-    if (!text) return;
-    this.showToast('middle', text);
-    if (message !== '1') void this.getData();
+    const outcome = actionOutcome(action, reply);
+    if (outcome.text) this.showToast('middle', outcome.text);
+    if (outcome.reload) void this.getData();
   }
 
   // --- the self-cancel countdown and leaving ---

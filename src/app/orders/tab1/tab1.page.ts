@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { PageTimers } from '../../commonservice/page-timers';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
@@ -35,7 +36,7 @@ export class Tab1Page implements OnDestroy {
   points: { date: string; text: string }[] = [];
 
   private chart = new OrderLineChart();
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new PageTimers();
   private destroyed = false;
 
   constructor() {
@@ -45,7 +46,7 @@ export class Tab1Page implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach(clearTimeout);
+    this.timers.clear();
     this.chart.destroy();
   }
 
@@ -71,12 +72,10 @@ export class Tab1Page implements OnDestroy {
   }
 
   doRefresh(event: RefresherEvent): void {
-    this.timers.push(
-      setTimeout(() => {
-        void this.load();
-        event.target?.complete();
-      }, 2000),
-    );
+    this.timers.after(2000, () => {
+      void this.load();
+      event.target?.complete();
+    });
   }
 
   private buildChart(lineOrder: LineOrder[]): void {

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -12,9 +12,10 @@ import { Tab2PageModule } from './tab2.module';
 import { Tab2Page } from './tab2.page';
 
 describe('Tab2Page', () => {
-  it('without a session record loads nothing and shows no text under the segments', async () => {
-    const api = { orderList: vi.fn() };
-    const record = Promise.resolve(null);
+  let api: { orderList: ReturnType<typeof vi.fn> };
+  let record: Promise<null>;
+
+  function create(): ComponentFixture<Tab2Page> {
     TestBed.configureTestingModule({
       imports: [Tab2PageModule],
       providers: [
@@ -30,6 +31,16 @@ describe('Tab2Page', () => {
     });
     const f = TestBed.createComponent(Tab2Page);
     f.detectChanges();
+    return f;
+  }
+
+  beforeEach(() => {
+    api = { orderList: vi.fn() };
+    record = Promise.resolve(null);
+  });
+
+  it('without a session record loads nothing and shows no text under the segments', async () => {
+    const f = create();
     await record;
     await f.whenStable();
     f.detectChanges();
@@ -37,5 +48,26 @@ describe('Tab2Page', () => {
     expect(el.querySelector('.order-list')?.textContent?.trim()).toBe('');
     expect(el.querySelectorAll('.order-card')).toHaveLength(0);
     expect(api.orderList).not.toHaveBeenCalled();
+  });
+
+  it('holds only the pull-to-refresh timers still waiting: leaving stops those, none that has fired', () => {
+    vi.useFakeTimers();
+    try {
+      const set = vi.spyOn(globalThis, 'setTimeout');
+      const f = create();
+      const pull = { target: { complete: vi.fn() } };
+      f.componentInstance.doRefresh(pull);
+      f.componentInstance.doRefresh(pull);
+      vi.advanceTimersByTime(2000);
+      expect(pull.target.complete).toHaveBeenCalledTimes(2);
+      f.componentInstance.doRefresh(pull);
+      const refreshIds = set.mock.calls.flatMap((c, k) => (c[1] === 2000 ? [set.mock.results[k].value] : []));
+      expect(refreshIds).toHaveLength(3);
+      const clear = vi.spyOn(globalThis, 'clearTimeout');
+      f.destroy();
+      expect(clear.mock.calls.map(([id]) => id).filter((id) => refreshIds.includes(id))).toEqual([refreshIds[2]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { awaitsStore, cateTag, isRowClock, stateLabel } from '../order-card';
+import { PageTimers } from '../../commonservice/page-timers';
 import { PagedList } from '../../commonservice/paged-list';
 import { holdOver } from '../order-rules';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
@@ -68,7 +69,7 @@ export class Tab2Page implements OnDestroy {
   private info: StoreUserInfo | null = null;
   /** A receive or cancel is being confirmed or sent: the buttons do nothing meanwhile. */
   private acting = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new PageTimers();
   private destroyed = false;
 
   constructor() {
@@ -78,7 +79,7 @@ export class Tab2Page implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach(clearTimeout);
+    this.timers.clear();
   }
 
   private async start(): Promise<void> {
@@ -139,7 +140,7 @@ export class Tab2Page implements OnDestroy {
       event.target?.complete();
       return;
     }
-    await this.delay(1000);
+    await this.timers.wait(1000);
     let reply: ApiResult<OrderListItem[]> | null = null;
     // A reload during the wait makes this page someone else's: nothing is sent.
     if (this.info && list.isCurrent(step.ticket) && !this.destroyed) {
@@ -154,12 +155,10 @@ export class Tab2Page implements OnDestroy {
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.timers.push(
-      setTimeout(() => {
-        this.getOrder(this.isshow);
-        event.target?.complete();
-      }, 2000),
-    );
+    this.timers.after(2000, () => {
+      this.getOrder(this.isshow);
+      event.target?.complete();
+    });
   }
 
   goCommonList(): void {
@@ -220,9 +219,5 @@ export class Tab2Page implements OnDestroy {
     const outcome = actionOutcome(action, reply);
     if (outcome.text) this.showToast('middle', outcome.text);
     if (outcome.reload) this.getAllOrderList();
-  }
-
-  private delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.timers.push(setTimeout(resolve, ms)));
   }
 }
