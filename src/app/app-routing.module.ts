@@ -50,6 +50,8 @@ const routes: Routes = [
     path: 'setservicetime',
     loadChildren: () => import('./technicians/setservicetime/setservicetime.module').then((m) => m.SetservicetimePageModule),
   },
+  { path: 'adminlist', loadChildren: () => import('./store/adminlist/adminlist.module').then((m) => m.AdminlistPageModule) },
+  { path: 'addadmin', loadChildren: () => import('./store/addadmin/addadmin.module').then((m) => m.AddadminPageModule) },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
   {
     path: 'statisticlist',
@@ -75,6 +77,27 @@ const routes: Routes = [
   { path: 'banklist', loadChildren: () => import('./finance/banklist/banklist.module').then((m) => m.BanklistPageModule) },
   { path: 'addbank', loadChildren: () => import('./finance/addbank/addbank.module').then((m) => m.AddbankPageModule) },
   { path: 'artlist', loadChildren: () => import('./technicians/artlist/artlist.module').then((m) => m.ArtlistPageModule) },
+  { path: 'setmanager', loadChildren: () => import('./store/setmanager/setmanager.module').then((m) => m.SetmanagerPageModule) },
+  {
+    path: 'storeopeninghours',
+    loadChildren: () => import('./store/storeopeninghours/storeopeninghours.module').then((m) => m.StoreopeninghoursPageModule),
+  },
+  { path: 'storeimg', loadChildren: () => import('./store/storeimg/storeimg.module').then((m) => m.StoreimgPageModule) },
+  { path: 'storephone', loadChildren: () => import('./store/storephone/storephone.module').then((m) => m.StorephonePageModule) },
+  {
+    path: 'managerheadauth',
+    loadChildren: () => import('./store/managerheadauth/managerheadauth.module').then((m) => m.ManagerheadauthPageModule),
+  },
+  {
+    path: 'storerealnameauth',
+    loadChildren: () => import('./store/storerealnameauth/storerealnameauth.module').then((m) => m.StorerealnameauthPageModule),
+  },
+  { path: 'storelicense', loadChildren: () => import('./store/storelicense/storelicense.module').then((m) => m.StorelicensePageModule) },
+  {
+    path: 'storeservicecity',
+    loadChildren: () => import('./store/storeservicecity/storeservicecity.module').then((m) => m.StoreservicecityPageModule),
+  },
+  { path: 'citylist', loadChildren: () => import('./store/citylist/citylist.module').then((m) => m.CitylistPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
   { path: 'invitecode', loadChildren: () => import('./technicians/invitecode/invitecode.module').then((m) => m.InvitecodePageModule) },
   {
@@ -109,6 +132,7 @@ const routes: Routes = [
     path: 'artphotolist',
     loadChildren: () => import('./technicians/artphotolist/artphotolist.module').then((m) => m.ArtphotolistPageModule),
   },
+  { path: 'storeimage', loadChildren: () => import('./store/storeimage/storeimage.module').then((m) => m.StoreimagePageModule) },
   {
     path: 'rowclockitem',
     loadChildren: () => import('./catalogue/rowclockitem/rowclockitem.module').then((m) => m.RowclockitemPageModule),
@@ -126,6 +150,11 @@ const routes: Routes = [
     loadChildren: () => import('./account/publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule),
   },
   { path: 'incomesearch', loadChildren: () => import('./finance/incomesearch/incomesearch.module').then((m) => m.IncomesearchPageModule) },
+  { path: 'storeimgcrop', loadChildren: () => import('./store/storeimgcrop/storeimgcrop.module').then((m) => m.StoreimgcropPageModule) },
+  {
+    path: 'setcustomphone',
+    loadChildren: () => import('./store/setcustomphone/setcustomphone.module').then((m) => m.SetcustomphonePageModule),
+  },
 ];
 
 @NgModule({
