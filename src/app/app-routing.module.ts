@@ -20,6 +20,10 @@ const routes: Routes = [
   { path: 'setsex', loadChildren: () => import('./technicians/setsex/setsex.module').then((m) => m.SetsexPageModule) },
   { path: 'my', loadChildren: () => import('./account/my/my.module').then((m) => m.MyPageModule) },
   { path: 'aboutus', loadChildren: () => import('./account/aboutus/aboutus.module').then((m) => m.AboutusPageModule) },
+  {
+    path: 'serviceitem',
+    loadChildren: () => import('./catalogue/serviceitem/serviceitem.module').then((m) => m.ServiceitemPageModule),
+  },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'joinstore', loadChildren: () => import('./staff/joinstore/joinstore.module').then((m) => m.JoinstorePageModule) },
   { path: 'userprotocol', loadChildren: () => import('./staff/userprotocol/userprotocol.module').then((m) => m.UserprotocolPageModule) },
@@ -46,17 +50,54 @@ const routes: Routes = [
     path: 'setservicetime',
     loadChildren: () => import('./technicians/setservicetime/setservicetime.module').then((m) => m.SetservicetimePageModule),
   },
+  { path: 'adminlist', loadChildren: () => import('./store/adminlist/adminlist.module').then((m) => m.AdminlistPageModule) },
+  { path: 'addadmin', loadChildren: () => import('./store/addadmin/addadmin.module').then((m) => m.AddadminPageModule) },
   { path: 'blacklist', loadChildren: () => import('./orders/blacklist/blacklist.module').then((m) => m.BlacklistPageModule) },
   {
     path: 'statisticlist',
     loadChildren: () => import('./finance/statisticlist/statisticlist.module').then((m) => m.StatisticlistPageModule),
   },
+  {
+    path: 'addserviceitem',
+    loadChildren: () => import('./catalogue/addserviceitem/addserviceitem.module').then((m) => m.AddserviceitemPageModule),
+  },
+  {
+    path: 'editserviceitem',
+    loadChildren: () => import('./catalogue/editserviceitem/editserviceitem.module').then((m) => m.EditserviceitemPageModule),
+  },
+  {
+    path: 'serviceartlist',
+    loadChildren: () => import('./catalogue/serviceartlist/serviceartlist.module').then((m) => m.ServiceartlistPageModule),
+  },
+  { path: 'actlist', loadChildren: () => import('./catalogue/actlist/actlist.module').then((m) => m.ActlistPageModule) },
+  { path: 'addact', loadChildren: () => import('./catalogue/addact/addact.module').then((m) => m.AddactPageModule) },
   { path: 'financelog', loadChildren: () => import('./finance/financelog/financelog.module').then((m) => m.FinancelogPageModule) },
   { path: 'withdraw', loadChildren: () => import('./finance/withdraw/withdraw.module').then((m) => m.WithdrawPageModule) },
   { path: 'alipay', loadChildren: () => import('./finance/alipay/alipay.module').then((m) => m.AlipayPageModule) },
   { path: 'banklist', loadChildren: () => import('./finance/banklist/banklist.module').then((m) => m.BanklistPageModule) },
   { path: 'addbank', loadChildren: () => import('./finance/addbank/addbank.module').then((m) => m.AddbankPageModule) },
   { path: 'artlist', loadChildren: () => import('./technicians/artlist/artlist.module').then((m) => m.ArtlistPageModule) },
+  { path: 'setmanager', loadChildren: () => import('./store/setmanager/setmanager.module').then((m) => m.SetmanagerPageModule) },
+  {
+    path: 'storeopeninghours',
+    loadChildren: () => import('./store/storeopeninghours/storeopeninghours.module').then((m) => m.StoreopeninghoursPageModule),
+  },
+  { path: 'storeimg', loadChildren: () => import('./store/storeimg/storeimg.module').then((m) => m.StoreimgPageModule) },
+  { path: 'storephone', loadChildren: () => import('./store/storephone/storephone.module').then((m) => m.StorephonePageModule) },
+  {
+    path: 'managerheadauth',
+    loadChildren: () => import('./store/managerheadauth/managerheadauth.module').then((m) => m.ManagerheadauthPageModule),
+  },
+  {
+    path: 'storerealnameauth',
+    loadChildren: () => import('./store/storerealnameauth/storerealnameauth.module').then((m) => m.StorerealnameauthPageModule),
+  },
+  { path: 'storelicense', loadChildren: () => import('./store/storelicense/storelicense.module').then((m) => m.StorelicensePageModule) },
+  {
+    path: 'storeservicecity',
+    loadChildren: () => import('./store/storeservicecity/storeservicecity.module').then((m) => m.StoreservicecityPageModule),
+  },
+  { path: 'citylist', loadChildren: () => import('./store/citylist/citylist.module').then((m) => m.CitylistPageModule) },
   { path: 'orderartlist', loadChildren: () => import('./orders/orderartlist/orderartlist.module').then((m) => m.OrderartlistPageModule) },
   { path: 'invitecode', loadChildren: () => import('./technicians/invitecode/invitecode.module').then((m) => m.InvitecodePageModule) },
   {
@@ -80,6 +121,7 @@ const routes: Routes = [
     path: 'incomestatistic',
     loadChildren: () => import('./finance/incomestatistic/incomestatistic.module').then((m) => m.IncomestatisticPageModule),
   },
+  { path: 'editact', loadChildren: () => import('./catalogue/editact/editact.module').then((m) => m.EditactPageModule) },
   {
     path: 'commentcenter',
     loadChildren: () => import('./orders/commentcenter/commentcenter.module').then((m) => m.CommentcenterPageModule),
@@ -90,11 +132,29 @@ const routes: Routes = [
     path: 'artphotolist',
     loadChildren: () => import('./technicians/artphotolist/artphotolist.module').then((m) => m.ArtphotolistPageModule),
   },
+  { path: 'storeimage', loadChildren: () => import('./store/storeimage/storeimage.module').then((m) => m.StoreimagePageModule) },
+  {
+    path: 'rowclockitem',
+    loadChildren: () => import('./catalogue/rowclockitem/rowclockitem.module').then((m) => m.RowclockitemPageModule),
+  },
+  {
+    path: 'addrowclockitem',
+    loadChildren: () => import('./catalogue/addrowclockitem/addrowclockitem.module').then((m) => m.AddrowclockitemPageModule),
+  },
+  {
+    path: 'editrowclockitem',
+    loadChildren: () => import('./catalogue/editrowclockitem/editrowclockitem.module').then((m) => m.EditrowclockitemPageModule),
+  },
   {
     path: 'publicbrowser',
     loadChildren: () => import('./account/publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule),
   },
   { path: 'incomesearch', loadChildren: () => import('./finance/incomesearch/incomesearch.module').then((m) => m.IncomesearchPageModule) },
+  { path: 'storeimgcrop', loadChildren: () => import('./store/storeimgcrop/storeimgcrop.module').then((m) => m.StoreimgcropPageModule) },
+  {
+    path: 'setcustomphone',
+    loadChildren: () => import('./store/setcustomphone/setcustomphone.module').then((m) => m.SetcustomphonePageModule),
+  },
 ];
 
 @NgModule({

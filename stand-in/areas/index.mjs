@@ -9,8 +9,10 @@ import * as staff from './staff.mjs';
 import * as upload from './upload.mjs';
 import * as technicians from './technicians.mjs';
 import * as finance from './finance.mjs';
+import * as catalogue from './catalogue.mjs';
+import * as store from './store.mjs';
 
 /** @typedef {{ seed?: (state: Record<string, any>) => void, routes?: Record<string, (ctx: any) => unknown> }} Area */
 
 /** @type {Area[]} */
-export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, finance];
+export const areas = [account, images, info, orders, orderdetail, upload, staff, technicians, finance, catalogue, store];

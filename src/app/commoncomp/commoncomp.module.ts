@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { AdminstatusComponent } from './adminstatus/adminstatus.component';
 import { ArtstatusComponent } from './artstatus/artstatus.component';
 import { CheckphonecodeComponent } from './checkphonecode/checkphonecode.component';
 import { ChosebankComponent } from './chosebank/chosebank.component';
@@ -22,6 +23,7 @@ const COMPONENTS = [
   StaffmenuComponent,
   ImgcropComponent,
   CheckphonecodeComponent,
+  AdminstatusComponent,
 ];
 
 /** The shared popovers; pages open them by component through PopoverService. */

@@ -105,4 +105,15 @@ describe('PagedList', () => {
     expect(list.applyFirst(t, first(2))).toBe('applied');
     expect(list.nextPage()?.page).toBe(2);
   });
+
+  it('a restored list pages on from its saved page and drops replies started before the restore', () => {
+    const list = new PagedList<number>();
+    const t = list.restart(true);
+    list.restore([10, 11, 20, 21], 2, 3);
+    expect(list.applyFirst(t, first(3))).toBe('stale');
+    const step = list.nextPage();
+    expect(step?.page).toBe(3);
+    list.applyMore(step!, page(3));
+    expect([list.datas, list.i, list.nextPage(), list.show_no_more]).toEqual([[10, 11, 20, 21, 30, 31], 3, null, true]);
+  });
 });

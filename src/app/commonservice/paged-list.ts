@@ -57,6 +57,18 @@ export class PagedList<T> {
     return ++this.ticket;
   }
 
+  /**
+   * Takes the state of a saved list (a list snapshot) as if its pages had just
+   * been loaded: earlier replies are dropped and the next page follows `page`.
+   */
+  restore(rows: T[], page: number, pagecount: number): void {
+    this.restart(false);
+    this.datas = rows;
+    this.i = page;
+    this.pagecount = pagecount;
+    this.firstPending = false;
+  }
+
   isCurrent(ticket: number): boolean {
     return ticket === this.ticket;
   }

@@ -23,6 +23,7 @@ import {
   FileSystemFacility,
   FileTransferFacility,
   GeolocationFacility,
+  KeyboardFacility,
   NotificationsFacility,
   PermissionsFacility,
   Position,
@@ -31,6 +32,7 @@ import {
   UploadOptions,
   UploadResult,
   UrlOpener,
+  listenKeyboardEvents,
 } from './native';
 
 const native = () => Capacitor.isNativePlatform();
@@ -253,5 +255,12 @@ export class CapGeolocation extends GeolocationFacility {
 export class CapFilePathConverter extends FilePathConverter {
   toWebUrl(filePath: string) {
     return Capacitor.convertFileSrc(filePath);
+  }
+}
+
+@Injectable()
+export class CapKeyboard extends KeyboardFacility {
+  listen(shown: (height: number) => void, hidden: () => void) {
+    return listenKeyboardEvents(shown, hidden);
   }
 }

@@ -11,6 +11,7 @@ import {
   FileSystemFacility,
   FileTransferFacility,
   GeolocationFacility,
+  KeyboardFacility,
   MapMarker,
   MapPoint,
   NotificationsFacility,
@@ -20,6 +21,7 @@ import {
   UploadOptions,
   UploadResult,
   UrlOpener,
+  listenKeyboardEvents,
   WebMapFacility,
 } from './native';
 
@@ -309,6 +311,15 @@ export class FakeGeolocation extends GeolocationFacility {
 export class FakeFilePathConverter extends FilePathConverter {
   toWebUrl(filePath: string) {
     return filePath;
+  }
+}
+
+/** Tests raise the keyboard with the framework's window events (ionKeyboardDidShow with keyboardHeight, ionKeyboardDidHide). */
+@Injectable()
+export class FakeKeyboard extends KeyboardFacility {
+  listen(shown: (height: number) => void, hidden: () => void) {
+    record('keyboard.listen');
+    return listenKeyboardEvents(shown, hidden);
   }
 }
 

@@ -18,5 +18,6 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: n.PermissionsFacility, useClass: fake.FakePermissions },
   { provide: n.GeolocationFacility, useClass: fake.FakeGeolocation },
   { provide: n.FilePathConverter, useClass: fake.FakeFilePathConverter },
+  { provide: n.KeyboardFacility, useClass: fake.FakeKeyboard },
   { provide: n.WebMapFacility, useClass: fake.FakeWebMap },
 ];

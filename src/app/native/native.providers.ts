@@ -19,5 +19,6 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: n.PermissionsFacility, useClass: cap.CapPermissions },
   { provide: n.GeolocationFacility, useClass: cap.CapGeolocation },
   { provide: n.FilePathConverter, useClass: cap.CapFilePathConverter },
+  { provide: n.KeyboardFacility, useClass: cap.CapKeyboard },
   { provide: n.WebMapFacility, useClass: ScriptWebMap },
 ];

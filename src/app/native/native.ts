@@ -120,6 +120,26 @@ export abstract class FilePathConverter {
   abstract toWebUrl(filePath: string): string;
 }
 
+export abstract class KeyboardFacility {
+  /** Calls `shown` with the keyboard's height in pixels whenever it appears, `hidden` when it goes; returns the stop. */
+  abstract listen(shown: (height: number) => void, hidden: () => void): () => void;
+}
+
+/** The web view's keyboard events as the screen framework raises them on the window. */
+export function listenKeyboardEvents(shown: (height: number) => void, hidden: () => void): () => void {
+  const onShow = (e: Event) => {
+    const h = Number((e as CustomEvent<{ keyboardHeight?: unknown }>).detail?.keyboardHeight);
+    shown(Number.isFinite(h) && h > 0 ? h : 0);
+  };
+  const onHide = () => hidden();
+  window.addEventListener('ionKeyboardDidShow', onShow);
+  window.addEventListener('ionKeyboardDidHide', onHide);
+  return () => {
+    window.removeEventListener('ionKeyboardDidShow', onShow);
+    window.removeEventListener('ionKeyboardDidHide', onHide);
+  };
+}
+
 export interface MapPoint {
   lng: number;
   lat: number;

@@ -116,11 +116,14 @@ describe('ImgcropComponent', () => {
   });
 
   it("uploads once with the caller's type and answers with the stored picture", async () => {
-    const t = setup(async () => ({ code: 200, data: stored }));
+    let answer!: (v: unknown) => void;
+    const t = setup(() => new Promise((r) => (answer = r)));
     (t.el.querySelector('#confirmbtn') as HTMLButtonElement).click();
     t.fixture.detectChanges();
     expect(t.el.querySelector('#confirmbtn')).toBeNull();
     await t.c.uploadCropImage();
+    await vi.waitFor(() => expect(t.loading.present).toHaveBeenCalled());
+    answer({ code: 200, data: stored });
     await vi.waitFor(() => expect(t.close).toHaveBeenCalledWith(JSON.stringify(stored)));
     expect(t.uploadPicture).toHaveBeenCalledTimes(1);
     expect(t.uploadPicture).toHaveBeenCalledWith({ userToken: 'tok', store_id: 5 }, 'id_card', t.png);

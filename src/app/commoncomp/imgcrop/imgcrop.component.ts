@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { AfterViewInit, Component, ElementRef, Injector, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
@@ -35,7 +34,7 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
   private session = inject(SessionService);
   private api = inject(CommoncompApi);
   private toast = inject(ToastService);
-  private loadings = inject(LoadingController);
+  private injector = inject(Injector);
   private paths = inject(FilePathConverter);
   private zone = inject(NgZone);
 
@@ -110,7 +109,11 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
   async showLoading(): Promise<void> {
     if (this.close_tip) return;
     this.close_tip = true;
-    const loading = await this.loadings.create({
+    // The indicator comes with the first upload, not with the app's first download.
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    // The reply may have come, or the popover closed, while the indicator was on its way.
+    if (!this.close_tip || this.closed) return;
+    const loading = await this.injector.get(LoadingController).create({
       message: '正在上传中....',
       duration: UPLOAD_INDICATOR_MS,
       cssClass: 'my-custom-class',

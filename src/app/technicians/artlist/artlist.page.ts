@@ -127,10 +127,11 @@ export class ArtlistPage implements OnInit, OnDestroy {
   }
 
   private restore(snap: ListSnapshot<TechniInfo>): void {
-    this.list.restart(false);
-    this.list.datas = snap.data.filter((r) => typeof r === 'object' && r !== null);
-    this.list.i = snap.page;
-    this.list.pagecount = wireCount(snap['pagecount']);
+    this.list.restore(
+      snap.data.filter((r) => typeof r === 'object' && r !== null),
+      snap.page,
+      wireCount(snap['pagecount']),
+    );
     this.list.isShowtip = snap['isShowtip'] === true;
     this.isShow = snap['isShow'] !== false;
     const status = wireValue(snap['status']);

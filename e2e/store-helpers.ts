@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { LogEntry, MAIN_ADMIN, StandIn, expect } from './fixtures';
+
+export const TOKEN = MAIN_ADMIN.userToken;
+
+/** A GET path of the store API: the action, the placeholders, the token, the store and more segments. */
+export function storeGet(action: string, ...more: (string | number)[]): string {
+  return ['/store', action, '326', '326', TOKEN, '1', ...more].join('/');
+}
+
+/**
+ * A logged form post's own fields. `first`: `time` and `apiToken` lead the body;
+ * `last`: they follow the caller's fields. Either way `time` is the milliseconds
+ * and `apiToken` the prefix followed by them.
+ */
+export function ownFields(e: LogEntry, stamp: 'first' | 'last'): [string, string][] {
+  const names = e.fields.map(([k]) => k);
+  const at = stamp === 'first' ? [0, 1] : [names.length - 2, names.length - 1];
+  expect([names[at[0]], names[at[1]]]).toEqual(['time', 'apiToken']);
+  const time = e.fields[at[0]][1];
+  expect(time).toMatch(/^\d{13}$/);
+  expect(e.fields[at[1]][1]).toBe(`bkst${time}`);
+  expect(e.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+  return e.fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
+}
+
+/** The only logged request of an action. */
+export async function onlyCall(standIn: StandIn, action: string): Promise<LogEntry> {
+  const calls = await standIn.calls(action);
+  expect(calls).toHaveLength(1);
+  return calls[0];
+}
+
+/** What the camera and the gallery hand over next: a drawn picture as a data address, or null (backed out). */
+export async function setPicture(page: Page, picture: 'photo' | null, width = 320, height = 240) {
+  await page.evaluate(
+    ([p, w, h]) => {
+      const n = (window as unknown as { __native: { config: { picture: string | null } } }).__native;
+      if (p === null) {
+        n.config.picture = null;
+        return;
+      }
+      const c = document.createElement('canvas');
+      c.width = Number(w);
+      c.height = Number(h);
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#3880ff';
+      g.fillRect(0, 0, c.width, c.height);
+      g.fillStyle = '#ffc409';
+      g.fillRect(c.width / 4, c.height / 4, c.width / 2, c.height / 2);
+      n.config.picture = c.toDataURL('image/jpeg');
+    },
+    [picture, width, height] as const,
+  );
+}
+
+/** The picture source sheet: checks its three buttons and taps one. */
+export async function chooseSource(page: Page, button: '拍照' | '相册' | '取消') {
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-button')).toHaveText(['拍照', '相册', '取消']);
+  await sheet.getByRole('button', { name: button }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The crop popover on screen. */
+export function cropPopover(page: Page): Locator {
+  return page.locator('ion-popover.imgcrop_class app-imgcrop');
+}
+
+/** Waits for the crop box, then taps "确定" or "取消" in the crop popover. */
+export async function answerCrop(page: Page, confirm: boolean) {
+  const crop = cropPopover(page);
+  await expect(crop.locator('.cropper-crop-box')).toBeVisible();
+  await crop.locator(confirm ? '#confirmbtn' : '.cancel').click();
+  await expect(crop).toHaveCount(0);
+}
+
+/** Sets the wheels of the open picker to `values` and confirms. */
+export async function pick(page: Page, values: string[]) {
+  const cols = page.locator('app-picker-sheet ion-picker-column');
+  await expect(cols).toHaveCount(values.length);
+  await page.evaluate((vals) => {
+    document.querySelectorAll('app-picker-sheet ion-picker-column').forEach((col, i) => {
+      (col as unknown as { value: string }).value = vals[i];
+      col.dispatchEvent(new CustomEvent('ionChange', { detail: { value: vals[i] } }));
+    });
+  }, values);
+  await page.locator('app-picker-sheet .ok').click();
+  await expect(page.locator('app-picker-sheet')).toHaveCount(0);
+}
+
+/** The alert on screen: checks title, message and buttons, then taps one. */
+export async function answerAlert(page: Page, message: string, button: '取消' | '确定') {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('提示');
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.locator('.alert-button')).toHaveText(['取消', '确定']);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The newest toast with exactly this text exists (toasts are matched by their message element). */
+export async function expectToastText(page: Page, text: string) {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeAttached();
+}
+
+/** No toast holding this text was shown since the page opened. */
+export async function expectNoToast(page: Page, text: string) {
+  await expect(page.locator('ion-toast').filter({ hasText: text })).toHaveCount(0);
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, arrowDown, chevronBack } from 'ionicons/icons';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { ActlistPageRoutingModule } from './actlist-routing.module';
+import { ActlistPage } from './actlist.page';
+
+addIcons({ addCircleOutline, arrowDown, chevronBack });
+
+@NgModule({
+  imports: [UiModule, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ActlistPageRoutingModule],
+  declarations: [ActlistPage],
+})
+export class ActlistPageModule {}

@@ -1,0 +1,72 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { ListSnapshotStore } from '../../commonservice/list-snapshot';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { encodeServiceTag } from '../catalogue.api';
+import { serviceItemCheck } from '../catalogue-rules';
+import { CatalogueForm } from '../form-blocks/catalogue-form';
+
+/** Creates an ordinary service item. */
+@Component({
+  selector: 'app-addserviceitem',
+  templateUrl: './addserviceitem.page.html',
+  styleUrls: ['./addserviceitem.page.scss'],
+  standalone: false,
+})
+export class AddserviceitemPage extends CatalogueForm implements OnInit {
+  private snapshots = inject(ListSnapshotStore);
+
+  serviceItemPrice: number | string | null = 0;
+  serviceVipPrice: number | string | null = 0;
+  override updown = true;
+  readonly vipshow = true;
+
+  constructor() {
+    super();
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
+    void this.session.read().then((info) => (this.info = info));
+    void this.loadAddTags();
+  }
+
+  async goConfirm(): Promise<void> {
+    if (this.saving) return;
+    const tags = this.gathered();
+    const problem = serviceItemCheck(
+      {
+        name: this.serviceItemName,
+        img: this.serviceItemImg,
+        price: this.serviceItemPrice,
+        vip: this.serviceVipPrice,
+        vipShown: this.vipshow,
+        time: this.serviceItemTime,
+        tags,
+      },
+      'add',
+    );
+    if (problem) return this.showToast('middle', problem);
+    const info = this.info ?? (await this.session.read());
+    if (!info) return;
+    const fields = {
+      service_name: this.serviceItemName,
+      service_tag: encodeServiceTag(tags.tags),
+      cate: 1 as const,
+      service_main_img: this.serviceItemImg,
+      service_duration: this.serviceItemTime,
+      service_price: this.serviceItemPrice,
+      vip_price: this.serviceVipPrice,
+      status: this.updown ? ('1' as const) : ('0' as const),
+    };
+    await this.send(
+      () => this.api.addProject(info, fields),
+      (ok) => {
+        if (!ok) return this.showToast('middle', '保存失败！');
+        this.showToast('middle', '添加成功');
+        this.snapshots.remove('serviceitem');
+        void this.nav.navigateRoot('serviceitem');
+      },
+    );
+  }
+}

@@ -1,0 +1,345 @@
+/** The pure rules of the catalogue pages: list rows, tag rows, form checks and the technicians' choice. */
+import { environment } from '../../environments/environment';
+import { wireValue } from '../model/wire';
+import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice, WireNumber } from './catalogue.types';
+
+/** The durations that the duration sheet offers, in minutes. */
+export const DURATIONS: readonly number[] = Array.from({ length: 19 }, (_, k) => 60 + 5 * k);
+
+/** A record id from a query parameter: digits only, else null (nothing is loaded or sent). */
+export function queryId(v: unknown): string | null {
+  // A navigation inside the app hands the value over as given (a number); an address gives text.
+  const text = typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : v;
+  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
+}
+
+/** Money as shown: two places, "0.00" when there is no readable value. */
+export function moneyText(v: unknown): string {
+  const n = wireValue(v);
+  return n === null ? '0.00' : (Math.round(n * 100) / 100).toFixed(2);
+}
+
+/** A whole number from the wire as text, the empty text when unreadable. */
+function countText(v: unknown): string {
+  const n = wireValue(v);
+  return n === null ? '' : String(n);
+}
+
+/** A text from the wire, the empty text for anything else. */
+export function wireText(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** The review ribbon of a catalogue card: "审核中" under review, "已拒绝" rejected, none otherwise. */
+export function reviewRibbon(checkStatus: unknown): string {
+  const s = wireValue(checkStatus);
+  return s === 0 ? '审核中' : s === 2 ? '已拒绝' : '';
+}
+
+/** What a card's shelf button offers: put on the shelf (1) when off, take off (0) when on, nothing otherwise. */
+export function shelfOffer(status: unknown): 0 | 1 | null {
+  const s = wireValue(status);
+  return s === 0 ? 1 : s === 1 ? 0 : null;
+}
+
+/** One card of an item list, worked out once when its page arrives. */
+export interface ItemCard {
+  id: WireNumber;
+  name: string;
+  img: string;
+  price: string;
+  /** The VIP price, or null when the item has none ("0.00"). */
+  vip: string | null;
+  duration: string;
+  ordernum: string;
+  ribbon: string;
+  /** The shelf value the card's button asks for. */
+  shelf: 0 | 1 | null;
+}
+
+export function itemCard(item: ServiceItem): ItemCard {
+  const vip = moneyText(item.vip_price);
+  return {
+    id: item.id,
+    name: wireText(item.service_item_name),
+    img: wireText(item.service_item_main_img),
+    price: moneyText(item.service_item_price),
+    vip: vip === '0.00' ? null : vip,
+    duration: countText(item.service_item_duration),
+    ordernum: countText(item.ordernum) || '0',
+    ribbon: reviewRibbon(item.check_status),
+    shelf: shelfOffer(item.status),
+  };
+}
+
+/** List rows that can be shown: records with an id. */
+export function listRows<T extends { id: WireNumber }>(rows: unknown[]): T[] {
+  return rows.filter((r): r is T => {
+    if (!r || typeof r !== 'object') return false;
+    const id = (r as { id?: unknown }).id;
+    return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  });
+}
+
+/** The address shown for a stored picture path: the image server followed by the path. */
+export function imageAddress(path: unknown): string {
+  const p = wireText(path);
+  if (p === '') return '';
+  return environment.imageServer.replace(/\/+$/, '') + (p.startsWith('/') ? p : `/${p}`);
+}
+
+/** One body-part row of a form: the tag, its minutes as built and the state of its checkbox and input. */
+export interface TagRow {
+  id: WireNumber;
+  title: string;
+  /** The minutes the row was built with; absent for a tag the activity does not hold. */
+  duration?: WireNumber;
+  /** 1: the row starts checked. */
+  isyn: 0 | 1;
+  checked: boolean;
+  /** The current text of the minutes input. */
+  minutes: string;
+}
+
+/** The rows of an add form: every tag unchecked with minutes "0". */
+export function addTagRows(tags: unknown): TagRow[] {
+  return validTags(tags).map((t) => ({ id: t.id, title: t.title, isyn: 0, checked: false, minutes: '0' }));
+}
+
+function validTags(tags: unknown): ProjectTag[] {
+  if (!Array.isArray(tags)) return [];
+  return tags.filter(
+    (t): t is ProjectTag =>
+      !!t && typeof t === 'object' && typeof (t as ProjectTag).title === 'string' && wireText((t as ProjectTag).id) !== '',
+  );
+}
+
+/**
+ * The rows of an edit form: every tag of the list, in its order, checked with
+ * the item's minutes when the item holds a tag of the same title. A tag the
+ * item lacks gets `missing` minutes (0, or none on the activity editor).
+ */
+export function editTagRows(tags: unknown, itemTags: unknown, missing: 0 | null): TagRow[] {
+  const held = Array.isArray(itemTags) ? (itemTags as ItemTag[]).filter((t) => !!t && typeof t === 'object') : [];
+  return validTags(tags).map((t) => {
+    const found = held.find((h) => h.title === t.title);
+    if (found) {
+      const minutes = wireText(found.duration);
+      return { id: t.id, title: t.title, duration: found.duration, isyn: 1, checked: true, minutes };
+    }
+    const row: TagRow = { id: t.id, title: t.title, isyn: 0, checked: false, minutes: missing === null ? '' : String(missing) };
+    if (missing !== null) row.duration = missing;
+    return row;
+  });
+}
+
+/** A minutes text that reads as the number zero (0, 00, 0.0). */
+function readsAsZero(text: string): boolean {
+  return /^[+-]?0*(\.0*)?$/.test(text) && /\d/.test(text);
+}
+
+/** The gathered body parts of a submit, and whether a counted row holds minutes that are not a whole positive number. */
+export interface GatheredTags {
+  tags: TagChoice[];
+  badMinutes: boolean;
+}
+
+/**
+ * Walks the rows in order: a checked row whose minutes are neither empty nor
+ * zero counts, with its id and minutes as typed. Minutes of a counted row must
+ * be a whole positive number.
+ */
+export function gatherTags(rows: readonly TagRow[]): GatheredTags {
+  const counted = rows.filter((r) => r.checked && r.minutes !== '' && !readsAsZero(r.minutes));
+  return {
+    tags: counted.map((r) => ({ id: String(r.id), duration: r.minutes })),
+    badMinutes: counted.some((r) => !/^\d+$/.test(r.minutes)),
+  };
+}
+
+/** The toast of a counted body-part row whose minutes are not a whole positive number. */
+export const BAD_MINUTES = '部位服务时长须为大于0的整数.';
+
+/** The numeric value of a price as the form holds it; null for an input that holds no number. */
+export function priceValue(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v)) return Number(v);
+  return null;
+}
+
+/** A price typed as text: a number of at least 0 with at most two decimals. */
+export function isPriceText(v: string): boolean {
+  return /^\d+(\.\d{1,2})?$/.test(v);
+}
+
+export interface ServiceItemForm {
+  name: string;
+  img: string;
+  price: unknown;
+  vip: unknown;
+  /** The VIP row is on screen; its checks apply only then. */
+  vipShown: boolean;
+  time: string;
+  tags: GatheredTags;
+}
+
+/** The first failing check of a service-item save, as its toast; null when the form may be sent. */
+export function serviceItemCheck(f: ServiceItemForm, form: 'add' | 'edit'): string | null {
+  const PRICE = '服务价格为大于100小于600的整数.';
+  const VIP = 'VIP价格为大于100小于原价的整数.';
+  if (f.name === '') return '服务项目不能为空.';
+  if (f.img === '') return '服务项目图片不能为空.';
+  const price = priceValue(f.price);
+  if (price === 0) return form === 'add' ? '服务项目价格不能为空.' : PRICE;
+  if (price === null || !Number.isInteger(price)) return PRICE;
+  if (price < 100) return PRICE;
+  if (f.vipShown) {
+    const vip = priceValue(f.vip);
+    if (vip === null || !Number.isInteger(vip)) return VIP;
+    if (vip > price || vip < 100) return form === 'add' ? 'VIP价格为大于100小于原价的整数' : VIP;
+  }
+  if (f.time === '') return '服务项目时长不能为空.';
+  if (f.tags.badMinutes) return BAD_MINUTES;
+  if (!f.tags.tags.length) return '服务项目所含部位不能为空.';
+  return null;
+}
+
+/** The chosen technicians of a freshly loaded list: the ids marked as serving, in reply order. */
+export function servingIds(rows: readonly TechniChoice[]): string[] {
+  return rows.filter((r) => wireValue(r.status) === 1).map((r) => String(r.id));
+}
+
+/** The choice after a toggle: turned on, the id goes to the end; turned off, its one entry leaves. */
+export function toggleChoice(ids: readonly string[], id: string, on: boolean): string[] {
+  const rest = ids.filter((x) => x !== id);
+  return on ? [...rest, id] : rest;
+}
+
+/** The toast of a price that is not a number with at most two decimals. */
+export const BAD_PRICE = '价格须为数字，最多两位小数.';
+
+/** A price field as a form holds it: the empty text for none; a number from the server 0 counts as none. */
+function priceText(v: unknown): string {
+  if (v === 0 || v === null || v === undefined) return '';
+  return typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '';
+}
+
+export interface RowclockForm {
+  name: string;
+  img: string;
+  price: unknown;
+  time: string;
+  tags: GatheredTags;
+}
+
+/** The first failing check of a row-clock save, as its toast; null when the form may be sent. */
+export function rowclockCheck(f: RowclockForm): string | null {
+  if (f.name === '') return '服务项目不能为空.';
+  if (f.img === '') return '服务项目图片不能为空.';
+  const price = priceText(f.price);
+  if (price === '') return '服务项目价格不能为空.';
+  if (!isPriceText(price)) return BAD_PRICE;
+  if (f.time === '' || f.time === '0') return '服务项目时长不能为空.';
+  if (f.tags.badMinutes) return BAD_MINUTES;
+  if (!f.tags.tags.length) return '服务项目所含部位不能为空.';
+  return null;
+}
+
+/** A calendar date of the activity forms: shown as 2030年03月08日, sent as 2030-03-08. */
+export interface ActDate {
+  shown: string;
+  sent: string;
+  /** Local midnight at the start of the day, in seconds. */
+  instant: number;
+}
+
+function makeDate(y: number, m: number, d: number): ActDate | null {
+  const at = new Date(y, m - 1, d);
+  if (y < 1000 || y > 9999 || at.getFullYear() !== y || at.getMonth() !== m - 1 || at.getDate() !== d) return null;
+  const mm = String(m).padStart(2, '0');
+  const dd = String(d).padStart(2, '0');
+  return { shown: `${y}年${mm}月${dd}日`, sent: `${y}-${mm}-${dd}`, instant: at.getTime() / 1000 };
+}
+
+/** The date of a picker answer (the JSON text of its columns, year, month and day with their units); null when it is no real date. */
+export function pickedDate(answer: string): ActDate | null {
+  let cols: unknown;
+  try {
+    cols = JSON.parse(answer);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(cols) || cols.length < 3) return null;
+  const texts = cols.slice(0, 3).map((c) => (c && typeof c === 'object' ? wireText((c as { text?: unknown }).text) : ''));
+  const parts = texts.map((t, i) => new RegExp(`^(\\d+)${['年', '月', '日'][i]}$`).exec(t)?.[1]);
+  if (parts.some((p) => p === undefined)) return null;
+  const [y, m, d] = parts.map(Number);
+  return makeDate(y, m, d);
+}
+
+/** A date as the server sends it (year-month-day); null when it is no real date. */
+export function loadedDate(v: unknown): ActDate | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(wireText(v));
+  return m ? makeDate(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+}
+
+/** The picker's starting texts for a date. */
+export function pickerDefaults(d: ActDate | null): string[] {
+  if (!d) return [];
+  const [y, m, day] = d.sent.split('-');
+  return [`${y}年`, `${m}月`, `${day}日`];
+}
+
+export interface ActivityForm {
+  name: string;
+  img: string;
+  start: ActDate | null;
+  end: ActDate | null;
+  /** The start was picked on this visit; a loaded start of a running activity may lie in the past. */
+  startPicked: boolean;
+  oldPrice: unknown;
+  price: unknown;
+  time: string;
+  tags: GatheredTags;
+}
+
+/** The first failing check of an activity save at the instant `now` (seconds), as its toast; null when it may be sent. */
+export function activityCheck(f: ActivityForm, now: number): string | null {
+  if (f.name === '') return '活动名称不能为空.';
+  if (f.img === '') return '活动图片不能为空.';
+  if (!f.start || !f.end) return '活动时间不能为空.';
+  if (f.startPicked && now > f.start.instant) return '活动开始时间不能比当前时间早.';
+  if (f.start.instant > f.end.instant) return '活动结束时间不能比活动时间早.';
+  if (now > f.end.instant) return '活动结束时间不能比当前时间早.';
+  const oldPrice = priceText(f.oldPrice);
+  const price = priceText(f.price);
+  if (oldPrice === '') return '活动原价不能为空.';
+  if (price === '') return '活动价格不能为空.';
+  if (!isPriceText(oldPrice) || !isPriceText(price)) return BAD_PRICE;
+  if (Math.round(Number(price) * 100) > Math.round(Number(oldPrice) * 100)) return '活动价格不能高于活动原价.';
+  const minutes = /^\d+/.exec(f.time);
+  if (!minutes || Number(minutes[0]) < 60) return '服务项目时长不能为空且要大于60分钟.';
+  if (f.tags.badMinutes) return BAD_MINUTES;
+  if (!f.tags.tags.length) return '活动项目所含部位不能为空.';
+  return null;
+}
+
+/** The ribbon of an activity card: under review and rejected as for items, "已过期" for an approved activity whose time is over. */
+export function activityRibbon(checkStatus: unknown, timeStatus: unknown): string {
+  const review = reviewRibbon(checkStatus);
+  if (review) return review;
+  return wireValue(checkStatus) === 1 && wireValue(timeStatus) === 0 ? '已过期' : '';
+}
+
+/** One card of the activity list. */
+export interface ActCard extends ItemCard {
+  dates: string;
+}
+
+export function actCard(a: Activity): ActCard {
+  return {
+    ...itemCard(a),
+    ribbon: activityRibbon(a.check_status, a.time_status),
+    dates: `${wireText(a.start_time)}－${wireText(a.end_time)}`,
+  };
+}

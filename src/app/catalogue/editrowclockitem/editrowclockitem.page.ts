@@ -1,0 +1,105 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { isOk, payload } from '../../model/api-result';
+import { wireValue } from '../../model/wire';
+import { encodeServiceTag } from '../catalogue.api';
+import { imageAddress, queryId, rowclockCheck, wireText } from '../catalogue-rules';
+import { ItemFields, ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
+import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { TagToggle } from '../form-blocks/tag-section.component';
+
+/** Changes a row-clock item and shows the platform's rejection reason. */
+@Component({
+  selector: 'app-editrowclockitem',
+  templateUrl: './editrowclockitem.page.html',
+  styleUrls: ['./editrowclockitem.page.scss'],
+  standalone: false,
+})
+export class EditrowclockitemPage extends CatalogueForm implements OnInit {
+  serviceItemId: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+  /** The price as loaded (decimal text) or as typed. */
+  serviceItemPrice: WireNumber = '';
+  check_status: WireNumber = 1;
+  reason = '';
+  service_item_tag: ItemTag[] | '' = '';
+
+  constructor() {
+    super();
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  get rejected(): boolean {
+    return wireValue(this.check_status) === 2;
+  }
+
+  ngOnInit(): void {
+    void this.session.read().then((info) => {
+      this.info = info;
+      if (info) void this.getDetail();
+    });
+  }
+
+  async getDetail(): Promise<void> {
+    if (!this.info) return;
+    let item: ServiceItem | null = null;
+    try {
+      const r = await this.api.serproShow(this.info, this.serviceItemId);
+      if (isOk(r)) item = payload(r);
+    } catch {
+      return;
+    }
+    if (!item || typeof item !== 'object') return;
+    this.serviceItemName = wireText(item.service_item_name);
+    this.serviceItemPrice = item.service_item_price ?? '';
+    this.serviceItemTime = wireText(item.service_item_duration);
+    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
+    this.updown = wireValue(item.status) === 1;
+    this.serviceItemImg = wireText(item.service_item_main_img);
+    this.serviceItemImgs = imageAddress(item.service_item_main_img);
+    this.service_item_tag = Array.isArray(item.service_item_tag) ? item.service_item_tag : '';
+    this.reason = wireText(item.reason);
+    this.check_status = item.check_status ?? '';
+    void this.loadEditTags(this.service_item_tag, 0);
+  }
+
+  /** Checking a row that was built without minutes warns that it will not be added as it stands. */
+  override getTagval(change: TagToggle): void {
+    if (change.checked && wireValue(change.row.duration) === 0) this.showToast('middle', '部位服务时长为0分钟，将不添加到项目中！');
+  }
+
+  async goConfirm(): Promise<void> {
+    if (this.saving) return;
+    const tags = this.gathered();
+    const problem = rowclockCheck({
+      name: this.serviceItemName,
+      img: this.serviceItemImg,
+      price: this.serviceItemPrice,
+      time: this.serviceItemTime,
+      tags,
+    });
+    if (problem) return this.showToast('middle', problem);
+    const info = this.info;
+    const id = this.serviceItemId;
+    if (!info || !id) return;
+    const fields: ItemFields = {
+      service_name: this.serviceItemName,
+      service_tag: encodeServiceTag(tags.tags),
+      cate: 3,
+      service_main_img: this.serviceItemImg,
+      service_duration: this.serviceItemTime,
+      service_price: this.serviceItemPrice,
+      vip_price: 0,
+      status: this.updown ? '1' : '0',
+    };
+    await this.send(
+      () => this.api.editProject(info, id, fields),
+      (ok) => {
+        if (!ok) return this.showToast('middle', '修改失败！');
+        this.showToast('middle', '修改成功');
+        void this.nav.navigateRoot('rowclockitem');
+      },
+    );
+  }
+}

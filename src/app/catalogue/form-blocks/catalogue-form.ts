@@ -1,0 +1,121 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ApiResult, isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { CatalogueApi } from '../catalogue.api';
+import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags } from '../catalogue-rules';
+import { DurationSheetService } from './duration-sheet.service';
+import { ItemPictureService } from './item-picture.service';
+import { TagToggle } from './tag-section.component';
+
+/**
+ * What the six catalogue forms share: the session, the body-part rows, the
+ * duration, the picture and the save guard. Each form page adds its own
+ * fields, checks and requests.
+ */
+@Directive()
+export abstract class CatalogueForm implements OnDestroy {
+  protected api = inject(CatalogueApi);
+  protected session = inject(SessionService);
+  protected nav = inject(NavController);
+  private toast = inject(ToastService);
+  private durations = inject(DurationSheetService);
+  private pictures = inject(ItemPictureService);
+
+  /** The body-part rows; absent until the tag list has arrived. */
+  tagdatas: TagRow[] | undefined;
+  serviceItemName = '';
+  /** The picture's stored path, sent with the save; empty while there is none. */
+  serviceItemImg = '';
+  /** The address of the picture shown. */
+  serviceItemImgs = '';
+  /** The chosen minutes, sent as the duration. */
+  serviceItemTime = '';
+  serviceItemTimeinfo = '';
+  updown = false;
+  /** A save is under way, or has succeeded and the form is being left. */
+  saving = false;
+
+  protected info: StoreUserInfo | null = null;
+  private alive = true;
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  /** The rows of an add form: every tag unchecked with minutes 0. */
+  protected async loadAddTags(): Promise<void> {
+    try {
+      const info = await this.session.read();
+      if (!info) return;
+      const r = await this.api.projectTag(info);
+      if (this.alive && isOk(r)) this.tagdatas = addTagRows(payload(r));
+    } catch {
+      /* no rows, no message */
+    }
+  }
+
+  /** The rows of an edit form, matched by title with the item's own tags. */
+  protected async loadEditTags(itemTags: unknown, missing: 0 | null): Promise<void> {
+    try {
+      const info = await this.session.read();
+      if (!info) return;
+      const r = await this.api.projectTag(info);
+      if (this.alive && isOk(r)) this.tagdatas = editTagRows(payload(r), itemTags, missing);
+    } catch {
+      /* no rows, no message */
+    }
+  }
+
+  /** A row's checkbox changed; the forms that warn override this. */
+  getTagval(_change: TagToggle): void {
+    /* whether a row is sent is decided at the submit */
+  }
+
+  protected gathered(): GatheredTags {
+    return gatherTags(this.tagdatas ?? []);
+  }
+
+  async goitemtime(): Promise<void> {
+    const n = await this.durations.goitemtime();
+    if (n === null) return;
+    this.serviceItemTime = String(n);
+    this.serviceItemTimeinfo = `${n}分钟`;
+  }
+
+  async goUploadimg(): Promise<void> {
+    const picture = await this.pictures.goUpdate();
+    if (!picture || !this.alive) return;
+    this.serviceItemImgs = picture.weburl;
+    this.serviceItemImg = picture.saveurl;
+  }
+
+  /**
+   * Sends a save once: while it is under way the button stays disabled, and
+   * after a success it stays so while the form is left.
+   */
+  protected async send(request: () => Promise<ApiResult>, done: (ok: boolean) => void): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    let ok = false;
+    try {
+      ok = isOk(await request());
+      done(ok);
+    } catch {
+      /* transport failure: nothing shown, the input stays */
+    } finally {
+      if (!ok) this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, arrowDown, chevronBack } from 'ionicons/icons';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { RowclockitemPageRoutingModule } from './rowclockitem-routing.module';
+import { RowclockitemPage } from './rowclockitem.page';
+
+addIcons({ addCircleOutline, arrowDown, chevronBack });
+
+@NgModule({
+  imports: [UiModule, IonRefresher, IonRefresherContent, RowclockitemPageRoutingModule],
+  declarations: [RowclockitemPage],
+})
+export class RowclockitemPageModule {}

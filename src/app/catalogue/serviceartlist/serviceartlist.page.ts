@@ -1,0 +1,110 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk, rows } from '../../model/api-result';
+import { CatalogueApi, encodeTechnid } from '../catalogue.api';
+import { listRows, queryId, servingIds, toggleChoice, wireText } from '../catalogue-rules';
+import { TechniChoice, WireNumber } from '../catalogue.types';
+
+/** One technician's row: the name and whether the toggle starts on. */
+interface StaffRow {
+  id: WireNumber;
+  name: string;
+  on: boolean;
+}
+
+/** Chooses which of the store's technicians serve one item or activity. */
+@Component({
+  selector: 'app-serviceartlist',
+  templateUrl: './serviceartlist.page.html',
+  styleUrls: ['./serviceartlist.page.scss'],
+  standalone: false,
+})
+export class ServiceartlistPage implements OnInit {
+  private api = inject(CatalogueApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+
+  /** The record whose technicians are chosen: the `service_id` query parameter when it is a record id. */
+  service_id: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('service_id'));
+  storeId: WireNumber = '';
+  user_token = '';
+  staffdata: StaffRow[] = [];
+  /** The chosen ids in the order they became chosen. */
+  chosen: string[] = [];
+  /** The list has arrived; until then there is no choice to save. */
+  loaded = false;
+  saving = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  /** The chosen technicians as sent: each id followed by a semicolon. */
+  get staffstatus(): string {
+    return encodeTechnid(this.chosen);
+  }
+
+  ngOnInit(): void {
+    void this.session.read().then((info) => {
+      if (!info) return;
+      this.storeId = info.store_id;
+      this.user_token = info.userToken;
+      void this.getStaffList();
+    });
+  }
+
+  async getStaffList(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    try {
+      const r = await this.api.technList(info, this.service_id);
+      if (!isOk(r)) return;
+      const got = listRows<TechniChoice>(rows(r));
+      this.staffdata = got.map((t) => ({ id: t.id, name: wireText(t.service_user_nickname), on: servingIds([t]).length === 1 }));
+      this.chosen = servingIds(got);
+      this.loaded = true;
+    } catch {
+      /* transport failure: the screen stays as it was */
+    }
+  }
+
+  /** A toggle moved by the user. */
+  getVal(event: Event, id: WireNumber): void {
+    const on = !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
+    this.chosen = toggleChoice(this.chosen, String(id), on);
+  }
+
+  async goConfirm(): Promise<void> {
+    const id = this.service_id;
+    if (!this.loaded || this.saving || !id) return;
+    const info = await this.session.read();
+    if (!info) return;
+    this.saving = true;
+    let ok = false;
+    try {
+      ok = isOk(await this.api.chooseTechn(info, this.staffstatus, id));
+      if (ok) {
+        this.showToast('middle', '保存成功');
+        void this.nav.back();
+      } else this.showToast('middle', '保存失败!');
+    } catch {
+      /* transport failure: the choice stays */
+    } finally {
+      if (!ok) this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

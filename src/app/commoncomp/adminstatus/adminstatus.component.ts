@@ -1,0 +1,113 @@
+import { Component, Input, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { PopoverService } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ApiResult, isOk } from '../../model/api-result';
+import { wireValue } from '../../model/wire';
+import { StoreApi } from '../../store/store.api';
+
+type Role = 'setStatus' | 'isgetorder' | 'del';
+
+const SET: [string, string] = ['设置成功！', '设置失败！'];
+const DEL: [string, string] = ['删除成功！', '删除失败！'];
+
+/** The administrator menu for one account: enable or disable it, switch its order-taking, delete it. */
+@Component({
+  selector: 'app-adminstatus',
+  templateUrl: './adminstatus.component.html',
+  styleUrls: ['./adminstatus.component.scss'],
+  standalone: false,
+})
+export class AdminstatusComponent {
+  // Not named `popover`: the framework writes its popover element into that property of the component.
+  private popovers = inject(PopoverService);
+  private api = inject(StoreApi);
+  private alerts = inject(AlertController);
+  private toast = inject(ToastService);
+
+  @Input() adminid: string | number = '';
+  @Input() isstatus: unknown;
+  @Input() isgetorder: unknown;
+
+  /** True while a request is under way: the rows take no taps. */
+  busy = false;
+  private userToken = '';
+  private ready: Promise<void>;
+
+  constructor() {
+    this.ready = inject(SessionService)
+      .read()
+      .then((info) => {
+        this.userToken = info?.userToken ?? '';
+      });
+  }
+
+  get status(): number | null {
+    return wireValue(this.isstatus);
+  }
+  get order(): number | null {
+    return wireValue(this.isgetorder);
+  }
+
+  setIstop(): void {
+    void this.ask(this.status === 0 ? '确定要停用？' : '确定要启用？', () => this.changestatus());
+  }
+
+  setAutoOrder(): void {
+    void this.ask(this.order === 1 ? '确定要取消接单？' : '确定要设置为接单？', () => this.setArtAutoOrder());
+  }
+
+  deladmin(): void {
+    void this.ask('确定删除？', () => this.deladmins());
+  }
+
+  changestatus(): Promise<void> {
+    const status = this.status === 0 ? 1 : 0;
+    return this.run('setStatus', SET, () => this.api.editUser(this.userToken, this.adminid, status));
+  }
+
+  setArtAutoOrder(): Promise<void> {
+    const order = this.order === 1 ? 0 : 1;
+    return this.run('isgetorder', SET, () => this.api.editTakeOrder(this.userToken, this.adminid, order));
+  }
+
+  deladmins(): Promise<void> {
+    return this.run('del', DEL, () => this.api.delUser(this.userToken, this.adminid));
+  }
+
+  private async ask(message: string, onOk: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    const alert = await this.alerts.create({
+      header: '提示',
+      message,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    // The request starts once the alert has gone, so the menu never closes beneath an alert.
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') await onOk();
+  }
+
+  /** One request; its reply closes the menu with 1 or 0 and the role, then shows the outcome. */
+  private async run(role: Role, texts: [string, string], send: () => Promise<ApiResult>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    let r: ApiResult;
+    try {
+      await this.ready;
+      r = await send();
+    } catch {
+      // No reply: the menu stays open and may be tried again.
+      this.busy = false;
+      return;
+    }
+    const ok = isOk(r);
+    await this.popovers.close(ok ? 1 : 0, role);
+    this.toast.showToast('middle', ok ? texts[0] : texts[1]);
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chevronBack, ellipsisHorizontal } from 'ionicons/icons';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { AdminlistPageRoutingModule } from './adminlist-routing.module';
+import { AdminlistPage } from './adminlist.page';
+
+addIcons({ addCircleOutline, chevronBack, ellipsisHorizontal });
+
+@NgModule({
+  imports: [UiModule, AdminlistPageRoutingModule],
+  declarations: [AdminlistPage],
+})
+export class AdminlistPageModule {}

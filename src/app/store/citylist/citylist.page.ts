@@ -1,0 +1,96 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { DeviceStore } from '../../commonservice/device-store.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { isOk } from '../../model/api-result';
+import { StoreApi } from '../store.api';
+import { CityGroup, cityGroups, cityInfoText } from '../store-rules';
+import { CityInfo, ShopCity } from '../store-types';
+
+/** The device key of the last chosen city; this app only reads it. */
+export const SHOP_CITY_KEY = 'SHOPCITY';
+
+const DEFAULT_CITY: ShopCity = { city: '石家庄市', code: '130100', carea: '桥西区' };
+
+function shopCity(v: unknown): ShopCity {
+  if (!v || typeof v !== 'object') return DEFAULT_CITY;
+  const r = v as Record<string, unknown>;
+  const t = (x: unknown) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
+  return { city: t(r['city']), code: t(r['code']), carea: t(r['carea']) };
+}
+
+/** The location server's cities under their initials; a tap adds that city to the store's service cities. */
+@Component({
+  selector: 'app-citylist',
+  templateUrl: './citylist.page.html',
+  styleUrls: ['./citylist.page.scss'],
+  standalone: false,
+})
+export class CitylistPage {
+  private api = inject(StoreApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+
+  groups: CityGroup[] = cityGroups(null);
+  cityid: string | number = '';
+  city = DEFAULT_CITY.city;
+  code = DEFAULT_CITY.code;
+  carea = DEFAULT_CITY.carea;
+  /** A choice is being sent: further taps wait for its reply. */
+  sending = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void inject(DeviceStore)
+      .get(SHOP_CITY_KEY)
+      .then((v) => {
+        if (v === null || v === undefined) return;
+        const c = shopCity(v);
+        this.city = c.city;
+        this.code = c.code;
+        this.carea = c.carea;
+      })
+      .catch(() => undefined);
+    void this.getCityList();
+  }
+
+  async getCityList(): Promise<void> {
+    try {
+      const r = await this.api.cityList();
+      // The location server's reply is used without a code test.
+      this.groups = cityGroups(r && typeof r === 'object' && r.data ? r.data : null);
+    } catch {
+      /* transport failure: the dividers stay without rows */
+    }
+  }
+
+  async onClick(c: CityInfo): Promise<void> {
+    if (this.sending) return;
+    const cityInfo = cityInfoText(c);
+    if (!cityInfo) return;
+    this.cityid = c.CITY_ID;
+    this.city = c.CITY_NAME;
+    this.code = String(c.CITY_CODE);
+    const info = await this.session.read();
+    if (!info) return;
+    this.sending = true;
+    let left = false;
+    try {
+      const r = await this.api.serviceCity(info, cityInfo);
+      if (isOk(r)) {
+        left = true;
+        void this.nav.navigateRoot('tabs/tab4');
+      }
+    } catch {
+      /* transport failure: the page stays */
+    } finally {
+      if (!left) this.sending = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

@@ -1,0 +1,78 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { isOk } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { StoreApi } from '../store.api';
+import { customPhoneProblem, phoneInput } from '../store-rules';
+
+/** The store's customer-service phone. */
+@Component({
+  selector: 'app-setcustomphone',
+  templateUrl: './setcustomphone.page.html',
+  styleUrls: ['./setcustomphone.page.scss'],
+  standalone: false,
+})
+export class SetcustomphonePage implements OnDestroy {
+  private api = inject(StoreApi);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+
+  phone = '';
+  storeId: string | number = '';
+  user_token = '';
+  saving = false;
+
+  private info: StoreUserInfo | null = null;
+  private sub: Subscription;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    this.sub = inject(ActivatedRoute).queryParamMap.subscribe((q) => (this.phone = phoneInput(q.get('phone'))));
+    void inject(SessionService)
+      .read()
+      .then((info) => {
+        this.info = info;
+        this.storeId = info?.store_id ?? '';
+        this.user_token = info?.userToken ?? '';
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.sub.unsubscribe();
+  }
+
+  async saveNickName(): Promise<void> {
+    if (this.saving) return;
+    const problem = customPhoneProblem(this.phone);
+    if (problem) return this.showToast('middle', problem);
+    if (!this.info) return;
+    this.saving = true;
+    let left = false;
+    try {
+      const r = await this.api.storePhone(this.info, this.phone);
+      if (isOk(r)) {
+        left = true;
+        this.showToast('middle', '更新成功');
+        void this.nav.back();
+      } else this.showToast('middle', '更新失败！');
+    } catch {
+      /* transport failure: the page stays */
+    } finally {
+      if (!left) this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

@@ -1,0 +1,189 @@
+/** The pure rules of the store profile pages: checks in their order, what a review state shows, wire texts. */
+import { acceptsDay, DayMark } from '../model/time-range';
+import { wireValue } from '../model/wire';
+import { CityGroups, CityInfo, LicenseForm } from './store-types';
+
+const isEmpty = (v: unknown) => v === '' || v === null || v === undefined;
+
+const LICENSE_CHECKS: [keyof LicenseForm, string][] = [
+  ['companyname', '公司名称不能为空！'],
+  ['companycode', '公司统一编码不能为空！'],
+  ['companymanager', '公司法人不能为空！'],
+  ['companycapital', '公司注册资金不能为空！'],
+  ['companystarttime', '公司成立日期不能为空！'],
+  ['companyadr', '公司注册地址不能为空！'],
+  ['licenseranginfo', '公司经营范围不能为空！'],
+  ['licenseimg', '营业执照图片不能为空！'],
+];
+
+/** The first failing check of a licence submission, or null. Blanks count as filled in. */
+export function licenseProblem(form: LicenseForm): string | null {
+  for (const [field, message] of LICENSE_CHECKS) if (isEmpty(form[field])) return message;
+  return null;
+}
+
+export type LicenseAction = 'submit' | 'resubmit' | null;
+
+export interface AuditView {
+  /** The status line, or null for none. */
+  line: string | null;
+  action: LicenseAction;
+}
+
+/** The licence page's status line and button for an `AuthAuditStatus` (number or digit text). */
+export function licenseView(status: unknown, reason: unknown): AuditView {
+  switch (wireValue(status)) {
+    case 0:
+      return { line: `*${typeof reason === 'string' ? reason : ''}`, action: 'resubmit' };
+    case 1:
+      return { line: '*认证信息已审核通过', action: null };
+    case 2:
+      return { line: '*审核中', action: null };
+    case 3:
+      return { line: null, action: 'submit' };
+    default:
+      return { line: null, action: null };
+  }
+}
+
+/** The texts of a confirmed picker choice, or null when the answer is not a list of `{ text }`. */
+export function pickerTexts(json: string, count: number): string[] | null {
+  let v: unknown;
+  try {
+    v = JSON.parse(json);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(v) || v.length < count) return null;
+  const texts = v.slice(0, count).map((c: unknown) => (c && typeof c === 'object' ? (c as { text?: unknown }).text : undefined));
+  return texts.every((t): t is string => typeof t === 'string') ? texts : null;
+}
+
+/** A picked date (2015年, 03月, 08日) as the wire form 2015-03-08; null for an unreadable answer. */
+export function pickedDate(json: string): string | null {
+  const t = pickerTexts(json, 3);
+  return t ? t.join('-').replace('年', '').replace('月', '').replace('日', '') : null;
+}
+
+/** An administrator to add: the first failing check, or null. Only the phone's length counts. */
+export function adminProblem(phone: string, name: string): string | null {
+  if (phone === '' || phone.length !== 11) return '请正确填写手机号码！';
+  if (name === '') return '姓名不能为空！';
+  return null;
+}
+
+/** What the store tab shows for a store without a customer-service phone; never a number. */
+export const NO_PHONE = '暂无';
+
+/** The phone input's first value: the number passed in, but never the "none" text. */
+export function phoneInput(param: string | null | undefined): string {
+  return !param || param === NO_PHONE ? '' : param;
+}
+
+/** The customer-service phone check: empty, or the "none" text, is refused. */
+export function customPhoneProblem(phone: string | null | undefined): string | null {
+  return !phone || phone === NO_PHONE ? '客服电话不能为空！' : null;
+}
+
+/** The gallery's largest size. */
+export const GALLERY_SIZE = 6;
+
+/** The gallery as `store_image` carries it: [{"store_url":path}, ...] without spaces. */
+export function galleryText(paths: string[]): string {
+  return JSON.stringify(paths.map((store_url) => ({ store_url })));
+}
+
+/** The stored gallery's paths: the texts of a list, in order; anything else gives none. */
+export function galleryPaths(data: unknown): string[] {
+  return Array.isArray(data) ? data.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+}
+
+/** Free places of a gallery holding `count` pictures of which the server counts `num`; never below 0. */
+export function freePlaces(count: number, num: unknown): number {
+  return Math.max(0, GALLERY_SIZE - Math.max(count, wireValue(num) ?? 0));
+}
+
+/** The initials under which the city list groups its cities, in order. */
+export const CITY_LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
+
+export interface CityGroup {
+  letter: string;
+  cities: CityInfo[];
+}
+
+/** One group per shown letter, each with the cities of that letter that have a name. */
+export function cityGroups(data: CityGroups | null | undefined): CityGroup[] {
+  const src = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  return CITY_LETTERS.map((letter) => {
+    const list = src[letter];
+    const cities = Array.isArray(list) ? list.filter((c) => !!c && typeof c === 'object' && typeof c.CITY_NAME === 'string') : [];
+    return { letter, cities };
+  });
+}
+
+/** `city_info` of a chosen city: id, a comma, code; null when either is missing. */
+export function cityInfoText(c: CityInfo): string | null {
+  const id = c.CITY_ID;
+  const code = c.CITY_CODE;
+  const given = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+  return given(id) && given(code) ? `${id},${code}` : null;
+}
+
+// --- opening hours ---
+
+const REFUSED_NEXT_DAY = '次日打烊时间设置不能晚于开始时间！';
+const REFUSED_SAME_DAY = '今日打烊时间设置不能早于开始时间！';
+
+/** The refusal of an end on `day` for the start, or null when the two make a window. */
+export function endProblem(start: string, end: string, day: string): string | null {
+  if (acceptsDay(start, end, day)) return null;
+  return day === '次日' ? REFUSED_NEXT_DAY : REFUSED_SAME_DAY;
+}
+
+/** The save check of an opening window: both times, then the day of the end. */
+export function openingHoursProblem(start: string, end: string, day: string | undefined): string | null {
+  if (!start || !end) return '时间不能为空！';
+  return endProblem(start, end, day ?? '');
+}
+
+/** "09时", "30分" → "09:30"; null when the texts are not an hour and a minute. */
+export function pickedTime(hourText: string, minuteText: string): string | null {
+  const h = /^(\d{1,2})时$/.exec(hourText);
+  const m = /^(\d{1,2})分$/.exec(minuteText);
+  return h && m ? `${h[1]}:${m[1]}` : null;
+}
+
+export function isDayMark(v: string): v is DayMark {
+  return v === '今日' || v === '次日';
+}
+
+// --- manager's real-name data ---
+
+/** The first failing check of a real-name submission, or null. */
+export function realNameProblem(name: string, idNo: string, front: string, back: string): string | null {
+  if (name === '') return '姓名不能为空！';
+  if (!idNo || idNo.length !== 18) return '身份证号码不能为空，且保证位数正确！';
+  if (!front || !back) return '身份证正面与反面必须上传！';
+  return null;
+}
+
+/** The real-name page's note for a review state, or null for none. */
+export function realNameNote(status: number | null, reason: string): string | null {
+  switch (status) {
+    case 3:
+      return '*认证信息一经通过，不可修改，如未通过，可令其重新填写，请真实对待。';
+    case 0:
+      return `*${reason}`;
+    case 1:
+      return '*认证信息已审核通过';
+    case 2:
+      return '*审核中';
+    default:
+      return null;
+  }
+}
+
+/** A stored picture's address: the image server's base and the relative path, with one "/" between. */
+export function pictureUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

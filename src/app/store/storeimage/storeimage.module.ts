@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, closeCircle } from 'ionicons/icons';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { StoreimagePageRoutingModule } from './storeimage-routing.module';
+import { StoreimagePage } from './storeimage.page';
+
+addIcons({ chevronBack, closeCircle });
+
+@NgModule({
+  imports: [UiModule, StoreimagePageRoutingModule],
+  declarations: [StoreimagePage],
+})
+export class StoreimagePageModule {}

@@ -1,0 +1,144 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { environment } from '../../../environments/environment';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { cropAnswer } from '../../model/upload';
+import { PictureSourceService } from '../picture-source.service';
+import { StoreApi } from '../store.api';
+import { freePlaces, galleryPaths, galleryText, pictureUrl } from '../store-rules';
+
+/** One gallery tile: its stored path and the address shown. */
+export interface GalleryTile {
+  key: number;
+  path: string;
+  url: string;
+}
+
+/**
+ * The store's gallery of at most six pictures. Until the stored gallery has
+ * loaded nothing can be added or saved, so a save never wipes pictures the
+ * page did not know of.
+ */
+@Component({
+  selector: 'app-storeimage',
+  templateUrl: './storeimage.page.html',
+  styleUrls: ['./storeimage.page.scss'],
+  standalone: false,
+})
+export class StoreimagePage {
+  private api = inject(StoreApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popover = inject(PopoverService);
+  private pictures = inject(PictureSourceService);
+
+  imglist: GalleryTile[] = [];
+  /** Free places; null until the stored gallery has loaded. */
+  last_num: number | null = null;
+  saving = false;
+  busy = false;
+
+  private info: StoreUserInfo | null = null;
+  private nextKey = 1;
+
+  // The status bar keeps the style of the page before: this page sets none.
+  constructor() {
+    void this.getData();
+  }
+
+  get loaded(): boolean {
+    return this.last_num !== null;
+  }
+
+  async getData(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    this.info = info;
+    this.imglist = [];
+    try {
+      const r = await this.api.storeImageShow(info);
+      const d = payload(r);
+      // A gallery of unknown shape stays unknown: saving over it could wipe stored pictures.
+      if (!isOk(r) || Array.isArray(d) || (d !== null && typeof d !== 'object')) return;
+      const gallery = d ?? {};
+      this.imglist = galleryPaths(gallery.data).map((p) => this.tile(p));
+      this.last_num = freePlaces(this.imglist.length, gallery.num);
+    } catch {
+      /* transport failure: the gallery stays unknown */
+    }
+  }
+
+  uploadimg(): void {
+    void this.goUpdate();
+  }
+
+  async goUpdate(): Promise<void> {
+    if (this.busy || !this.last_num) return;
+    this.busy = true;
+    try {
+      const path = await this.pictures.choose();
+      if (path) await this.goImgCrop(path);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async goImgCrop(imageSrc: string): Promise<void> {
+    const a = await this.popover.open(ImgcropComponent, { imageSrc, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class');
+    const picture = cropAnswer(a.data);
+    if (!picture || !this.last_num) return;
+    this.imglist = [...this.imglist, this.tile(picture.saveurl)];
+    this.last_num = this.last_num - 1;
+  }
+
+  async confirmdel(index: number): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const a = await this.popover.open(ConfirmtipComponent, { msg: '确定要删除吗？', cancletext: '再想想', oktext: '确认' });
+      if (!isConfirmed(a.data) || index < 0 || index >= this.imglist.length) return;
+      this.imglist = this.imglist.filter((_, i) => i !== index);
+      if (this.last_num !== null) this.last_num = this.last_num + 1;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async goConfirm(): Promise<void> {
+    if (this.saving || !this.loaded || !this.info) return;
+    this.saving = true;
+    let left = false;
+    try {
+      const r = await this.api.storeImage(this.info, galleryText(this.imglist.map((t) => t.path)));
+      if (isOk(r)) {
+        left = true;
+        this.showToast('middle', '保存成功！');
+        void this.nav.back();
+      } else this.showToast('middle', '保存失败！');
+    } catch {
+      /* transport failure: the page stays */
+    } finally {
+      if (!left) this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  private tile(path: string): GalleryTile {
+    return { key: this.nextKey++, path, url: pictureUrl(environment.imageServer, path) };
+  }
+}

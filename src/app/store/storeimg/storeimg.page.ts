@@ -1,0 +1,114 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
+import { PopoverService } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { environment } from '../../../environments/environment';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { cropAnswer } from '../../model/upload';
+import { PictureSourceService } from '../picture-source.service';
+import { StoreApi } from '../store.api';
+import { pictureUrl } from '../store-rules';
+
+/** The store's logo: shown, replaced by a square crop, saved with "保存". */
+@Component({
+  selector: 'app-storeimg',
+  templateUrl: './storeimg.page.html',
+  styleUrls: ['./storeimg.page.scss'],
+  standalone: false,
+})
+export class StoreimgPage {
+  private api = inject(StoreApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popover = inject(PopoverService);
+  private pictures = inject(PictureSourceService);
+
+  storeimg = '';
+  storeimgs = '';
+  isshow = 0;
+  saving = false;
+  cropping = false;
+
+  private info: StoreUserInfo | null = null;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.getStoreInfo();
+  }
+
+  async getStoreInfo(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    this.info = info;
+    try {
+      const r = await this.api.storeInfo(info);
+      const d = payload(r);
+      const path = d && typeof d.store_img === 'string' ? d.store_img : '';
+      // A picture cropped meanwhile stays: it is the newer choice.
+      if (path === '' || this.storeimg !== '') return;
+      this.storeimg = path;
+      this.storeimgs = pictureUrl(environment.imageServer, path);
+      this.isshow = 1;
+    } catch {
+      /* transport failure: the placeholder stays */
+    }
+  }
+
+  uploadimg(): void {
+    void this.goUpdate();
+  }
+
+  async goUpdate(): Promise<void> {
+    if (this.cropping) return;
+    this.cropping = true;
+    try {
+      const path = await this.pictures.choose();
+      if (path) await this.goImgCrop(path);
+    } finally {
+      this.cropping = false;
+    }
+  }
+
+  async goImgCrop(imageSrc: string): Promise<void> {
+    const a = await this.popover.open(ImgcropComponent, { imageSrc, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class');
+    const picture = cropAnswer(a.data);
+    if (!picture) return;
+    this.storeimg = picture.saveurl;
+    this.storeimgs = picture.weburl || pictureUrl(environment.imageServer, picture.saveurl);
+    this.isshow = 1;
+  }
+
+  async goConfirm(): Promise<void> {
+    if (this.saving) return;
+    if (this.storeimg === '') return this.showToast('middle', '图片不能为空！');
+    if (!this.info) return;
+    this.saving = true;
+    let left = false;
+    try {
+      const r = await this.api.setStoreImg(this.info, this.storeimg);
+      if (isOk(r)) {
+        left = true;
+        this.showToast('middle', '保存成功！');
+        void this.nav.back();
+      } else this.showToast('middle', '保存失败！');
+    } catch {
+      /* transport failure: the page stays */
+    } finally {
+      if (!left) this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}

@@ -1,0 +1,198 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { environment } from '../../../environments/environment';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { uploadedPicture } from '../../model/upload';
+import { wireValue } from '../../model/wire';
+import { PictureSourceService } from '../picture-source.service';
+import { StoreApi } from '../store.api';
+import { AuditView, licenseProblem, licenseView, pickedDate, pictureUrl } from '../store-rules';
+import { LicenseForm, StoreLicenseInfo } from '../store-types';
+
+/** The business licence: the form, the photo sent whole by file transfer, the review state and its submission. */
+@Component({
+  selector: 'app-storelicense',
+  templateUrl: './storelicense.page.html',
+  styleUrls: ['./storelicense.page.scss'],
+  standalone: false,
+})
+export class StorelicensePage {
+  private api = inject(StoreApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private picker = inject(BrelkpickerService);
+  private pictures = inject(PictureSourceService);
+
+  companyname = '';
+  companycode = '';
+  companymanager = '';
+  companycapital = '';
+  companystarttime = '';
+  companyadr = '';
+  licenseranginfo = '';
+  licenseimg = '';
+  licenseimgs = '';
+  lincense_status: number | null = 3;
+  lincense_reason = '';
+  storeid: string | number = '';
+  user_token = '';
+
+  /** Status line and button; no button until the record's load has answered. */
+  view: AuditView = { line: null, action: null };
+  uploading = false;
+  saving = false;
+
+  private info: StoreUserInfo | null = null;
+  /** Set once the user changes the form, so that a late load leaves the form alone. */
+  private edited = false;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.getLicenseInfo();
+  }
+
+  async getLicenseInfo(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return this.showState();
+    this.info = info;
+    this.storeid = info.store_id;
+    this.user_token = info.userToken;
+    try {
+      const r = await this.api.licenseShow(info);
+      const d = isOk(r) ? payload(r) : null;
+      if (d && typeof d === 'object') this.apply(d);
+    } catch {
+      /* transport failure: the page shows a licence never submitted */
+    }
+    this.showState();
+  }
+
+  /** The review state always follows the record's status; the form only a record with a photo, and only while untouched. */
+  private apply(d: StoreLicenseInfo): void {
+    this.lincense_status = wireValue(d.business_lincense_status);
+    this.lincense_reason = typeof d.business_lincense_reason === 'string' ? d.business_lincense_reason : '';
+    if (typeof d.license_img !== 'string' || d.license_img === '' || this.edited) return;
+    this.licenseimg = d.license_img;
+    this.licenseimgs = pictureUrl(environment.imageServer, d.license_img);
+    this.companyname = text(d.license_name);
+    this.companycode = text(d.license_code);
+    this.companymanager = text(d.license_legal_name);
+    this.companycapital = text(d.license_sum);
+    this.companystarttime = text(d.license_time);
+    this.companyadr = text(d.license_adr);
+    this.licenseranginfo = text(d.license_business_scope);
+  }
+
+  private showState(): void {
+    this.view = licenseView(this.lincense_status, this.lincense_reason);
+  }
+
+  markEdited(): void {
+    this.edited = true;
+  }
+
+  uploadImg(): void {
+    void this.goUpdate();
+  }
+
+  async goUpdate(): Promise<void> {
+    if (this.uploading) return;
+    const path = await this.pictures.choose();
+    if (path) await this.goUpload(path);
+  }
+
+  /** Sends the photo whole; only a reply with code 200 and a stored path replaces the photo. */
+  async goUpload(filePath: string): Promise<void> {
+    if (this.uploading || !this.info) return;
+    this.uploading = true;
+    this.showToasts('middle', '开始上传...,请稍等！');
+    try {
+      const picture = uploadedPicture(await this.api.uploadLicense(this.info, filePath));
+      if (!picture) return this.showToast('middle', '图像上传失败.');
+      this.edited = true;
+      this.licenseimg = picture.saveurl;
+      this.licenseimgs = picture.weburl || pictureUrl(environment.imageServer, picture.saveurl);
+      this.showToast('middle', '图像上传成功.');
+    } catch {
+      this.showToast('middle', '图像上传失败.');
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  getRegtime(): void {
+    this.picker.openPicker([], 4, (json) => {
+      const date = pickedDate(json);
+      if (date === null) return;
+      this.edited = true;
+      this.companystarttime = date;
+    });
+  }
+
+  goConfirm(): void {
+    void this.submit('submit');
+  }
+
+  goConfirms(): void {
+    void this.submit('resubmit');
+  }
+
+  private async submit(kind: 'submit' | 'resubmit'): Promise<void> {
+    if (this.saving || this.view.action !== kind) return;
+    const problem = licenseProblem(this.form());
+    if (problem) return this.showToast('middle', problem);
+    if (!this.info) return;
+    this.saving = true;
+    let left = false;
+    try {
+      const form = this.form();
+      const r = kind === 'submit' ? await this.api.attestLicense(this.info, form) : await this.api.editLicense(this.info, form);
+      if (isOk(r)) {
+        left = true;
+        if (kind === 'submit') void this.nav.back();
+        else void this.nav.navigateRoot('tabs/tab4');
+      } else this.showToast('middle', '保存失败！');
+    } catch {
+      /* transport failure: the page stays */
+    } finally {
+      // After a success the button stays disabled until the page has gone.
+      if (!left) this.saving = false;
+    }
+  }
+
+  private form(): LicenseForm {
+    return {
+      companyname: this.companyname,
+      companycode: this.companycode,
+      companymanager: this.companymanager,
+      companycapital: this.companycapital,
+      companystarttime: this.companystarttime,
+      companyadr: this.companyadr,
+      licenseranginfo: this.licenseranginfo,
+      licenseimg: this.licenseimg,
+    };
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  showToasts(position: string, message: string): void {
+    this.toast.showToasts(position, message, 4000);
+  }
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}

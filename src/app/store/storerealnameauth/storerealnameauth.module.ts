@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+
+import { UiModule } from '../../commoncomp/ui.module';
+import { StorerealnameauthPageRoutingModule } from './storerealnameauth-routing.module';
+import { StorerealnameauthPage } from './storerealnameauth.page';
+
+addIcons({ chevronBack, chevronForward });
+
+@NgModule({
+  imports: [UiModule, StorerealnameauthPageRoutingModule],
+  declarations: [StorerealnameauthPage],
+})
+export class StorerealnameauthPageModule {}

@@ -1,0 +1,169 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
+import { PopoverService } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { environment } from '../../../environments/environment';
+import { isOk, payload } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { cropAnswer } from '../../model/upload';
+import { wireValue } from '../../model/wire';
+import { PictureSourceService } from '../picture-source.service';
+import { StoreApi } from '../store.api';
+import { pictureUrl, realNameNote, realNameProblem } from '../store-rules';
+import { StoreRealNameInfo } from '../store-types';
+
+const DEFAULT_REASON = '认证信息一经通过，不可修改，如未通过，可令其重新填写，请真实对待。';
+
+/**
+ * The manager's real-name data for the platform's review. The form stays
+ * locked until the stored record has loaded: only then is it known whether a
+ * submission is open (never submitted, or not passed).
+ */
+@Component({
+  selector: 'app-storerealnameauth',
+  templateUrl: './storerealnameauth.page.html',
+  styleUrls: ['./storerealnameauth.page.scss'],
+  standalone: false,
+})
+export class StorerealnameauthPage {
+  private api = inject(StoreApi);
+  private session = inject(SessionService);
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popover = inject(PopoverService);
+  private pictures = inject(PictureSourceService);
+
+  /** The review state; null until the record has loaded. */
+  idfstatus: number | null = null;
+  staffname = '';
+  staffidf = '';
+  idf_img_front = '';
+  idf_img_side = '';
+  idf_img_front1 = '';
+  idf_img_side1 = '';
+  frontorside: '1' | '2' = '1';
+  idf_reason = DEFAULT_REASON;
+  note: string | null = null;
+  saving = false;
+  choosing = false;
+
+  private info: StoreUserInfo | null = null;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.getRealNameInfo();
+  }
+
+  get loaded(): boolean {
+    return this.idfstatus !== null;
+  }
+
+  /** Pictures may be chosen and the data sent only for a record never submitted or not passed. */
+  get open(): boolean {
+    return this.idfstatus === 3 || this.idfstatus === 0;
+  }
+
+  async getRealNameInfo(): Promise<void> {
+    const info = await this.session.read();
+    if (!info) return;
+    this.info = info;
+    try {
+      const r = await this.api.realShow(info);
+      const d = isOk(r) ? payload(r) : null;
+      if (d && typeof d === 'object') this.apply(d);
+    } catch {
+      /* transport failure: the form stays locked */
+    }
+  }
+
+  private apply(d: StoreRealNameInfo): void {
+    const status = wireValue(d.status);
+    if (status === null) return;
+    this.idfstatus = status;
+    this.staffname = text(d.manager_name);
+    this.staffidf = text(d.manager_idf_no);
+    const imgs = Array.isArray(d.manager_idf_img) ? d.manager_idf_img : [];
+    const [front, back] = [text(imgs[0]), text(imgs[1])];
+    if (front && back) {
+      this.idf_img_front = front;
+      this.idf_img_side = back;
+      this.idf_img_front1 = pictureUrl(environment.imageServer, front);
+      this.idf_img_side1 = pictureUrl(environment.imageServer, back);
+    }
+    const reason = text(d.idf_reason);
+    if (status === 0 && reason) this.idf_reason = reason;
+    this.note = realNameNote(status, this.idf_reason);
+  }
+
+  goUploadIdfFront(): void {
+    this.frontorside = '1';
+    void this.goUpdate();
+  }
+
+  goUploadIdfSide(): void {
+    this.frontorside = '2';
+    void this.goUpdate();
+  }
+
+  async goUpdate(): Promise<void> {
+    if (!this.open || this.choosing) return;
+    const side = this.frontorside;
+    this.choosing = true;
+    try {
+      const path = await this.pictures.choose();
+      if (path) await this.goImgCrop(path, side);
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  async goImgCrop(imageSrc: string, side: '1' | '2'): Promise<void> {
+    const a = await this.popover.open(ImgcropComponent, { imageSrc, imageAspectRatio: 1.58, type: 'id_card' }, 'imgcrop_class');
+    const picture = cropAnswer(a.data);
+    if (!picture) return;
+    const shown = picture.weburl || pictureUrl(environment.imageServer, picture.saveurl);
+    if (side === '1') {
+      this.idf_img_front = picture.saveurl;
+      this.idf_img_front1 = shown;
+    } else {
+      this.idf_img_side = picture.saveurl;
+      this.idf_img_side1 = shown;
+    }
+  }
+
+  async goConfirm(): Promise<void> {
+    if (this.saving || !this.open) return;
+    const problem = realNameProblem(this.staffname, this.staffidf, this.idf_img_front, this.idf_img_side);
+    if (problem) return this.showToast('middle', problem);
+    if (!this.info) return;
+    this.saving = true;
+    let left = false;
+    try {
+      const r = await this.api.realAttest(this.info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf);
+      if (isOk(r)) {
+        left = true;
+        void this.nav.navigateRoot('tabs/tab4');
+      } else this.showToast('middle', '保存失败！');
+    } catch {
+      /* transport failure: everything stays */
+    } finally {
+      if (!left) this.saving = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
