@@ -27,9 +27,10 @@ const MIME = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
-function freshState() {
-  const state = { codes: {}, seq: 1000 };
-  for (const a of areas) a.seed?.(state);
+/** The seeded data; `options` ask for larger lists (see each area's seed), e.g. { orders: { waiting: 500 }, pageSize: 20 }. */
+function freshState(options = {}) {
+  const state = { codes: {}, seq: 1000, pageSize: Number(options.pageSize) || 10 };
+  for (const a of areas) /** @type {{ seed?: (state: object, options: object) => void }} */ (a).seed?.(state, options);
   return state;
 }
 
@@ -142,7 +143,8 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
     const input = body.length ? JSON.parse(body.toString('utf8')) : {};
     switch (name) {
       case 'reset':
-        state = freshState();
+        // { seed: { ...options } } seeds larger lists for the benchmark; a plain reset gives the usual data.
+        state = freshState(input.seed ?? {});
         log = [];
         scripts = [];
         hostile = null;

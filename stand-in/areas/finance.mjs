@@ -21,10 +21,10 @@ function daysAgo(now, days, hour = 10, minute = 0) {
   return d;
 }
 
-/** Income entries of the last 60 days and a withdrawal in each state. */
-function makeEntries(now) {
+/** Income entries of the last 60 days (`incomes` of them) and a withdrawal in each state. */
+function makeEntries(now, incomes = 24) {
   const entries = [];
-  for (let k = 0; k < 24; k++) {
+  for (let k = 0; k < incomes; k++) {
     const d = daysAgo(now, Math.floor(k * 2.5), 9 + (k % 10), (k * 7) % 60);
     entries.push({ cate: 2, status: 0, all_sum: 6800 + ((k * 3100) % 19000), at: d.getTime() });
   }
@@ -58,9 +58,10 @@ function makeOrders(now) {
   return rows.sort((a, b) => b.at - a.at);
 }
 
-export function seed(state) {
+/** `options.financeEntries` sets the number of income entries (the benchmark asks for 500). */
+export function seed(state, options = {}) {
   const now = Date.now();
-  const entries = makeEntries(now);
+  const entries = makeEntries(now, Number(options.financeEntries ?? 24));
   const income = entries.filter((e) => e.cate === 2).reduce((s, e) => s + e.all_sum, 0) + 1520000;
   const withdrawn = entries.filter((e) => e.cate === 1 && e.status !== 3).reduce((s, e) => s + e.all_sum, 0);
   state.finance = {

@@ -98,7 +98,8 @@ function detailOrders(now) {
   ];
 }
 
-export function seed(state) {
+/** `options.blacklist` sets the number of blacklisted customers (the benchmark asks for 500). */
+export function seed(state, options = {}) {
   const now = Math.floor(Date.now() / 1000);
   state.orders ??= [];
   for (const o of state.orders) {
@@ -112,7 +113,7 @@ export function seed(state) {
   state.customers.push('13800000001', '13800000002', '13800000003', ...state.orders.map((o) => o.user_phone).filter(Boolean));
 
   const reasons = ['多次爽约', '辱骂技师', '<b>恶意</b>差评 & "投诉"', ''];
-  state.blacklist = Array.from({ length: 45 }, (_, i) => {
+  state.blacklist = Array.from({ length: Number(options.blacklist ?? 45) }, (_, i) => {
     const phone = `1570000${String(1000 + i)}`;
     return { id: 501 + i, store_id: 1, user_phone: phone, user_phone_short: mask(phone), remark: reasons[i % reasons.length] };
   });

@@ -36,8 +36,11 @@ const GROUPS = [
 const money = (cents) => (cents / 100).toFixed(2);
 const cents = (text) => Math.round(Number(text) * 100);
 
-function makeOrders(now) {
-  const specs = GROUPS.flatMap(([group, count, flags]) => Array.from({ length: count }, () => ({ group, flags })));
+/** `counts` replaces the number of orders of a group by its name, e.g. { waiting: 500 }. */
+function makeOrders(now, counts = {}) {
+  const specs = GROUPS.flatMap(([group, seeded, flags]) =>
+    Array.from({ length: Number(counts[group] ?? seeded) }, () => ({ group, flags })),
+  );
   const n = specs.length;
   return specs.map(({ group, flags }, k) => {
     const id = k + 1;
@@ -82,9 +85,10 @@ function lastDays(count, now) {
   });
 }
 
-export function seed(state) {
+/** `options.orders` sets group sizes by name (the benchmark asks for { waiting: 500 }). */
+export function seed(state, options = {}) {
   const now = nowSec();
-  state.orders = makeOrders(now);
+  state.orders = makeOrders(now, options.orders);
   const nums = [5, 8, 6, 12, 9, 15, 11];
   state.countInfo = {
     receive_order: 128,
@@ -155,7 +159,7 @@ const orderList = authed((ctx, admin, [storeId, status, page]) => {
     .filter((o) => !o.detailOnly && filter(o))
     .sort((a, b) => Number(b.create_time) - Number(a.create_time) || b.id - a.id)
     .map((o) => listRow(o, img));
-  return paged(rows, page, 10);
+  return paged(rows, page, ctx.state.pageSize);
 });
 
 function findOrder(ctx) {

@@ -11,6 +11,7 @@ import {
   NotificationsFacility,
   PermissionsFacility,
 } from '../native/native';
+import { CapFileOpener, FILE_OPENER_PLUGIN } from '../native/capacitor';
 import { PACKAGE_MIME, UPDATE_NOTICE_ID, UpdateappService, centralDirectoryNames, readZipEnd, verifyPackage } from './updateapp.service';
 
 /** A small stored ZIP: local headers, central directory, end record (with an optional comment). */
@@ -284,6 +285,22 @@ describe('UpdateappService', () => {
     release();
     await first;
     expect(phone.calls.filter((c) => c.startsWith('download'))).toEqual([`download http://x/a.apk → ${TARGET}`]);
+  });
+});
+
+describe('UpdateappService on the phone adapter', () => {
+  it('hands a verified package to the file-opener plugin with its path and the package MIME type', async () => {
+    const phone = new Phone();
+    const calls: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...phone.providers().filter((p) => p.provide !== FileOpener),
+        { provide: FileOpener, useClass: CapFileOpener },
+        { provide: FILE_OPENER_PLUGIN, useValue: { open: async (o: unknown) => void calls.push(o) } },
+      ],
+    });
+    await TestBed.inject(UpdateappService).checkUpdate('http://x/app.apk');
+    expect(calls).toEqual([{ filePath: TARGET, contentType: 'application/vnd.android.package-archive' }]);
   });
 });
 

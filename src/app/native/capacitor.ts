@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { FileOpener as FileOpenerPlugin, type FileOpenerPlugin as FileOpenerCalls } from '@capacitor-community/file-opener';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
@@ -10,7 +11,6 @@ import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { registerPlugin } from '@capacitor/core';
 
 import {
   AppFacility,
@@ -196,15 +196,19 @@ export class CapFileSystem extends FileSystemFacility {
   }
 }
 
-interface FileOpenerPlugin {
-  open(options: { path: string; mimeType: string }): Promise<void>;
-}
-const FileOpenerNative = registerPlugin<FileOpenerPlugin>('FileOpener');
+/** The file-opener plugin as the adapter uses it; unit tests put a recording one in its place. */
+export const FILE_OPENER_PLUGIN = new InjectionToken<Pick<FileOpenerCalls, 'open'>>('file opener plugin', {
+  providedIn: 'root',
+  factory: () => FileOpenerPlugin,
+});
 
+/** Hands a file to the app that the phone has for its MIME type (the package installer for a package). */
 @Injectable()
 export class CapFileOpener extends FileOpener {
+  private plugin = inject(FILE_OPENER_PLUGIN);
+
   async open(filePath: string, mimeType: string) {
-    await FileOpenerNative.open({ path: filePath, mimeType });
+    await this.plugin.open({ filePath, contentType: mimeType });
   }
 }
 

@@ -1,4 +1,4 @@
-import { awaitsStore, cateTag, isRowClock, stateLabel } from './order-card';
+import { awaitsStore, cateTag, isRowClock, orderCard, stateLabel } from './order-card';
 
 describe('stateLabel', () => {
   // [pay, receive, service, refund] → label
@@ -50,5 +50,57 @@ describe('awaitsStore', () => {
     [{ pay_status: 0, refund_status: 0, receive_status: 0 }, false],
   ])('%j → %s', (row, offered) => {
     expect(awaitsStore(row)).toBe(offered);
+  });
+});
+
+describe('orderCard', () => {
+  const row = {
+    id: 7,
+    order_no: 'BK7',
+    order_cate: '1',
+    service_info: { service_use_img: 'http://img/h.png', service_user_nickname: '林晓雨' },
+    item_info: { service_item_main_img: 'http://img/i.png', service_item_name: '足疗', service_item_price: '128.00' },
+    amount: '0.00',
+    coupon_sum: '10.00',
+    pay_amount: '118.00',
+    num: 2,
+    create_time: 1766880000,
+    pay_status: 1,
+    receive_status: 0,
+    service_status: 0,
+    refund_status: 0,
+  };
+
+  it('carries the values as the reply gives them, worked out once', () => {
+    expect(orderCard(row)).toEqual({
+      id: 7,
+      order_no: 'BK7',
+      create_time: 1766880000,
+      rowClock: false,
+      headImg: 'http://img/h.png',
+      nickname: '林晓雨',
+      state: '待接单',
+      tag: '普通',
+      itemImg: 'http://img/i.png',
+      itemName: '足疗',
+      unitPrice: '128.00',
+      amount: '0.00',
+      time: '1766880000',
+      num: '2',
+      coupon: '10.00',
+      pay: '118.00',
+      awaits: true,
+    });
+  });
+
+  it.each([
+    ['summaries sent as the empty text', { service_info: '', item_info: '' }],
+    ['summaries missing', { service_info: undefined, item_info: undefined }],
+    ['null and record values', { service_info: null, item_info: { service_item_name: { a: 1 } }, amount: null, num: NaN, order_no: 5 }],
+  ])('never shows a stray word for %s', (_label, odd) => {
+    const text = Object.values(orderCard({ ...row, ...odd }))
+      .filter((v) => typeof v === 'string')
+      .join(' ');
+    expect(text).not.toMatch(/undefined|null|NaN|object/);
   });
 });

@@ -1,7 +1,7 @@
 /** What an order card derives from its row: the state label, the kind tag and whether it may be received. */
 
 import { OrderFlags } from '../model/order-flags';
-import { wireValue } from '../model/wire';
+import { wireText, wireValue } from '../model/wire';
 
 export type StateLabel = '待接单' | '待服务' | '服务完成' | '已取消' | '';
 
@@ -34,4 +34,60 @@ export function isRowClock(cate: unknown): boolean {
 /** Paid, not refunded and not yet received: the card offers receiving and cancelling. */
 export function awaitsStore(row: OrderFlags): boolean {
   return wireValue(row.pay_status) === 1 && wireValue(row.refund_status) === 0 && wireValue(row.receive_status) === 0;
+}
+
+/** A record field of the row, or an empty record when the row carries something else there. */
+function record(v: unknown): Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+/** Everything one card shows and acts on, worked out once when its page arrives. */
+export interface OrderCard {
+  /** The order's id as the server sent it (passed on unchanged). */
+  id: string | number;
+  order_no: string;
+  create_time: unknown;
+  rowClock: boolean;
+  /** The technician's head picture, or '' for none. */
+  headImg: string;
+  nickname: string;
+  state: StateLabel;
+  tag: string;
+  /** The item's main picture, or '' for none. */
+  itemImg: string;
+  itemName: string;
+  unitPrice: string;
+  amount: string;
+  time: string;
+  num: string;
+  coupon: string;
+  pay: string;
+  /** Receiving and cancelling are offered (in the lists that show buttons). */
+  awaits: boolean;
+}
+
+/** The card of one order-list row. */
+export function orderCard(row: OrderFlags & Record<string, unknown>): OrderCard {
+  const tech = record(row['service_info']);
+  const item = record(row['item_info']);
+  const id = row['id'];
+  return {
+    id: typeof id === 'number' ? id : wireText(id),
+    order_no: wireText(row['order_no']),
+    create_time: row['create_time'],
+    rowClock: isRowClock(row['order_cate']),
+    headImg: wireText(tech['service_use_img']),
+    nickname: wireText(tech['service_user_nickname']),
+    state: stateLabel(row),
+    tag: cateTag(row['order_cate']),
+    itemImg: wireText(item['service_item_main_img']),
+    itemName: wireText(item['service_item_name']),
+    unitPrice: wireText(item['service_item_price']),
+    amount: wireText(row['amount']),
+    time: wireText(row['create_time']),
+    num: wireText(row['num']),
+    coupon: wireText(row['coupon_sum']),
+    pay: wireText(row['pay_amount']),
+    awaits: awaitsStore(row),
+  };
 }

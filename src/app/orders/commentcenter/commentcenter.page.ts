@@ -10,6 +10,12 @@ import { StoreUserInfo } from '../../model/store-user-info';
 import { CommentReplyFilter, EvaluateInfo } from '../order-detail.types';
 import { OrdersApi } from '../orders.api';
 
+/** A comment with the full addresses of its pictures. */
+interface CommentRow extends EvaluateInfo {
+  headSrc: string;
+  itemSrc: string;
+}
+
 @Component({
   selector: 'app-commentcenter',
   templateUrl: './commentcenter.page.html',
@@ -30,9 +36,9 @@ export class CommentcenterPage {
   readonly imgBase = environment.imageServer;
 
   isshow: CommentReplyFilter = 0;
-  datas1: EvaluateInfo[] = [];
-  datas2: EvaluateInfo[] = [];
-  datas3: EvaluateInfo[] = [];
+  datas1: CommentRow[] = [];
+  datas2: CommentRow[] = [];
+  datas3: CommentRow[] = [];
   /** What is typed in the reply boxes of the list on screen, by comment id. */
   replies: Record<string, string> = {};
   /**
@@ -55,7 +61,7 @@ export class CommentcenterPage {
     });
   }
 
-  get datas(): EvaluateInfo[] {
+  get datas(): CommentRow[] {
     return [this.datas1, this.datas2, this.datas3][this.isshow];
   }
 
@@ -125,7 +131,12 @@ export class CommentcenterPage {
     }
     if (seq !== this.latest[filter]) return null;
     if (!isOk(r)) return false;
-    const list = rows(r);
+    // The picture addresses of a row are worked out once, when its page arrives.
+    const list = rows(r).map((c): CommentRow => ({
+      ...c,
+      headSrc: this.picture(c.user_head_img),
+      itemSrc: this.picture(c.item_info?.service_item_main_img),
+    }));
     if (filter === 0) this.datas1 = list;
     else if (filter === 1) this.datas2 = list;
     else this.datas3 = list;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
@@ -6,14 +6,22 @@ import { PopoverService, isConfirmed } from '../../commonservice/popover.service
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { ApiResult } from '../../model/api-result';
+import { ApiResult, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
-import { awaitsStore, cateTag, isRowClock, stateLabel } from '../order-card';
+import { OrderCard, orderCard } from '../order-card';
 import { PageTimers } from '../../commonservice/page-timers';
 import { PagedList } from '../../commonservice/paged-list';
+import { RowFeed } from '../../commonservice/row-feed';
 import { holdOver } from '../order-rules';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
+
+const FILTERS: OrderStatusFilter[] = [0, 1, 2, 3];
+
+/** A list reply with each row turned into its card. */
+function cards(reply: ApiResult<OrderListItem[]>): ApiResult<OrderCard[]> {
+  return { ...reply, data: rows(reply).map(orderCard) };
+}
 
 interface CompletableEvent {
   target: { complete(): void } | null;
@@ -21,12 +29,18 @@ interface CompletableEvent {
 
 type Id = string | number;
 
-/** The orders tab: four paged lists by state, receiving and cancelling from the cards. */
+/**
+ * The orders tab: four paged lists by state, receiving and cancelling from the cards.
+ * Each row becomes its card once, when its page arrives; a new page is drawn a few cards
+ * per frame; the view is checked only when its state changes (every change of the lists
+ * and every change after an await or a timer goes through `changed()`).
+ */
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page implements OnDestroy {
   private api = inject(OrdersApi);
@@ -34,6 +48,7 @@ export class Tab2Page implements OnDestroy {
   private nav = inject(NavController);
   private popover = inject(PopoverService);
   private toast = inject(ToastService);
+  private cdr = inject(ChangeDetectorRef);
 
   /** The segment bar, left to right. */
   readonly segments: { value: OrderStatusFilter; text: string }[] = [
@@ -48,11 +63,18 @@ export class Tab2Page implements OnDestroy {
   user_token = '';
   store_id: Id = '';
   /** One list per status filter, each with its own paging. */
-  readonly lists: Record<OrderStatusFilter, PagedList<OrderListItem>> = {
+  readonly lists: Record<OrderStatusFilter, PagedList<OrderCard>> = {
     0: new PagedList(),
     1: new PagedList(),
     2: new PagedList(),
     3: new PagedList(),
+  };
+  /** The cards each list draws: its rows, a new page a few cards per frame. */
+  readonly feeds: Record<OrderStatusFilter, RowFeed<OrderCard>> = {
+    0: new RowFeed(() => this.changed(false)),
+    1: new RowFeed(() => this.changed(false)),
+    2: new RowFeed(() => this.changed(false)),
+    3: new RowFeed(() => this.changed(false)),
   };
   /** The load-more handler of each list. */
   readonly loaders: Record<OrderStatusFilter, (event: CompletableEvent) => void> = {
@@ -61,10 +83,6 @@ export class Tab2Page implements OnDestroy {
     2: (e) => this.loadData3(e),
     3: (e) => this.loadData4(e),
   };
-
-  readonly stateLabel = stateLabel;
-  readonly cateTag = cateTag;
-  readonly isRowClock = isRowClock;
 
   private info: StoreUserInfo | null = null;
   /** A receive or cancel is being confirmed or sent: the buttons do nothing meanwhile. */
@@ -79,6 +97,7 @@ export class Tab2Page implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    for (const f of FILTERS) this.feeds[f].stop();
     this.timers.clear();
   }
 
@@ -94,8 +113,10 @@ export class Tab2Page implements OnDestroy {
   /** Reloads the list of orders to receive, whichever list is on screen. */
   getAllOrderList(): void {
     const ticket = this.lists[1].restart(true);
+    this.changed();
     void this.loadFirst(1, ticket).then((result) => {
       if (result === 'failed') this.isshow = 1;
+      this.changed();
     });
   }
 
@@ -103,7 +124,8 @@ export class Tab2Page implements OnDestroy {
   getOrder(value: OrderStatusFilter): void {
     this.isshow = value;
     const ticket = this.lists[value].restart(false);
-    void this.loadFirst(value, ticket);
+    this.changed();
+    void this.loadFirst(value, ticket).then(() => this.changed());
   }
 
   private async loadFirst(filter: OrderStatusFilter, ticket: number): Promise<'applied' | 'failed' | 'stale' | 'none'> {
@@ -114,7 +136,7 @@ export class Tab2Page implements OnDestroy {
     } catch {
       return 'none';
     }
-    return this.lists[filter].applyFirst(ticket, reply);
+    return this.lists[filter].applyFirst(ticket, cards(reply));
   }
 
   loadData1(event: CompletableEvent): void {
@@ -138,26 +160,29 @@ export class Tab2Page implements OnDestroy {
     const step = list.nextPage();
     if (!step) {
       event.target?.complete();
+      this.changed();
       return;
     }
     await this.timers.wait(1000);
-    let reply: ApiResult<OrderListItem[]> | null = null;
+    let reply: ApiResult<OrderCard[]> | null = null;
     // A reload during the wait makes this page someone else's: nothing is sent.
     if (this.info && list.isCurrent(step.ticket) && !this.destroyed) {
       try {
-        reply = await this.api.orderList(this.info, filter, step.page);
+        reply = cards(await this.api.orderList(this.info, filter, step.page));
       } catch {
         reply = null;
       }
     }
     list.applyMore(step, reply);
     event.target?.complete();
+    this.changed();
   }
 
   doRefresh(event: CompletableEvent): void {
     this.timers.after(2000, () => {
       this.getOrder(this.isshow);
       event.target?.complete();
+      this.changed();
     });
   }
 
@@ -167,11 +192,6 @@ export class Tab2Page implements OnDestroy {
 
   godetail(order_no: string, id: Id): void {
     void this.nav.navigateRoot('orderdetail', { queryParams: { order_no, order_id: id } });
-  }
-
-  /** The card offers receiving and cancelling. */
-  showsButtons(row: OrderListItem): boolean {
-    return (this.isshow === 1 || this.isshow === 0) && awaitsStore(row);
   }
 
   setOrderStatus(id: Id, create_time: unknown): Promise<void> {
@@ -219,5 +239,12 @@ export class Tab2Page implements OnDestroy {
     const outcome = actionOutcome(action, reply);
     if (outcome.text) this.showToast('middle', outcome.text);
     if (outcome.reload) this.getAllOrderList();
+  }
+
+  /** Brings the drawn cards up to the lists and marks the view for checking. */
+  private changed(follow = true): void {
+    if (this.destroyed) return;
+    if (follow) for (const f of FILTERS) this.feeds[f].follow(this.lists[f].datas);
+    this.cdr.markForCheck();
   }
 }

@@ -1,0 +1,512 @@
+// npm run bench: builds the production app, serves it with replies from the stand-in, drives
+// Chromium with the CPU throttled 4x (a middling phone) and prints one table of figures.
+//
+//   BENCH_SKIP_BUILD=1  reuse the last production build in www/
+//   CHROMIUM_PATH=...   the Chromium to drive (else `chromium` or `chromium-browser` on PATH)
+//   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits
+//   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit
+//
+// Figures come from here, never from a timed test. A new long list is one row of LISTS below.
+import { execSync, spawnSync } from 'node:child_process';
+import { cpSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { createStandIn } from '../stand-in/core.mjs';
+
+const CPU_RATE = 4;
+const RUNS = 7;
+const BUILD_DIR = 'www';
+const SERVE_DIR = 'dist/bench';
+
+/**
+ * Long lists scrolled to their end (paged ones by infinite scroll). `seed` goes to the stand-in's reset
+ * (options of its areas' seeds), `rows` is the number of rows the list then holds, `row` matches
+ * one row and `content` the page's scrolling ion-content.
+ */
+const LISTS = [
+  {
+    name: 'orders tab, 待接单',
+    route: '/tabs/tab2',
+    seed: { orders: { waiting: 500 }, pageSize: 20 },
+    rows: 500,
+    row: 'app-tab2 .order-card',
+    content: 'app-tab2 ion-content',
+  },
+  {
+    name: 'customer blacklist',
+    route: '/blacklist',
+    seed: { blacklist: 500 },
+    rows: 500,
+    row: 'app-blacklist .list .row',
+    content: 'app-blacklist ion-content',
+  },
+  {
+    // One reply holds the whole log: 500 income entries and the six seeded withdrawals.
+    name: 'finance log',
+    route: '/financelog',
+    seed: { financeEntries: 500 },
+    rows: 506,
+    row: 'app-financelog .entries .entry',
+    content: 'app-financelog ion-content',
+  },
+];
+
+/** Tabs in the order of the tab bar: a tab is on screen when its page's content area shows. */
+const TABS = {
+  tab1: 'app-tab1 ion-content',
+  tab2: 'app-tab2 ion-content',
+  tab3: 'app-tab3 ion-content',
+  tab4: 'app-tab4 ion-content',
+};
+
+/** Screens audited by Lighthouse; `signedIn` ones open with a session record on the device. */
+const AUDITS = [
+  { name: 'sign-in', path: '/login', signedIn: false },
+  { name: 'home tab', path: '/tabs/tab1', signedIn: true },
+  { name: 'orders tab', path: '/tabs/tab2', signedIn: true },
+];
+
+const CATEGORY_NAMES = { performance: 'perf', accessibility: 'a11y', 'best-practices': 'bp', seo: 'seo' };
+
+const SESSION = {
+  userToken: 'tok-main-0001',
+  store_id: 1,
+  manager_id: 11,
+  manager_authority: 1,
+  store_name: '悦享到家旗舰店',
+  store_img: 'store/logo1.png',
+  manager_phone: '13800000000',
+  nick_name: '王店长',
+};
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
+};
+const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+// ---------------------------------------------------------------- build and first download
+
+function build() {
+  if (process.env.BENCH_SKIP_BUILD) return;
+  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+/** The files that index.html loads before the first screen: scripts, module preloads and style sheets. */
+function firstDownload() {
+  const html = readFileSync(join(BUILD_DIR, 'index.html'), 'utf8');
+  const files = new Set(['index.html']);
+  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g)) files.add(m[1]);
+  // Chunks that the entry scripts import statically load before the first screen too (not import()).
+  const queue = [...files].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const text = readFileSync(join(BUILD_DIR, queue.pop()), 'utf8');
+    for (const m of text.matchAll(/(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      if (!files.has(m[1])) {
+        files.add(m[1]);
+        queue.push(m[1]);
+      }
+    }
+  }
+  let raw = 0;
+  let gzip = 0;
+  let scriptsAndStyles = 0;
+  for (const f of files) {
+    const body = readFileSync(join(BUILD_DIR, f));
+    raw += body.length;
+    if (f !== 'index.html') scriptsAndStyles += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
+  const project = Object.values(angular.projects)[0];
+  const initial = project.architect.build.configurations.production.budgets.find((b) => b.type === 'initial');
+  return {
+    raw,
+    gzip,
+    scriptsAndStyles,
+    budget: `warning ${initial.maximumWarning}, error ${initial.maximumError} (scripts and styles, raw)`,
+  };
+}
+
+/**
+ * A copy of the production build whose server addresses point at the stand-in: the addresses of
+ * the real servers' settings are swapped for the stand-in's paths on the serving origin.
+ */
+function servingCopy(origin) {
+  const real = readFileSync('src/environments/environment.ts', 'utf8');
+  const local = readFileSync('src/environments/environment.development.ts', 'utf8');
+  const swaps = [];
+  for (const m of local.matchAll(/(\w+):\s*`\$\{origin\}([^`]*)`/g)) {
+    const address = new RegExp(`${m[1]}:\\s*'([^']+)'`).exec(real)?.[1];
+    if (address) swaps.push([address, `${origin}${m[2]}`]);
+  }
+  rmSync(SERVE_DIR, { recursive: true, force: true });
+  cpSync(BUILD_DIR, SERVE_DIR, { recursive: true });
+  for (const f of readdirSync(SERVE_DIR)) {
+    if (!f.endsWith('.js')) continue;
+    const p = join(SERVE_DIR, f);
+    let text = readFileSync(p, 'utf8');
+    for (const [from, to] of swaps) text = text.split(from).join(to);
+    writeFileSync(p, text);
+  }
+}
+
+// ---------------------------------------------------------------- browser helpers
+
+/** Runs before the app: gathers long tasks, and offers a wait for a visible element that reports its frame time. */
+function pageProbe() {
+  const bench = { longtasks: [], coldMark: null };
+  window['__bench'] = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longtasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (sel, text) => {
+    for (const el of document.querySelectorAll(sel)) {
+      if (text && !el.textContent.includes(text)) continue;
+      if (el.closest('.ion-page-hidden') || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0) return true;
+    }
+    return false;
+  };
+  /** Resolves with performance.now() of the first frame in which `sel` (with `text`) is visible. */
+  bench.whenShown = (sel, text) =>
+    new Promise((resolve) => {
+      const tick = () => (shown(sel, text) ? resolve(performance.now()) : requestAnimationFrame(tick));
+      tick();
+    });
+  /** The time stamp of the next click on an element matching `sel`. */
+  bench.nextClick = (sel) =>
+    new Promise((resolve) => {
+      const on = (e) => {
+        if (!e.target.closest?.(sel)) return;
+        document.removeEventListener('click', on, true);
+        resolve(e.timeStamp);
+      };
+      document.addEventListener('click', on, true);
+    });
+  if (location.pathname.startsWith('/login') || location.pathname === '/') {
+    const wait = () => (document.body ? bench.whenShown('app-login .main-btn').then((t) => (bench.coldMark = t)) : setTimeout(wait));
+    wait();
+  }
+}
+
+async function seedSession(page, origin) {
+  await page.goto(`${origin}/__standin/blank`);
+  await page.evaluate(async (record) => {
+    // Opens the device database at whatever version it has, adding the key-value store when it lacks one.
+    const open = (version) =>
+      new Promise((resolve, reject) => {
+        const req = version ? indexedDB.open('brelkstoredb', version) : indexedDB.open('brelkstoredb');
+        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => resolve(req.result);
+      });
+    let db = await open();
+    if (!db.objectStoreNames.contains('_ionickv')) {
+      const next = db.version + 1;
+      db.close();
+      db = await open(next);
+    }
+    await new Promise((resolve, reject) => {
+      const tx = db.transaction('_ionickv', 'readwrite');
+      tx.objectStore('_ionickv').put(JSON.stringify(record), 'BRELKSTORE_USER_INFO');
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, SESSION);
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, throttle };
+}
+
+async function resetStandIn(origin, seed = {}) {
+  await fetch(`${origin}/__standin/reset`, { method: 'POST', body: JSON.stringify({ seed }) });
+}
+
+// ---------------------------------------------------------------- measures
+
+async function coldStart(browser, origin) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page, throttle } = await newPage(browser);
+    await throttle(CPU_RATE);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => window['__bench'].coldMark !== null, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window['__bench'].coldMark));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Opens a signed-in screen at 1x and waits until it and the preloaded pages have settled. */
+async function openSignedIn(browser, origin, path, ready) {
+  const s = await newPage(browser);
+  await seedSession(s.page, origin);
+  await s.page.goto(`${origin}${path}`);
+  await s.page.waitForFunction((sel) => window['__bench'].whenShown(sel).then(() => true), ready, { timeout: 60_000 });
+  await s.page.waitForLoadState('networkidle');
+  await s.page.waitForTimeout(500);
+  return s;
+}
+
+/** Taps `target` and measures from the click to the first frame showing `sel` (with `text`). */
+async function tapToShown(page, target, sel, text) {
+  const clicked = page.evaluate((t) => window['__bench'].nextClick(t), target);
+  const shownAt = page.evaluate(([s, x]) => window['__bench'].whenShown(s, x), [sel, text]);
+  await page.locator(target).first().click();
+  const late = new Promise((_, reject) => setTimeout(() => reject(new Error(`${sel} did not show`)), 30_000));
+  const [t0, t1] = await Promise.race([Promise.all([clicked, shownAt]), late]);
+  return t1 - t0;
+}
+
+async function tabSwitches(browser, origin) {
+  const first = [];
+  const again = [];
+  for (let run = 0; run < RUNS; run++) {
+    await resetStandIn(origin);
+    const { context, page, throttle } = await openSignedIn(browser, origin, '/tabs/tab1', TABS.tab1);
+    await throttle(CPU_RATE);
+    const seen = new Set(['tab1']);
+    for (const tab of ['tab2', 'tab3', 'tab4', 'tab1', 'tab2']) {
+      const t = await tapToShown(page, `ion-tab-button[tab="${tab}"]`, TABS[tab]);
+      (seen.has(tab) ? again : first).push(t);
+      seen.add(tab);
+      await page.waitForTimeout(300);
+    }
+    await context.close();
+  }
+  return { first: median(first), again: median(again) };
+}
+
+async function confirmation(browser, origin) {
+  await resetStandIn(origin);
+  const { context, page, throttle } = await openSignedIn(browser, origin, '/tabs/tab2', TABS.tab2);
+  await page.waitForSelector('app-tab2 .order-card');
+  await throttle(CPU_RATE);
+  const times = [];
+  // The newest two orders are younger than three minutes; the third card opens the question.
+  const button = 'app-tab2 .order-card:nth-child(3) .receive';
+  for (let run = 0; run < RUNS; run++) {
+    times.push(await tapToShown(page, button, 'ion-popover', '确定要接单？'));
+    await page.locator('ion-popover', { hasText: '再想想' }).getByText('再想想').click();
+    await page.waitForSelector('ion-popover', { state: 'detached' });
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return median(times);
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function scrollList(browser, origin, list) {
+  await resetStandIn(origin, list.seed);
+  const { context, page, cdp, throttle } = await openSignedIn(browser, origin, list.route, list.row);
+  await cdp.send('HeapProfiler.enable');
+  const heapBefore = await heap(cdp);
+  const rowsBefore = await page.locator(list.row).count();
+  await throttle(CPU_RATE);
+  await page.evaluate(() => (window['__bench'].longtasks.length = 0));
+  // Scroll down by wheel steps through the browser's input path, as a thumb would: no script of
+  // ours forces a layout inside the measured tasks. At the end the infinite scroll asks for more.
+  const box = await page.locator(list.content).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () =>
+    page.evaluate(async ({ content, row, rows }) => {
+      const scroller = await document.querySelector(content).getScrollElement();
+      const count = document.querySelectorAll(row).length;
+      return { count, done: count >= rows && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 };
+    }, list);
+  const started = Date.now();
+  let state = await atEnd();
+  while (!state.done && Date.now() - started < 240_000) {
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    state = await atEnd();
+  }
+  const reached = state.count;
+  await page.waitForTimeout(1500);
+  const tasks = await page.evaluate(() => window['__bench'].longtasks);
+  await throttle(1);
+  const heapAfter = await heap(cdp);
+  await context.close();
+  return {
+    reached,
+    longest: tasks.length ? Math.max(...tasks) : 0,
+    over50: tasks.filter((d) => d > 50).length,
+    heapBefore,
+    heapAfter,
+    rowsBefore,
+  };
+}
+
+/** Puts the session record on the device of the audited browser, or removes the device store. */
+async function setSession(cdpBrowser, origin, signedIn) {
+  const page = await cdpBrowser.contexts()[0].newPage();
+  if (signedIn) await seedSession(page, origin);
+  else {
+    await page.goto(`${origin}/__standin/blank`);
+    await page.evaluate(() => new Promise((r) => (indexedDB.deleteDatabase('brelkstoredb').onsuccess = r)));
+  }
+  await page.close();
+}
+
+async function audits(chromePath, origin) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] });
+  const out = [];
+  try {
+    const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    for (const a of AUDITS) {
+      await resetStandIn(origin);
+      await setSession(cdpBrowser, origin, a.signedIn);
+      // Lighthouse keeps the device store (and so the session record) as it finds it.
+      const r = await lighthouse(`${origin}${a.path}`, { port: chrome.port, output: 'json', logLevel: 'error', disableStorageReset: true });
+      const lhr = r.lhr;
+      const scores = ['performance', 'accessibility', 'best-practices', 'seo'].map((c) =>
+        Math.round((lhr.categories[c]?.score ?? 0) * 100),
+      );
+      // Failed audits by category: scored audits below 0.9 (binary ones fail at 0).
+      const failed = [];
+      for (const [key, c] of Object.entries(lhr.categories)) {
+        const ids = c.auditRefs
+          .map((ref) => lhr.audits[ref.id])
+          .filter(
+            (audit) => ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode) && audit.score !== null && audit.score < 0.9,
+          )
+          .map((audit) => audit.id);
+        if (ids.length) failed.push(`${CATEGORY_NAMES[key] ?? key}: ${[...new Set(ids)].join(', ')}`);
+        if (key === 'accessibility' && process.env.BENCH_DETAILS)
+          for (const id of ids)
+            for (const item of /** @type {{ items?: { node?: { selector?: string; explanation?: string } }[] }} */ (lhr.audits[id].details)
+              ?.items ?? [])
+              console.error(`[bench] ${a.name} ${id}: ${item.node?.selector ?? ''} ${item.node?.explanation ?? ''}`);
+      }
+      out.push({ ...a, scores, failed });
+    }
+    await cdpBrowser.close();
+  } finally {
+    chrome.kill();
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- main
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+  process.exit(1);
+}
+const load = loadavg()[0].toFixed(1);
+const only = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
+const wants = (group) => !only || only.includes(group);
+build();
+const size = firstDownload();
+
+const standIn = createStandIn({ port: 0, quiet: true, staticDir: SERVE_DIR });
+const port = await standIn.listen();
+const origin = `http://127.0.0.1:${port}`;
+servingCopy(origin);
+
+const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
+const rows = [];
+const row = (measure, value, goal = '') => {
+  rows.push([measure, value, goal]);
+  console.error(`[bench] ${measure}: ${value}`);
+};
+try {
+  if (wants('size')) {
+    row('first download, raw (index.html, scripts, styles)', kB(size.raw), size.budget);
+    row('first download, gzip -9', kB(size.gzip), 'about 165 kB for a bare app');
+  }
+  if (wants('start')) row(`cold start to the sign-in screen, median of ${RUNS}`, ms(await coldStart(browser, origin)));
+  if (wants('taps')) {
+    const tabs = await tabSwitches(browser, origin);
+    row('tab switch, tap to content, first visit (median)', ms(tabs.first), '< 100 ms');
+    row('tab switch, tap to content, return (median)', ms(tabs.again), '< 100 ms');
+    row(`"立即接单" tap to the confirmation, median of ${RUNS}`, ms(await confirmation(browser, origin)), '< 100 ms');
+  }
+  for (const list of wants('lists') ? LISTS : []) {
+    const r = await scrollList(browser, origin, list);
+    const label = `${list.name}, scrolled through ${list.rows} rows (${r.reached} shown)`;
+    row(`${label}: longest task`, ms(r.longest), '≤ 50 ms');
+    row(`${label}: tasks over 50 ms`, String(r.over50), '0');
+    const grown = r.reached - r.rowsBefore;
+    const perRow = grown > 0 ? `, ${((r.heapAfter - r.heapBefore) / grown / 1000).toFixed(1)} kB per added row` : '';
+    row(
+      `${label}: JS heap after GC`,
+      `${MB(r.heapBefore)} at ${r.rowsBefore} rows → ${MB(r.heapAfter)} at ${r.reached}${perRow}`,
+      'linear in rows',
+    );
+  }
+} catch (err) {
+  row('a measure', `failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+} finally {
+  await browser.close();
+}
+try {
+  for (const a of wants('audits') ? await audits(chromePath, origin) : []) {
+    row(`Lighthouse mobile, ${a.name}: perf / a11y / best practices / SEO`, a.scores.join(' / '), 'a11y ≥ 95');
+    row(`Lighthouse mobile, ${a.name}: failed audits`, a.failed.join('; ') || 'none');
+  }
+} catch (err) {
+  row('Lighthouse mobile', `failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+} finally {
+  await standIn.close();
+}
+
+const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), ['measure', 'value', 'goal'][i].length));
+const line = (cells) => `| ${cells.map((c, i) => c.padEnd(width[i])).join(' | ')} |`;
+console.log(`\nBenchmark at ${CPU_RATE}x CPU throttling (load average ${load} at start)\n`);
+console.log(line(['measure', 'value', 'goal']));
+console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const r of rows) console.log(line(r));
+process.exit(0);

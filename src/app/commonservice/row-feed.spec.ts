@@ -1,0 +1,52 @@
+import { RowFeed } from './row-feed';
+
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
+
+describe('RowFeed', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('draws a new list a slice at once and a slice per frame, and an appended page after the rows it has', () => {
+    const drawn = vi.fn();
+    const feed = new RowFeed<{ id: number }>(drawn, 5);
+    const page1 = range(0, 12);
+    feed.follow(page1);
+    expect(feed.shown.map((r) => r.id)).toEqual([0, 1, 2, 3, 4]);
+    vi.advanceTimersToNextFrame();
+    expect(feed.shown).toHaveLength(10);
+    vi.advanceTimersToNextFrame();
+    expect(feed.shown).toEqual(page1);
+    expect(drawn).toHaveBeenCalledTimes(2);
+
+    const page2 = [...page1, ...range(12, 20)];
+    feed.follow(page2);
+    expect(feed.shown).toHaveLength(12);
+    vi.advanceTimersToNextFrame();
+    expect(feed.shown.slice(0, 12)).toEqual(page1);
+    expect(feed.shown).toHaveLength(17);
+    vi.advanceTimersToNextFrame();
+    expect(feed.shown).toEqual(page2);
+    vi.advanceTimersToNextFrame();
+    expect(drawn).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts over at once when the list is replaced or emptied, and draws nothing after stop', () => {
+    const drawn = vi.fn();
+    const feed = new RowFeed<{ id: number }>(drawn, 5);
+    feed.follow(range(0, 20));
+    vi.advanceTimersToNextFrame();
+    const reloaded = range(100, 108);
+    feed.follow(reloaded);
+    expect(feed.shown.map((r) => r.id)).toEqual([100, 101, 102, 103, 104]);
+    feed.follow([]);
+    expect(feed.shown).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(feed.shown).toEqual([]);
+
+    feed.follow(range(0, 20));
+    feed.stop();
+    vi.advanceTimersToNextFrame();
+    expect(feed.shown).toHaveLength(5);
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+});
