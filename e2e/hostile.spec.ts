@@ -87,7 +87,6 @@ async function settle(page: Page, quiet = 400, most = 4000) {
   page.on('requestfailed', bump);
   try {
     while (Date.now() - last < quiet && Date.now() - start < most) await page.waitForTimeout(100);
-    while (Date.now() - last < quiet && Date.now() - start < most) await page.waitForTimeout(100);
     await page.waitForTimeout(quiet);
   } finally {
     page.off('request', bump);
@@ -221,7 +220,7 @@ for (const reply of REPLIES) {
   for (let shard = 0; shard < SHARDS; shard++) {
     const routes = ROUTES.filter((_, i) => i % SHARDS === shard);
     test(`every route under "${reply.name}" (${shard + 1}/${SHARDS})`, async ({ page, context, standIn }) => {
-      test.setTimeout(60_000 + routes.length * (reply.slow ? 4_000 : 12_000));
+      test.setTimeout(60_000 + routes.length * 12_000);
       await signIn(page, standIn);
       const watch = new Watch(page);
       const faults: string[] = [];
