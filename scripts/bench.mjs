@@ -47,6 +47,30 @@ const LISTS = [
     content: 'app-blacklist ion-content',
   },
   {
+    name: 'technician roster',
+    route: '/artlist',
+    seed: { technicians: 500 },
+    rows: 500,
+    row: 'app-artlist .card',
+    content: 'app-artlist ion-content',
+  },
+  {
+    name: 'service items',
+    route: '/serviceitem',
+    seed: { serviceItems: 500 },
+    rows: 500,
+    row: 'app-serviceitem .card',
+    content: 'app-serviceitem ion-content',
+  },
+  {
+    name: 'activities',
+    route: '/actlist',
+    seed: { activities: 500 },
+    rows: 500,
+    row: 'app-actlist .card',
+    content: 'app-actlist ion-content',
+  },
+  {
     // One reply holds the whole log: 500 income entries and the six seeded withdrawals.
     name: 'finance log',
     route: '/financelog',

@@ -43,11 +43,12 @@ const TECHNICIANS = [
 
 const money = (cents) => (cents / 100).toFixed(2);
 
-function makeItems() {
+function makeItems(count = 23) {
   const items = [];
   // 23 ordinary items: three pages of ten, every review state and both shelf states; some without a VIP price.
-  for (let k = 0; k < 23; k++) {
-    const id = 201 + k;
+  // A longer list (the benchmark's) numbers its further items apart from every other record.
+  for (let k = 0; k < count; k++) {
+    const id = k < 23 ? 201 + k : 10000 + k;
     const price = 19800 + 1000 * (k % 6);
     const tags = [TAGS[k % 8], TAGS[(k + 3) % 8]].map(([tid], j) => ({ id: tid, duration: String(30 + 15 * j) }));
     items.push({
@@ -102,18 +103,18 @@ function dayText(days) {
 }
 
 /** Twelve activities, two pages: running, coming and past ones in every review and shelf state. */
-function makeActivities() {
+function makeActivities(count = 12) {
   const spans = [
     [-5, 20],
     [3, 30],
     [-40, -10],
     [10, 12],
   ];
-  return Array.from({ length: 12 }, (_, k) => {
+  return Array.from({ length: count }, (_, k) => {
     const [from, to] = spans[k % 4];
     const old = 29800 + 2000 * (k % 5);
     return {
-      id: 501 + k,
+      id: k < 12 ? 501 + k : 20000 + k,
       store_id: 1,
       service_item_name: ACT_NAMES[k % ACT_NAMES.length] + (k >= ACT_NAMES.length ? '·加场' : ''),
       service_item_main_img: `/uploads/act/act${(k % 4) + 1}.png`,
@@ -131,11 +132,12 @@ function makeActivities() {
   });
 }
 
-export function seed(state) {
+/** `options.serviceItems` and `options.activities` ask for longer lists. */
+export function seed(state, options = {}) {
   state.catalogue = {
     tags: TAGS.map(([id, title]) => ({ id, title })),
-    items: makeItems(),
-    activities: makeActivities(),
+    items: makeItems(Number(options.serviceItems) || undefined),
+    activities: makeActivities(Number(options.activities) || undefined),
     technicians: TECHNICIANS.map((t) => ({ ...t })),
     /** item id → technician ids serving it, in the order they were chosen */
     servedBy: { 201: [102, 104], 202: [101], 203: [] },

@@ -58,8 +58,9 @@ const STATUSNAME = { 0: '未通过', 1: '已通过', 2: '待审核', 3: '未提�
 
 const is = (v, n) => v !== '' && v !== null && v !== undefined && Number(v) === n;
 
-function makeTechnicians() {
-  return NICKNAMES.map((name, k) => {
+function makeTechnicians(count = NICKNAMES.length) {
+  return Array.from({ length: count }, (_, k) => {
+    const name = NICKNAMES[k % NICKNAMES.length] + (k >= NICKNAMES.length ? `${Math.floor(k / NICKNAMES.length) + 1}` : '');
     const id = 101 + k;
     // Mostly approved; every other review state among them.
     const status = [3, 7, 12, 18, 23].includes(k) ? 0 : [5, 15].includes(k) ? 2 : k === 21 ? 3 : 1;
@@ -104,8 +105,8 @@ function makeTechnicians() {
   });
 }
 
-function seedRoster(state) {
-  state.technicians = makeTechnicians();
+function seedRoster(state, options = {}) {
+  state.technicians = makeTechnicians(Number(options.technicians) || undefined);
   state.techniTags = TAGS;
   state.professionalTitles = TITLES;
 }
@@ -522,8 +523,9 @@ const workRoutes = {
   'store:technic/techni_invitation': invitation,
 };
 
-export function seed(state) {
-  seedRoster(state);
+/** `options.technicians` asks for a longer roster. */
+export function seed(state, options = {}) {
+  seedRoster(state, options);
   seedWork(state);
 }
 
