@@ -12,6 +12,7 @@ import { uploadedPicture } from '../../model/upload';
 import { wireValue } from '../../model/wire';
 import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { AuditView, licenseProblem, licenseView, pickedDate, pictureUrl } from '../store-rules';
 import { LicenseForm, StoreLicenseInfo } from '../store-types';
 
@@ -148,23 +149,17 @@ export class StorelicensePage {
     if (this.saving || this.view.action !== kind) return;
     const problem = licenseProblem(this.form());
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const form = this.form();
-      const r = kind === 'submit' ? await this.api.attestLicense(this.info, form) : await this.api.editLicense(this.info, form);
-      if (isOk(r)) {
-        left = true;
+    const info = this.info;
+    if (!info) return;
+    const form = this.form();
+    await saveThenLeave(
+      this,
+      () => (kind === 'submit' ? this.api.attestLicense(info, form) : this.api.editLicense(info, form)),
+      () => {
         if (kind === 'submit') void this.nav.back();
         else void this.nav.navigateRoot('tabs/tab4');
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the page stays */
-    } finally {
-      // After a success the button stays disabled until the page has gone.
-      if (!left) this.saving = false;
-    }
+      },
+    );
   }
 
   private form(): LicenseForm {

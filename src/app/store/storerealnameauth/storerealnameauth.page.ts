@@ -13,6 +13,7 @@ import { cropAnswer } from '../../model/upload';
 import { wireValue } from '../../model/wire';
 import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { pictureUrl, realNameNote, realNameProblem } from '../store-rules';
 import { StoreRealNameInfo } from '../store-types';
 
@@ -139,20 +140,13 @@ export class StorerealnameauthPage {
     if (this.saving || !this.open) return;
     const problem = realNameProblem(this.staffname, this.staffidf, this.idf_img_front, this.idf_img_side);
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const r = await this.api.realAttest(this.info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf);
-      if (isOk(r)) {
-        left = true;
-        void this.nav.navigateRoot('tabs/tab4');
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: everything stays */
-    } finally {
-      if (!left) this.saving = false;
-    }
+    const info = this.info;
+    if (!info) return;
+    await saveThenLeave(
+      this,
+      () => this.api.realAttest(info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf),
+      () => void this.nav.navigateRoot('tabs/tab4'),
+    );
   }
 
   goBack(): void {
