@@ -5,7 +5,7 @@ import { BrelkotherstatusbarService } from '../commonservice/statusbar.service';
 import { ToastService } from '../commonservice/toast.service';
 import { ApiResult, isOk, payload } from '../model/api-result';
 import { StaffArticle, StaffApi } from './staff.api';
-import { textOf } from './staff-records';
+import { wireText } from '../model/wire';
 
 /** A staff API article shown as plain text; the pages differ in the call they make and the field they show. */
 export abstract class StaffArticlePage {
@@ -30,7 +30,7 @@ export abstract class StaffArticlePage {
     }
     if (!isOk(r)) return this.showToast('middle', '暂无详情！');
     const data = payload(r);
-    this.text = data && typeof data === 'object' ? textOf(data[field]) : '';
+    this.text = data && typeof data === 'object' ? wireText(data[field]) : '';
   }
 
   goBack(): void {

@@ -9,7 +9,7 @@ import { environment } from '../../../environments/environment';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { uploadedPicture } from '../../model/upload';
-import { wireValue } from '../../model/wire';
+import { wireText, wireValue } from '../../model/wire';
 import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
@@ -82,13 +82,13 @@ export class StorelicensePage {
     if (typeof d.license_img !== 'string' || d.license_img === '' || this.edited) return;
     this.licenseimg = d.license_img;
     this.licenseimgs = pictureUrl(environment.imageServer, d.license_img);
-    this.companyname = text(d.license_name);
-    this.companycode = text(d.license_code);
-    this.companymanager = text(d.license_legal_name);
-    this.companycapital = text(d.license_sum);
-    this.companystarttime = text(d.license_time);
-    this.companyadr = text(d.license_adr);
-    this.licenseranginfo = text(d.license_business_scope);
+    this.companyname = wireText(d.license_name);
+    this.companycode = wireText(d.license_code);
+    this.companymanager = wireText(d.license_legal_name);
+    this.companycapital = wireText(d.license_sum);
+    this.companystarttime = wireText(d.license_time);
+    this.companyadr = wireText(d.license_adr);
+    this.licenseranginfo = wireText(d.license_business_scope);
   }
 
   private showState(): void {
@@ -186,8 +186,4 @@ export class StorelicensePage {
   showToasts(position: string, message: string): void {
     this.toast.showToasts(position, message, 4000);
   }
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
