@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { StandIn, expect, snap } from './fixtures';
 
+// Kept here too for the specs that import them from this file; they live in the fixtures.
+export { pickerStart } from './fixtures';
+
 export const TOKEN = 'tok-main-0001';
 export const PH = '326';
 
@@ -182,13 +185,6 @@ export async function pickDate(page: Page, texts: string[]) {
   }, texts);
   await sheet.locator('.ok').click();
   await expect(sheet).toHaveCount(0);
-}
-
-/** The values the open picker's wheels start at. */
-export async function pickerStart(page: Page): Promise<string[]> {
-  const cols = page.locator('app-picker-sheet ion-picker-column');
-  await expect(cols.first()).toBeVisible();
-  return cols.evaluateAll((els) => els.map((el) => String((el as HTMLElement & { value: unknown }).value)));
 }
 
 /** Takes every toast off the screen, so that the next one can be read alone. */

@@ -186,6 +186,36 @@ export function phone<T = unknown>(page: Page, expr: string): Promise<T> {
   }, expr) as Promise<T>;
 }
 
+/** Scrolls the page's content to its end, from a little above, so that the infinite scroll always notices. */
+export async function scrollToEnd(page: Page, host: string) {
+  await page.locator(`${host} ion-content`).evaluate(async (el) => {
+    const content = el as HTMLElement & {
+      scrollByPoint(x: number, y: number, d: number): Promise<void>;
+      scrollToBottom(d: number): Promise<void>;
+    };
+    await content.scrollByPoint(0, -200, 0);
+    await content.scrollToBottom(0);
+  });
+}
+
+/** What the recording phone adapters logged, of one kind: the arguments of each entry. */
+export async function nativeLog(page: Page, kind: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (k) =>
+      (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log
+        .filter((e) => e.kind === k)
+        .map((e) => e.args),
+    kind,
+  );
+}
+
+/** The values the open picker's wheels start at. */
+export async function pickerStart(page: Page): Promise<string[]> {
+  const cols = page.locator('app-picker-sheet ion-picker-column');
+  await expect(cols.first()).toBeVisible();
+  return cols.evaluateAll((els) => els.map((el) => String((el as HTMLElement & { value: unknown }).value)));
+}
+
 export async function pressBack(page: Page) {
   await page.evaluate(() => (window as unknown as { __native: { pressBack: () => void } }).__native.pressBack());
 }

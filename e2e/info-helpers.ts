@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+// Kept here too for the specs that import it from this file; it lives in the fixtures.
+export { nativeLog } from './fixtures';
+
 /** Sets the recording phone's answers before the app starts (applies to every later page load). */
 export async function phoneConfig(page: Page, config: Record<string, unknown>) {
   await page.addInitScript((c) => {
@@ -18,15 +21,4 @@ export function stackPages(page: Page): Promise<string[]> {
     const outlet = document.querySelector('ion-app > ion-router-outlet');
     return [...(outlet?.children ?? [])].map((c) => c.tagName.toLowerCase());
   });
-}
-
-/** What the recording phone adapters logged, by kind. */
-export async function nativeLog(page: Page, kind: string): Promise<unknown[][]> {
-  return page.evaluate(
-    (k) =>
-      (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log
-        .filter((e) => e.kind === k)
-        .map((e) => e.args),
-    kind,
-  );
 }

@@ -4,6 +4,7 @@ import { LogEntry, StandIn, TOKEN, expectNoToast } from './fixtures';
 
 // Kept here too for the specs that import them from this file; they live in the fixtures.
 export { TOKEN, expectNoToast };
+export { scrollToEnd } from './fixtures';
 
 /** A seeded order record of the stand-in. */
 export interface SeededOrder {
@@ -49,18 +50,6 @@ export function cards(page: Page): Locator {
 /** The card of an order, found by its creation time (shown on every card, unique among the seeded orders). */
 export function cardOf(page: Page, order: { create_time: number | string }): Locator {
   return cards(page).filter({ has: page.locator('.time', { hasText: String(order.create_time) }) });
-}
-
-/** Scrolls the page's content to its end, which is where the load-more area fires (a step back first, so it always scrolls). */
-export async function scrollToEnd(page: Page, host: string) {
-  await page.locator(`${host} ion-content`).evaluate(async (el) => {
-    const content = el as HTMLElement & {
-      scrollByPoint(x: number, y: number, d: number): Promise<void>;
-      scrollToBottom(d: number): Promise<void>;
-    };
-    await content.scrollByPoint(0, -200, 0);
-    await content.scrollToBottom(0);
-  });
 }
 
 /** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */

@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LogEntry, StandIn, expect } from './fixtures';
 
+// Kept here too for the specs that import them from this file; they live in the fixtures.
+export { scrollToEnd, nativeLog as phoneLog, pickerStart } from './fixtures';
+
 export const TOKEN = 'tok-main-0001';
 
 /** A small JPEG-typed picture as the fake camera hands it over. */
@@ -31,18 +34,6 @@ export async function expectNoToast(page: Page, ms = 600) {
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
-/** Scrolls the page's content to its end, from a little above, so the infinite scroll notices. */
-export async function scrollToEnd(page: Page, host: string) {
-  await page.locator(`${host} ion-content`).evaluate(async (el) => {
-    const content = el as HTMLElement & {
-      scrollByPoint(x: number, y: number, d: number): Promise<void>;
-      scrollToBottom(d: number): Promise<void>;
-    };
-    await content.scrollByPoint(0, -200, 0);
-    await content.scrollToBottom(0);
-  });
-}
-
 /** Sets the wheels of the open picker to `texts`, column by column, and confirms. */
 export async function pick(page: Page, texts: string[]) {
   const sheet = page.locator('app-picker-sheet');
@@ -57,13 +48,6 @@ export async function pick(page: Page, texts: string[]) {
   await expect(sheet).toHaveCount(0);
 }
 
-/** The values the open picker's wheels start at. */
-export async function pickerStart(page: Page): Promise<string[]> {
-  const cols = page.locator('app-picker-sheet ion-picker-column');
-  await expect(cols.first()).toBeVisible();
-  return cols.evaluateAll((els) => els.map((el) => String((el as HTMLElement & { value: unknown }).value)));
-}
-
 /** Closes the open picker without a choice. */
 export async function cancelPicker(page: Page) {
   const sheet = page.locator('app-picker-sheet');
@@ -74,15 +58,4 @@ export async function cancelPicker(page: Page) {
 /** Sets answers of the recording phone before the next action. */
 export async function phoneConfig(page: Page, values: Record<string, unknown>) {
   await page.evaluate((v) => Object.assign((window as unknown as { __native: { config: object } }).__native.config, v), values);
-}
-
-/** What the recording phone logged, of one kind. */
-export async function phoneLog(page: Page, kind: string): Promise<unknown[][]> {
-  return page.evaluate(
-    (k) =>
-      (window as unknown as { __native: { log: { kind: string; args: unknown[] }[] } }).__native.log
-        .filter((e) => e.kind === k)
-        .map((e) => e.args),
-    kind,
-  );
 }

@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LogEntry, StandIn, expect, openSignedIn } from './fixtures';
 
+// Kept here too for the specs that import them from this file; they live in the fixtures.
+export { scrollToEnd } from './fixtures';
+
 export const TOKEN = 'tok-main-0001';
 
 /** A seeded technician of the stand-in. */
@@ -61,18 +64,6 @@ export async function openRoster(page: Page, rows = 10) {
   await openSignedIn(page, '/artlist');
   await expect(page.locator('app-artlist ion-title')).toHaveText('技师管理');
   if (rows) await expect(cards(page)).toHaveCount(rows);
-}
-
-/** Scrolls the page's content to its end (a step back first, so it always scrolls). */
-export async function scrollToEnd(page: Page, host: string) {
-  await page.locator(`${host} ion-content`).evaluate(async (el) => {
-    const content = el as HTMLElement & {
-      scrollByPoint(x: number, y: number, d: number): Promise<void>;
-      scrollToBottom(d: number): Promise<void>;
-    };
-    await content.scrollByPoint(0, -200, 0);
-    await content.scrollToBottom(0);
-  });
 }
 
 export function scrollTop(page: Page, host: string): Promise<number> {

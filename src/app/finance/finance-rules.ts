@@ -1,5 +1,5 @@
 /** Pure rules of the money pages: money texts, the withdrawal checks, report rows, dates and rate bars. */
-import { wireValue } from '../model/wire';
+import { wireText, wireValue } from '../model/wire';
 import { CountReportRow, FinanRecord } from './finance.types';
 
 /** The refusals shown to an ordinary administrator by the finance tab and by the pages it guards. */
@@ -100,10 +100,6 @@ export interface FinanRow {
   amount: string;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 /** The list of a reply as rows; anything that is not a record is left out. */
 function records<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)) as T[]) : [];
@@ -113,7 +109,7 @@ function records<T>(data: unknown): T[] {
 export function tabRows(data: unknown): FinanRow[] {
   return records<FinanRecord>(data).map((r, i) => ({
     id: `${i}`,
-    time: text(r.add_time),
+    time: wireText(r.add_time),
     kind: 'withdraw',
     state: withdrawState(r.status, '提现失败'),
     amount: moneyText(r.all_sum),
@@ -127,7 +123,7 @@ export function logRows(data: unknown): FinanRow[] {
     const kind = cate === 1 ? 'withdraw' : cate === 2 ? 'income' : null;
     return {
       id: `${i}`,
-      time: text(r.add_time),
+      time: wireText(r.add_time),
       kind,
       state: kind === 'withdraw' ? withdrawState(r.status, '到账失败') : null,
       amount: kind ? moneyText(r.all_sum) : '',
@@ -149,9 +145,9 @@ export interface ReportRow {
 export function reportRows(report: unknown): ReportRow[] {
   return records<CountReportRow>(report).map((r, i) => ({
     id: `${i}`,
-    time: text(r.create_time),
-    orderNo: text(r.order_no),
-    week: text(r.week),
+    time: wireText(r.create_time),
+    orderNo: wireText(r.order_no),
+    week: wireText(r.week),
     count: countText(r.count),
     amount: moneyText(r.pay_amount),
   }));

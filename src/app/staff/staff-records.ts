@@ -93,8 +93,3 @@ export function identityOf(rec: StaffAuthStatus | null): StaffIdentity | null {
   if (!rec || !isGiven(rec.user_token) || !isGiven(rec.uid)) return null;
   return { userToken: String(rec.user_token), uid: rec.uid };
 }
-
-/** A record value as display text: texts and numbers as they are, anything else as nothing. */
-export function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}

@@ -5,7 +5,8 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
 import { StaffApi } from '../staff.api';
-import { StaffAuthStatus, identityOf, textOf } from '../staff-records';
+import { StaffAuthStatus, identityOf } from '../staff-records';
+import { wireText } from '../../model/wire';
 import { StaffRecordsService } from '../staff-records.service';
 
 /** The technician's own introduction, saved on the staff server and in the profile record. */
@@ -32,7 +33,7 @@ export class EditinstrPage {
 
   private async load(): Promise<void> {
     this.record = await this.records.readAuth();
-    if (this.record) this.instr = textOf(this.record.instr);
+    if (this.record) this.instr = wireText(this.record.instr);
   }
 
   async saveInstr(): Promise<void> {

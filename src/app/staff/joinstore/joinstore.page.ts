@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { isOk, payload } from '../../model/api-result';
 import { JoinedStore, StaffApi } from '../staff.api';
-import { StaffAuthStatus, belongsToNoStore, identityOf, textOf } from '../staff-records';
+import { StaffAuthStatus, belongsToNoStore, identityOf } from '../staff-records';
+import { wireText } from '../../model/wire';
 import { StaffRecordsService } from '../staff-records.service';
 
 interface HelpEntry {
@@ -61,7 +62,7 @@ export class JoinstorePage {
     const rec = await this.records.readAuth();
     this.record = rec;
     if (!rec) return;
-    this.store_name = textOf(rec.store_name);
+    this.store_name = wireText(rec.store_name);
     this.isstore = belongsToNoStore(rec) ? 0 : 1;
   }
 
@@ -74,7 +75,7 @@ export class JoinstorePage {
       if (!isOk(r)) return;
       const store: JoinedStore = payload(r) ?? {};
       this.record = await this.records.writeAuth(this.record, { store_id: store.store_id, store_name: store.store_name });
-      this.store_name = textOf(store.store_name);
+      this.store_name = wireText(store.store_name);
       this.isstore = 1;
     } catch {
       // No connection or no readable reply: the page stays as it was.

@@ -5,7 +5,7 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
 import { StaffApi, StaffStoreLicense } from '../staff.api';
-import { textOf } from '../staff-records';
+import { wireText } from '../../model/wire';
 import { StaffRecordsService } from '../staff-records.service';
 
 /** The licence lines as shown, worked out once when the reply arrives. */
@@ -20,15 +20,15 @@ export function licenseView(l: StaffStoreLicense): LicenseView {
   const state = wireValue(l.license_status);
   return {
     lines: [
-      `企业名称：${textOf(l.license_name)}`,
-      `营业执照：${textOf(l.license_code)}`,
-      `企业法人：${textOf(l.license_legal_name)}`,
-      `注册资金：${textOf(l.license_sum)}`,
-      `成立日期：${textOf(l.license_time)}`,
-      `公司地址：${textOf(l.license_adr)}`,
+      `企业名称：${wireText(l.license_name)}`,
+      `营业执照：${wireText(l.license_code)}`,
+      `企业法人：${wireText(l.license_legal_name)}`,
+      `注册资金：${wireText(l.license_sum)}`,
+      `成立日期：${wireText(l.license_time)}`,
+      `公司地址：${wireText(l.license_adr)}`,
     ],
     status: state === 1 ? '经营状态：在营业' : state === 0 ? '经营状态：已注销' : null,
-    img: textOf(l.license_img),
+    img: wireText(l.license_img),
   };
 }
 

@@ -1,11 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { ToastService } from '../../commonservice/toast.service';
-import { isOk, payload } from '../../model/api-result';
-import { StaffApi } from '../staff.api';
-import { textOf } from '../staff-records';
+import { StaffArticlePage } from '../staff-article';
 
 /** The disclaimer of the staff API, shown as plain text. */
 @Component({
@@ -14,36 +9,8 @@ import { textOf } from '../staff-records';
   styleUrls: ['./userprotocol.page.scss'],
   standalone: false,
 })
-export class UserprotocolPage {
-  private api = inject(StaffApi);
-  private nav = inject(NavController);
-  private toast = inject(ToastService);
-
-  /** The text shown; empty until a successful reply. */
-  text = '';
-
+export class UserprotocolPage extends StaffArticlePage {
   constructor() {
-    inject(BrelkotherstatusbarService).setPlatformbg();
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    let r;
-    try {
-      r = await this.api.procol();
-    } catch {
-      return;
-    }
-    if (!isOk(r)) return this.showToast('middle', '暂无详情！');
-    const data = payload(r);
-    this.text = data && typeof data === 'object' ? textOf(data.article_summary) : '';
-  }
-
-  goBack(): void {
-    this.nav.back();
-  }
-
-  showToast(position: string, message: string): void {
-    this.toast.showToast(position, message);
+    super((api) => api.procol(), 'article_summary');
   }
 }

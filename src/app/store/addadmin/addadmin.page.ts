@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { adminProblem } from '../store-rules';
 
 /** Adds an administrator account from a phone number and a name; open to every administrator. */
@@ -44,20 +44,13 @@ export class AddadminPage {
     if (this.saving) return;
     const problem = adminProblem(this.adminphone, this.adminname);
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const r = await this.api.addUser(this.info, this.adminphone, this.adminname);
-      if (isOk(r)) {
-        left = true;
-        void this.nav.navigateRoot('adminlist');
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the texts stay */
-    } finally {
-      if (!left) this.saving = false;
-    }
+    const info = this.info;
+    if (!info) return;
+    await saveThenLeave(
+      this,
+      () => this.api.addUser(info, this.adminphone, this.adminname),
+      () => void this.nav.navigateRoot('adminlist'),
+    );
   }
 
   goBack(): void {

@@ -6,9 +6,9 @@ import { Subscription } from 'rxjs';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { customPhoneProblem, phoneInput } from '../store-rules';
 
 /** The store's customer-service phone. */
@@ -51,21 +51,17 @@ export class SetcustomphonePage implements OnDestroy {
     if (this.saving) return;
     const problem = customPhoneProblem(this.phone);
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const r = await this.api.storePhone(this.info, this.phone);
-      if (isOk(r)) {
-        left = true;
+    const info = this.info;
+    if (!info) return;
+    await saveThenLeave(
+      this,
+      () => this.api.storePhone(info, this.phone),
+      () => {
         this.showToast('middle', '更新成功');
         void this.nav.back();
-      } else this.showToast('middle', '更新失败！');
-    } catch {
-      /* transport failure: the page stays */
-    } finally {
-      if (!left) this.saving = false;
-    }
+      },
+      '更新失败！',
+    );
   }
 
   goBack(): void {

@@ -12,6 +12,7 @@ import { StoreUserInfo } from '../../model/store-user-info';
 import { cropAnswer } from '../../model/upload';
 import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { freePlaces, galleryPaths, galleryText, pictureUrl } from '../store-rules';
 
 /** One gallery tile: its stored path and the address shown. */
@@ -113,21 +114,16 @@ export class StoreimagePage {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving || !this.loaded || !this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const r = await this.api.storeImage(this.info, galleryText(this.imglist.map((t) => t.path)));
-      if (isOk(r)) {
-        left = true;
+    const info = this.info;
+    if (this.saving || !this.loaded || !info) return;
+    await saveThenLeave(
+      this,
+      () => this.api.storeImage(info, galleryText(this.imglist.map((t) => t.path))),
+      () => {
         this.showToast('middle', '保存成功！');
         void this.nav.back();
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the page stays */
-    } finally {
-      if (!left) this.saving = false;
-    }
+      },
+    );
   }
 
   goBack(): void {

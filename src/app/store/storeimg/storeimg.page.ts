@@ -7,11 +7,12 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { environment } from '../../../environments/environment';
-import { isOk, payload } from '../../model/api-result';
+import { payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { cropAnswer } from '../../model/upload';
 import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { pictureUrl } from '../store-rules';
 
 /** The store's logo: shown, replaced by a square crop, saved with "保存". */
@@ -87,21 +88,16 @@ export class StoreimgPage {
   async goConfirm(): Promise<void> {
     if (this.saving) return;
     if (this.storeimg === '') return this.showToast('middle', '图片不能为空！');
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const r = await this.api.setStoreImg(this.info, this.storeimg);
-      if (isOk(r)) {
-        left = true;
+    const info = this.info;
+    if (!info) return;
+    await saveThenLeave(
+      this,
+      () => this.api.setStoreImg(info, this.storeimg),
+      () => {
         this.showToast('middle', '保存成功！');
         void this.nav.back();
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the page stays */
-    } finally {
-      if (!left) this.saving = false;
-    }
+      },
+    );
   }
 
   goBack(): void {

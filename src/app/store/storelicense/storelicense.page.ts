@@ -9,9 +9,10 @@ import { environment } from '../../../environments/environment';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { uploadedPicture } from '../../model/upload';
-import { wireValue } from '../../model/wire';
+import { wireText, wireValue } from '../../model/wire';
 import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { AuditView, licenseProblem, licenseView, pickedDate, pictureUrl } from '../store-rules';
 import { LicenseForm, StoreLicenseInfo } from '../store-types';
 
@@ -81,13 +82,13 @@ export class StorelicensePage {
     if (typeof d.license_img !== 'string' || d.license_img === '' || this.edited) return;
     this.licenseimg = d.license_img;
     this.licenseimgs = pictureUrl(environment.imageServer, d.license_img);
-    this.companyname = text(d.license_name);
-    this.companycode = text(d.license_code);
-    this.companymanager = text(d.license_legal_name);
-    this.companycapital = text(d.license_sum);
-    this.companystarttime = text(d.license_time);
-    this.companyadr = text(d.license_adr);
-    this.licenseranginfo = text(d.license_business_scope);
+    this.companyname = wireText(d.license_name);
+    this.companycode = wireText(d.license_code);
+    this.companymanager = wireText(d.license_legal_name);
+    this.companycapital = wireText(d.license_sum);
+    this.companystarttime = wireText(d.license_time);
+    this.companyadr = wireText(d.license_adr);
+    this.licenseranginfo = wireText(d.license_business_scope);
   }
 
   private showState(): void {
@@ -148,23 +149,17 @@ export class StorelicensePage {
     if (this.saving || this.view.action !== kind) return;
     const problem = licenseProblem(this.form());
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const form = this.form();
-      const r = kind === 'submit' ? await this.api.attestLicense(this.info, form) : await this.api.editLicense(this.info, form);
-      if (isOk(r)) {
-        left = true;
+    const info = this.info;
+    if (!info) return;
+    const form = this.form();
+    await saveThenLeave(
+      this,
+      () => (kind === 'submit' ? this.api.attestLicense(info, form) : this.api.editLicense(info, form)),
+      () => {
         if (kind === 'submit') void this.nav.back();
         else void this.nav.navigateRoot('tabs/tab4');
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the page stays */
-    } finally {
-      // After a success the button stays disabled until the page has gone.
-      if (!left) this.saving = false;
-    }
+      },
+    );
   }
 
   private form(): LicenseForm {
@@ -191,8 +186,4 @@ export class StorelicensePage {
   showToasts(position: string, message: string): void {
     this.toast.showToasts(position, message, 4000);
   }
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }

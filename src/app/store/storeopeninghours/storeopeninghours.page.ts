@@ -5,10 +5,11 @@ import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk, payload } from '../../model/api-result';
+import { payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { dayMark, endText, formatHm, parseHm, startText } from '../../model/time-range';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { endProblem, isDayMark, openingHoursProblem, pickedTime, pickerTexts } from '../store-rules';
 
 /** The store's daily opening window: a start, and an end on the same day or the next. */
@@ -96,20 +97,13 @@ export class StoreopeninghoursPage {
     if (this.saving) return;
     const problem = openingHoursProblem(this.last_start_time, this.last_end_time, this.end_default_val[0]);
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const r = await this.api.setOpeningHours(this.info, this.last_start_time, this.last_end_time);
-      if (isOk(r)) {
-        left = true;
-        void this.nav.navigateRoot('tabs/tab4');
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the picks stay */
-    } finally {
-      if (!left) this.saving = false;
-    }
+    const info = this.info;
+    if (!info) return;
+    await saveThenLeave(
+      this,
+      () => this.api.setOpeningHours(info, this.last_start_time, this.last_end_time),
+      () => void this.nav.navigateRoot('tabs/tab4'),
+    );
   }
 
   goBack(): void {

@@ -10,9 +10,10 @@ import { environment } from '../../../environments/environment';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { cropAnswer } from '../../model/upload';
-import { wireValue } from '../../model/wire';
+import { wireText, wireValue } from '../../model/wire';
 import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
+import { saveThenLeave } from '../store-save';
 import { pictureUrl, realNameNote, realNameProblem } from '../store-rules';
 import { StoreRealNameInfo } from '../store-types';
 
@@ -84,17 +85,17 @@ export class StorerealnameauthPage {
     const status = wireValue(d.status);
     if (status === null) return;
     this.idfstatus = status;
-    this.staffname = text(d.manager_name);
-    this.staffidf = text(d.manager_idf_no);
+    this.staffname = wireText(d.manager_name);
+    this.staffidf = wireText(d.manager_idf_no);
     const imgs = Array.isArray(d.manager_idf_img) ? d.manager_idf_img : [];
-    const [front, back] = [text(imgs[0]), text(imgs[1])];
+    const [front, back] = [wireText(imgs[0]), wireText(imgs[1])];
     if (front && back) {
       this.idf_img_front = front;
       this.idf_img_side = back;
       this.idf_img_front1 = pictureUrl(environment.imageServer, front);
       this.idf_img_side1 = pictureUrl(environment.imageServer, back);
     }
-    const reason = text(d.idf_reason);
+    const reason = wireText(d.idf_reason);
     if (status === 0 && reason) this.idf_reason = reason;
     this.note = realNameNote(status, this.idf_reason);
   }
@@ -139,20 +140,13 @@ export class StorerealnameauthPage {
     if (this.saving || !this.open) return;
     const problem = realNameProblem(this.staffname, this.staffidf, this.idf_img_front, this.idf_img_side);
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
-    let left = false;
-    try {
-      const r = await this.api.realAttest(this.info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf);
-      if (isOk(r)) {
-        left = true;
-        void this.nav.navigateRoot('tabs/tab4');
-      } else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: everything stays */
-    } finally {
-      if (!left) this.saving = false;
-    }
+    const info = this.info;
+    if (!info) return;
+    await saveThenLeave(
+      this,
+      () => this.api.realAttest(info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf),
+      () => void this.nav.navigateRoot('tabs/tab4'),
+    );
   }
 
   goBack(): void {
@@ -162,8 +156,4 @@ export class StorerealnameauthPage {
   showToast(position: string, message: string): void {
     this.toast.showToast(position, message);
   }
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }

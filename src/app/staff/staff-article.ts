@@ -1,0 +1,43 @@
+import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { BrelkotherstatusbarService } from '../commonservice/statusbar.service';
+import { ToastService } from '../commonservice/toast.service';
+import { ApiResult, isOk, payload } from '../model/api-result';
+import { StaffArticle, StaffApi } from './staff.api';
+import { wireText } from '../model/wire';
+
+/** A staff API article shown as plain text; the pages differ in the call they make and the field they show. */
+export abstract class StaffArticlePage {
+  private nav = inject(NavController);
+  private toast = inject(ToastService);
+
+  /** The text shown; empty until a successful reply. */
+  text = '';
+
+  constructor(fetch: (api: StaffApi) => Promise<ApiResult<StaffArticle>>, field: keyof StaffArticle) {
+    const api = inject(StaffApi);
+    inject(BrelkotherstatusbarService).setPlatformbg();
+    void this.load(() => fetch(api), field);
+  }
+
+  private async load(fetch: () => Promise<ApiResult<StaffArticle>>, field: keyof StaffArticle): Promise<void> {
+    let r;
+    try {
+      r = await fetch();
+    } catch {
+      return;
+    }
+    if (!isOk(r)) return this.showToast('middle', '暂无详情！');
+    const data = payload(r);
+    this.text = data && typeof data === 'object' ? wireText(data[field]) : '';
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+}
