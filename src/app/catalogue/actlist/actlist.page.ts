@@ -1,17 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { NextPage, PagedList } from '../../commonservice/paged-list';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
-import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { ToastService } from '../../commonservice/toast.service';
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ApiResult, isOk, rows } from '../../model/api-result';
-import { StoreUserInfo } from '../../model/store-user-info';
-import { CatalogueApi } from '../catalogue.api';
 import { ActCard, actCard, listRows } from '../catalogue-rules';
-import { Activity, ShelfStatus, WireNumber } from '../catalogue.types';
+import { Activity, WireNumber } from '../catalogue.types';
+import { CatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The parts of the framework's events that the page drives. */
 interface Completable {
@@ -25,25 +19,21 @@ interface Completable {
   styleUrls: ['./actlist.page.scss'],
   standalone: false,
 })
-export class ActlistPage implements OnDestroy {
-  private api = inject(CatalogueApi);
-  private session = inject(SessionService);
-  private nav = inject(NavController);
-  private toast = inject(ToastService);
-  private popovers = inject(PopoverService);
-
+export class ActlistPage extends CatalogueListPage implements OnDestroy {
   /** The rows as the server sent them, the page counter, the page count and the footer state. */
   list = new PagedList<Activity>();
   cards: ActCard[] = [];
-  user_token = '';
   store_id: WireNumber = '';
-  /** Shelf changes and deletions under way, by activity id. */
-  busy: Record<string, boolean> = {};
+  protected readonly shelfTexts: ShelfTexts = {
+    up: '确定要上架该活动？',
+    down: '确定要下架该活动？',
+    del: '确定删除该活动吗？',
+  };
 
-  private info: StoreUserInfo | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    super();
     inject(BrelkotherstatusbarService).setPlatformbg();
     this.list.isShowtip = true;
     void this.getData();
@@ -133,46 +123,8 @@ export class ActlistPage implements OnDestroy {
     void this.nav.navigateRoot('addact');
   }
 
-  async pullOrput(id: WireNumber, status: ShelfStatus): Promise<void> {
-    const msg = status === 1 ? '确定要上架该活动？' : '确定要下架该活动？';
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' });
-    if (isConfirmed(data)) await this.setServiceUpDown(id, status);
-  }
-
-  async setServiceUpDown(id: WireNumber, status: ShelfStatus): Promise<void> {
-    await this.change(id, (info) => this.api.putShelf(info, id, status), '操作失败！');
-  }
-
-  async delService(id: WireNumber): Promise<void> {
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg: '确定删除该活动吗？', cancletext: '再想想', oktext: '删除' });
-    if (isConfirmed(data)) await this.delItem(id);
-  }
-
-  async delItem(id: WireNumber): Promise<void> {
-    await this.change(id, (info) => this.api.delProject(info, id), '删除失败！');
-  }
-
   goBack(): void {
     void this.nav.navigateBack('/tabs/tab1');
-  }
-
-  showToast(position: string, message: string): void {
-    this.toast.showToast(position, message);
-  }
-
-  private async change(id: WireNumber, request: (info: StoreUserInfo) => Promise<ApiResult>, failure: string): Promise<void> {
-    const key = String(id);
-    const info = this.info;
-    if (!info || this.busy[key]) return;
-    this.busy = { ...this.busy, [key]: true };
-    try {
-      if (isOk(await request(info))) await this.getData();
-      else this.showToast('middle', failure);
-    } catch {
-      /* transport failure: the rows stay */
-    } finally {
-      this.busy = Object.fromEntries(Object.entries(this.busy).filter(([k]) => k !== key));
-    }
   }
 
   private showCards(): void {

@@ -1,0 +1,90 @@
+import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { ApiResult, isOk } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { CatalogueApi } from '../catalogue.api';
+import { ShelfStatus, WireNumber } from '../catalogue.types';
+
+/** The questions of a list's confirm popovers. */
+export interface ShelfTexts {
+  /** Before putting a row on the shelf. */
+  up: string;
+  /** Before taking a row off the shelf. */
+  down: string;
+  /** Before deleting a row. */
+  del: string;
+}
+
+/**
+ * What the three catalogue lists share: the shelf and delete buttons of a
+ * card, each behind a confirm popover, one change at a time per row, and a
+ * reload of the list after a success. Each list page adds its own loading.
+ */
+@Directive()
+export abstract class CatalogueListPage {
+  protected api = inject(CatalogueApi);
+  protected session = inject(SessionService);
+  protected nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popovers = inject(PopoverService);
+
+  user_token = '';
+  /** Shelf changes and deletions under way, by row id. */
+  busy: Record<string, boolean> = {};
+
+  protected info: StoreUserInfo | null = null;
+
+  protected abstract readonly shelfTexts: ShelfTexts;
+
+  /** Loads the list's first page. */
+  abstract getData(): Promise<void>;
+
+  async pullOrput(id: WireNumber, status: ShelfStatus): Promise<void> {
+    const msg = status === 1 ? this.shelfTexts.up : this.shelfTexts.down;
+    const { data } = await this.popovers.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' });
+    if (isConfirmed(data)) await this.setServiceUpDown(id, status);
+  }
+
+  async setServiceUpDown(id: WireNumber, status: ShelfStatus): Promise<void> {
+    await this.change(id, (info) => this.api.putShelf(info, id, status), '操作失败！');
+  }
+
+  async delService(id: WireNumber): Promise<void> {
+    const { data } = await this.popovers.open(ConfirmtipComponent, { msg: this.shelfTexts.del, cancletext: '再想想', oktext: '删除' });
+    if (isConfirmed(data)) await this.delItem(id);
+  }
+
+  async delItem(id: WireNumber): Promise<void> {
+    await this.change(id, (info) => this.api.delProject(info, id), '删除失败！');
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  /** What follows a successful change: a reload of the first page. */
+  protected async changed(): Promise<void> {
+    await this.getData();
+  }
+
+  /** A shelf change or deletion, once at a time per row; a success calls `changed`, a refusal shows `failure`. */
+  private async change(id: WireNumber, request: (info: StoreUserInfo) => Promise<ApiResult>, failure: string): Promise<void> {
+    const key = String(id);
+    const info = this.info;
+    if (!info || this.busy[key]) return;
+    this.busy = { ...this.busy, [key]: true };
+    try {
+      if (isOk(await request(info))) await this.changed();
+      else this.showToast('middle', failure);
+    } catch {
+      /* transport failure: the rows stay */
+    } finally {
+      this.busy = Object.fromEntries(Object.entries(this.busy).filter(([k]) => k !== key));
+    }
+  }
+}
