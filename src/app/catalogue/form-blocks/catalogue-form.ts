@@ -35,6 +35,8 @@ export abstract class CatalogueForm implements OnDestroy {
   /** The chosen minutes, sent as the duration. */
   serviceItemTime = '';
   serviceItemTimeinfo = '';
+  /** The price of the form's kind, as loaded or typed; each form page gives its type and first value. */
+  abstract serviceItemPrice: unknown;
   updown = false;
   /** A save is under way, or has succeeded and the form is being left. */
   saving = false;
