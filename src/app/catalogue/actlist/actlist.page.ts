@@ -1,7 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 
 import { NextPage, PagedList } from '../../commonservice/paged-list';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { ActCard, actCard, listRows } from '../catalogue-rules';
 import { Activity, WireNumber } from '../catalogue.types';
@@ -34,7 +33,6 @@ export class ActlistPage extends CatalogueListPage implements OnDestroy {
 
   constructor() {
     super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
     this.list.isShowtip = true;
     void this.getData();
   }

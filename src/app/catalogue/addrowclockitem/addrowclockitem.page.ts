@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { encodeServiceTag } from '../catalogue.api';
 import { rowclockCheck } from '../catalogue-rules';
 import { ItemFields } from '../catalogue.types';
@@ -15,11 +14,6 @@ import { CatalogueForm } from '../form-blocks/catalogue-form';
 })
 export class AddrowclockitemPage extends CatalogueForm implements OnInit {
   serviceItemPrice = '';
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
 
   ngOnInit(): void {
     void this.session.read().then((info) => (this.info = info));

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { encodeServiceTag } from '../catalogue.api';
 import { serviceItemCheck } from '../catalogue-rules';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
@@ -20,11 +19,6 @@ export class AddserviceitemPage extends CatalogueForm implements OnInit {
   serviceVipPrice: number | string | null = 0;
   override updown = true;
   readonly vipshow = true;
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
 
   ngOnInit(): void {
     void this.session.read().then((info) => (this.info = info));

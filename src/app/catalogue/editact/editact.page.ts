@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
-import { imageAddress, loadedDate, queryId, wireText } from '../catalogue-rules';
+import { loadedDate, queryId, wireText } from '../catalogue-rules';
 import { Activity, ItemTag, WireNumber } from '../catalogue.types';
 import { ActivityFormBase } from '../form-blocks/activity-form';
 
@@ -20,11 +19,6 @@ export class EditactPage extends ActivityFormBase implements OnInit {
   check_status: WireNumber = 1;
   reason = '';
   service_item_tag: ItemTag[] | '' = '';
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
 
   get rejected(): boolean {
     return wireValue(this.check_status) === 2;
@@ -47,14 +41,9 @@ export class EditactPage extends ActivityFormBase implements OnInit {
       return;
     }
     if (!act || typeof act !== 'object') return;
-    this.serviceItemName = wireText(act.service_item_name);
+    this.showLoaded(act);
     this.serviceItemPrice = wireText(act.service_item_price);
     this.service_old_price = wireText(act.service_item_act_old_price);
-    this.serviceItemTime = wireText(act.service_item_duration);
-    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
-    this.updown = wireValue(act.status) === 1;
-    this.serviceItemImg = wireText(act.service_item_main_img);
-    this.serviceItemImgs = imageAddress(act.service_item_main_img);
     this.service_item_tag = Array.isArray(act.service_item_tag) ? act.service_item_tag : '';
     this.setLoadedDates(loadedDate(act.start_time), loadedDate(act.end_time));
     this.reason = wireText(act.reason);

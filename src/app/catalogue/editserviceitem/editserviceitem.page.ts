@@ -2,11 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
 import { encodeServiceTag } from '../catalogue.api';
-import { imageAddress, queryId, serviceItemCheck, wireText } from '../catalogue-rules';
+import { queryId, serviceItemCheck, wireText } from '../catalogue-rules';
 import { ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 import { TagToggle } from '../form-blocks/tag-section.component';
@@ -30,11 +29,6 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
   reason = '';
   service_item_tag: ItemTag[] | '' = '';
 
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
-
   get rejected(): boolean {
     return wireValue(this.check_status) === 2;
   }
@@ -56,15 +50,10 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
       return;
     }
     if (!item || typeof item !== 'object') return;
-    this.serviceItemName = wireText(item.service_item_name);
+    this.showLoaded(item);
     this.serviceItemPrice = item.service_item_price ?? null;
     this.serviceVipPrice = item.vip_price ?? null;
-    this.serviceItemTime = wireText(item.service_item_duration);
-    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
-    this.updown = wireValue(item.status) === 1;
     this.show_vip = wireValue(item.cate) === 1;
-    this.serviceItemImg = wireText(item.service_item_main_img);
-    this.serviceItemImgs = imageAddress(item.service_item_main_img);
     this.service_item_tag = Array.isArray(item.service_item_tag) ? item.service_item_tag : '';
     this.reason = wireText(item.reason);
     this.check_status = item.check_status ?? '';

@@ -2,11 +2,14 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { wireValue } from '../../model/wire';
 import { CatalogueApi } from '../catalogue.api';
-import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags } from '../catalogue-rules';
+import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags, imageAddress, wireText } from '../catalogue-rules';
+import { ServiceItem } from '../catalogue.types';
 import { DurationSheetService } from './duration-sheet.service';
 import { ItemPictureService } from './item-picture.service';
 import { TagToggle } from './tag-section.component';
@@ -44,8 +47,22 @@ export abstract class CatalogueForm implements OnDestroy {
   protected info: StoreUserInfo | null = null;
   private alive = true;
 
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
   ngOnDestroy(): void {
     this.alive = false;
+  }
+
+  /** Shows what every loaded record has: the name, the duration, the shelf state and the picture. */
+  protected showLoaded(record: ServiceItem): void {
+    this.serviceItemName = wireText(record.service_item_name);
+    this.serviceItemTime = wireText(record.service_item_duration);
+    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
+    this.updown = wireValue(record.status) === 1;
+    this.serviceItemImg = wireText(record.service_item_main_img);
+    this.serviceItemImgs = imageAddress(record.service_item_main_img);
   }
 
   /** The rows of an add form: every tag unchecked with minutes 0. */

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ApiResult, isOk } from '../../model/api-result';
@@ -21,7 +22,7 @@ export interface ShelfTexts {
 }
 
 /**
- * What the three catalogue lists share: the shelf and delete buttons of a
+ * What the three catalogue lists share: the status bar, the shelf and delete buttons of a
  * card, each behind a confirm popover, one change at a time per row, and a
  * reload of the list after a success. Each list page adds its own loading.
  */
@@ -40,6 +41,10 @@ export abstract class CatalogueListPage {
   protected info: StoreUserInfo | null = null;
 
   protected abstract readonly shelfTexts: ShelfTexts;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
 
   /** Loads the list's first page. */
   abstract getData(): Promise<void>;

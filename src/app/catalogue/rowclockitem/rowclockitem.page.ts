@@ -1,6 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk, rows } from '../../model/api-result';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
 import { ServiceItem, WireNumber } from '../catalogue.types';
@@ -35,7 +34,6 @@ export class RowclockitemPage extends CatalogueListPage implements OnDestroy {
 
   constructor() {
     super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
     void this.getData();
   }
 

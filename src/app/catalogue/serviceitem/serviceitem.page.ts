@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { wireCount } from '../../model/wire';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
@@ -49,7 +48,6 @@ export class ServiceitemPage extends CatalogueListPage implements OnDestroy {
 
   constructor() {
     super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
     this.store_id = inject(ActivatedRoute).snapshot.queryParamMap.get('store_id');
     this.list.isShowtip = true;
     this.list.show_no_more = true;
