@@ -1,15 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { ApiResult, isOk, rows } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
 import { ActCard, actCard, listRows } from '../catalogue-rules';
 import { Activity, WireNumber } from '../catalogue.types';
-import { CatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
-
-/** The parts of the framework's events that the page drives. */
-interface Completable {
-  complete(): Promise<void> | void;
-}
+import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The store's activities: paging, the "已过期" ribbon, shelf state, deletion and their technicians. */
 @Component({
@@ -18,9 +13,7 @@ interface Completable {
   styleUrls: ['./actlist.page.scss'],
   standalone: false,
 })
-export class ActlistPage extends CatalogueListPage implements OnDestroy {
-  /** The rows as the server sent them, the page counter, the page count and the footer state. */
-  list = new PagedList<Activity>();
+export class ActlistPage extends PagedCatalogueListPage<Activity> {
   cards: ActCard[] = [];
   store_id: WireNumber = '';
   protected readonly shelfTexts: ShelfTexts = {
@@ -29,17 +22,10 @@ export class ActlistPage extends CatalogueListPage implements OnDestroy {
     del: '确定删除该活动吗？',
   };
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor() {
     super();
     this.list.isShowtip = true;
     void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.list.restart(false, true);
   }
 
   /** Loads page 1; a success with rows restarts the paging, the rows stay until the reply. */
@@ -75,38 +61,6 @@ export class ActlistPage extends CatalogueListPage implements OnDestroy {
     }
   }
 
-  async loadData(event: Event): Promise<void> {
-    const scroll = event.target as unknown as Completable;
-    const done = () => void scroll.complete();
-    const info = this.info;
-    if (!info) return done();
-    const step: NextPage | null = this.list.nextPage();
-    if (!step) return done();
-    let reply: ApiResult<Activity[]> | null = null;
-    try {
-      await new Promise<void>((resolve) => this.later(resolve, 1000));
-      if (this.list.isCurrent(step.ticket)) {
-        const r = await this.api.activityShow(info, step.page);
-        reply = { ...r, data: listRows<Activity>(rows(r)) };
-      }
-    } catch {
-      /* a lost page does not end the list */
-    } finally {
-      this.list.applyMore(step, reply);
-      if (this.list.show_no_more) this.list.isShowload = false;
-      this.showCards();
-      done();
-    }
-  }
-
-  doRefresh(event: Event): void {
-    const refresher = event.target as unknown as Completable;
-    this.later(() => {
-      void this.getData();
-      void refresher.complete();
-    }, 2000);
-  }
-
   goEditAct(id: WireNumber): void {
     void this.nav.navigateRoot('editact', { queryParams: { id } });
   }
@@ -125,15 +79,11 @@ export class ActlistPage extends CatalogueListPage implements OnDestroy {
     void this.nav.navigateBack('/tabs/tab1');
   }
 
-  private showCards(): void {
-    this.cards = this.list.datas.map(actCard);
+  protected fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<Activity[]>> {
+    return this.api.activityShow(info, page);
   }
 
-  private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+  protected showCards(): void {
+    this.cards = this.list.datas.map(actCard);
   }
 }

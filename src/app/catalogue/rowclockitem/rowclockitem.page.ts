@@ -3,12 +3,7 @@ import { Component, OnDestroy } from '@angular/core';
 import { isOk, rows } from '../../model/api-result';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
 import { ServiceItem, WireNumber } from '../catalogue.types';
-import { CatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
-
-/** The parts of the framework's events that the page drives. */
-interface Completable {
-  complete(): Promise<void> | void;
-}
+import { CatalogueListPage, Completable, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The store's row-clock items ("新人项目"): the first page of the list, shelf state and deletion. */
 @Component({

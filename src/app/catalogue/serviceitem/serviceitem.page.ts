@@ -1,22 +1,17 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { ApiResult, isOk, rows } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
 import { wireCount } from '../../model/wire';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
 import { ServiceItem, WireNumber } from '../catalogue.types';
-import { CatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
+import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The name under which the list keeps its snapshot in the session store. */
 export const SNAPSHOT = 'serviceitem';
-
-/** The parts of the framework's events that the page drives. */
-interface Completable {
-  complete(): Promise<void> | void;
-}
 
 /** The store's ordinary service items: shelf state, deletion, review state, paging and the way back from an editor. */
 @Component({
@@ -25,13 +20,11 @@ interface Completable {
   styleUrls: ['./serviceitem.page.scss'],
   standalone: false,
 })
-export class ServiceitemPage extends CatalogueListPage implements OnDestroy {
+export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
   private snapshots = inject(ListSnapshotStore);
 
   @ViewChild(IonContent) content?: IonContent;
 
-  /** The rows as the server sent them, the page counter, the page count and the footer state. */
-  list = new PagedList<ServiceItem>();
   /** The cards shown, worked out once per reply. */
   cards: ItemCard[] = [];
   /** The last scroll offset of the content. */
@@ -44,7 +37,6 @@ export class ServiceitemPage extends CatalogueListPage implements OnDestroy {
   };
 
   private scrolling = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super();
@@ -56,11 +48,6 @@ export class ServiceitemPage extends CatalogueListPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     void this.enter();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.list.restart(false, true);
   }
 
   /** Shows the snapshot when there is one of this store, else loads page 1. */
@@ -117,38 +104,6 @@ export class ServiceitemPage extends CatalogueListPage implements OnDestroy {
     this.showCards();
   }
 
-  async loadData1(event: Event): Promise<void> {
-    const scroll = event.target as unknown as Completable;
-    const done = () => void scroll.complete();
-    const info = this.info;
-    if (!info) return done();
-    const step: NextPage | null = this.list.nextPage();
-    if (!step) return done();
-    let reply: ApiResult<ServiceItem[]> | null = null;
-    try {
-      await new Promise<void>((resolve) => this.later(resolve, 1000));
-      if (this.list.isCurrent(step.ticket)) {
-        const r = await this.api.projectList(info, 1, step.page);
-        reply = { ...r, data: listRows<ServiceItem>(rows(r)) };
-      }
-    } catch {
-      /* a lost page does not end the list */
-    } finally {
-      this.list.applyMore(step, reply);
-      if (this.list.show_no_more) this.list.isShowload = false;
-      this.showCards();
-      done();
-    }
-  }
-
-  doRefresh(event: Event): void {
-    const refresher = event.target as unknown as Completable;
-    this.later(() => {
-      void this.getData();
-      void refresher.complete();
-    }, 2000);
-  }
-
   onScroll(): void {
     this.scrolling = true;
   }
@@ -194,15 +149,11 @@ export class ServiceitemPage extends CatalogueListPage implements OnDestroy {
     await this.getData();
   }
 
-  private showCards(): void {
-    this.cards = this.list.datas.map(itemCard);
+  protected fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<ServiceItem[]>> {
+    return this.api.projectList(info, 1, page);
   }
 
-  private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+  protected showCards(): void {
+    this.cards = this.list.datas.map(itemCard);
   }
 }
