@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
-import { encodeServiceTag } from '../catalogue.api';
 import { rowclockCheck } from '../catalogue-rules';
-import { ItemFields } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 
 /** Creates a row-clock item: price as text, no VIP price, off the shelf at first. */
@@ -33,16 +31,7 @@ export class AddrowclockitemPage extends CatalogueForm implements OnInit {
     if (problem) return this.showToast('middle', problem);
     const info = this.info ?? (await this.session.read());
     if (!info) return;
-    const fields: ItemFields = {
-      service_name: this.serviceItemName,
-      service_tag: encodeServiceTag(tags.tags),
-      cate: 3,
-      service_main_img: this.serviceItemImg,
-      service_duration: this.serviceItemTime,
-      service_price: this.serviceItemPrice,
-      vip_price: 0,
-      status: this.updown ? '1' : '0',
-    };
+    const fields = this.itemFields(3, tags, this.serviceItemPrice, 0);
     await this.send(
       () => this.api.addProject(info, fields),
       (ok) => {

@@ -3,11 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
-import { encodeServiceTag } from '../catalogue.api';
 import { queryId, rowclockCheck, wireText } from '../catalogue-rules';
-import { ItemFields, ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
+import { ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
-import { TagToggle } from '../form-blocks/tag-section.component';
 
 /** Changes a row-clock item and shows the platform's rejection reason. */
 @Component({
@@ -23,6 +21,7 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
   check_status: WireNumber = 1;
   reason = '';
   service_item_tag: ItemTag[] | '' = '';
+  protected override readonly warnsUnsetMinutes = true;
 
   get rejected(): boolean {
     return wireValue(this.check_status) === 2;
@@ -53,11 +52,6 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
     void this.loadEditTags(this.service_item_tag, 0);
   }
 
-  /** Checking a row that was built without minutes warns that it will not be added as it stands. */
-  override getTagval(change: TagToggle): void {
-    if (change.checked && wireValue(change.row.duration) === 0) this.showToast('middle', '部位服务时长为0分钟，将不添加到项目中！');
-  }
-
   async goConfirm(): Promise<void> {
     if (this.saving) return;
     const tags = this.gathered();
@@ -72,16 +66,7 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
     const info = this.info;
     const id = this.serviceItemId;
     if (!info || !id) return;
-    const fields: ItemFields = {
-      service_name: this.serviceItemName,
-      service_tag: encodeServiceTag(tags.tags),
-      cate: 3,
-      service_main_img: this.serviceItemImg,
-      service_duration: this.serviceItemTime,
-      service_price: this.serviceItemPrice,
-      vip_price: 0,
-      status: this.updown ? '1' : '0',
-    };
+    const fields = this.itemFields(3, tags, this.serviceItemPrice, 0);
     await this.send(
       () => this.api.editProject(info, id, fields),
       (ok) => {

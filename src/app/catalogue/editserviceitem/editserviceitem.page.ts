@@ -4,11 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
-import { encodeServiceTag } from '../catalogue.api';
 import { queryId, serviceItemCheck, wireText } from '../catalogue-rules';
 import { ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
-import { TagToggle } from '../form-blocks/tag-section.component';
 
 /** Changes an ordinary service item and shows the platform's rejection reason. */
 @Component({
@@ -28,6 +26,7 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
   check_status: WireNumber = 1;
   reason = '';
   service_item_tag: ItemTag[] | '' = '';
+  protected override readonly warnsUnsetMinutes = true;
 
   get rejected(): boolean {
     return wireValue(this.check_status) === 2;
@@ -60,11 +59,6 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
     void this.loadEditTags(this.service_item_tag, 0);
   }
 
-  /** Checking a row that was built without minutes warns that it will not be added as it stands. */
-  override getTagval(change: TagToggle): void {
-    if (change.checked && wireValue(change.row.duration) === 0) this.showToast('middle', '部位服务时长为0分钟，将不添加到项目中！');
-  }
-
   async goConfirm(): Promise<void> {
     if (this.saving) return;
     const tags = this.gathered();
@@ -84,16 +78,7 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
     const info = this.info;
     const id = this.serviceItemId;
     if (!info || !id) return;
-    const fields = {
-      service_name: this.serviceItemName,
-      service_tag: encodeServiceTag(tags.tags),
-      cate: 1 as const,
-      service_main_img: this.serviceItemImg,
-      service_duration: this.serviceItemTime,
-      service_price: this.serviceItemPrice,
-      vip_price: this.serviceVipPrice,
-      status: this.updown ? ('1' as const) : ('0' as const),
-    };
+    const fields = this.itemFields(1, tags, this.serviceItemPrice, this.serviceVipPrice);
     await this.send(
       () => this.api.editProject(info, id, fields),
       (ok) => {
