@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
-import { wireValue } from '../../model/wire';
 import { loadedDate, queryId, wireText } from '../catalogue-rules';
-import { Activity, ItemTag, WireNumber } from '../catalogue.types';
+import { Activity } from '../catalogue.types';
 import { ActivityFormBase } from '../form-blocks/activity-form';
+import { EditedRecord } from '../form-blocks/edited-record';
 
 /** Changes an activity and shows the platform's rejection reason. */
 @Component({
@@ -16,13 +16,7 @@ import { ActivityFormBase } from '../form-blocks/activity-form';
 })
 export class EditactPage extends ActivityFormBase implements OnInit {
   serviceItemId: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-  check_status: WireNumber = 1;
-  reason = '';
-  service_item_tag: ItemTag[] | '' = '';
-
-  get rejected(): boolean {
-    return wireValue(this.check_status) === 2;
-  }
+  readonly record = new EditedRecord();
 
   ngOnInit(): void {
     void this.session.read().then((info) => {
@@ -44,11 +38,9 @@ export class EditactPage extends ActivityFormBase implements OnInit {
     this.showLoaded(act);
     this.serviceItemPrice = wireText(act.service_item_price);
     this.service_old_price = wireText(act.service_item_act_old_price);
-    this.service_item_tag = Array.isArray(act.service_item_tag) ? act.service_item_tag : '';
+    this.record.take(act);
     this.setLoadedDates(loadedDate(act.start_time), loadedDate(act.end_time));
-    this.reason = wireText(act.reason);
-    this.check_status = act.check_status ?? '';
-    void this.loadEditTags(this.service_item_tag, null);
+    void this.loadEditTags(this.record.service_item_tag, null);
   }
 
   async goConfirm(): Promise<void> {

@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
-import { wireValue } from '../../model/wire';
-import { queryId, rowclockCheck, wireText } from '../catalogue-rules';
-import { ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
+import { queryId, rowclockCheck } from '../catalogue-rules';
+import { ServiceItem, WireNumber } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { EditedRecord } from '../form-blocks/edited-record';
 
 /** Changes a row-clock item and shows the platform's rejection reason. */
 @Component({
@@ -18,14 +18,8 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
   serviceItemId: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
   /** The price as loaded (decimal text) or as typed. */
   serviceItemPrice: WireNumber = '';
-  check_status: WireNumber = 1;
-  reason = '';
-  service_item_tag: ItemTag[] | '' = '';
+  readonly record = new EditedRecord();
   protected override readonly warnsUnsetMinutes = true;
-
-  get rejected(): boolean {
-    return wireValue(this.check_status) === 2;
-  }
 
   ngOnInit(): void {
     void this.session.read().then((info) => {
@@ -46,10 +40,8 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
     if (!item || typeof item !== 'object') return;
     this.showLoaded(item);
     this.serviceItemPrice = item.service_item_price ?? '';
-    this.service_item_tag = Array.isArray(item.service_item_tag) ? item.service_item_tag : '';
-    this.reason = wireText(item.reason);
-    this.check_status = item.check_status ?? '';
-    void this.loadEditTags(this.service_item_tag, 0);
+    this.record.take(item);
+    void this.loadEditTags(this.record.service_item_tag, 0);
   }
 
   async goConfirm(): Promise<void> {

@@ -4,9 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
-import { queryId, serviceItemCheck, wireText } from '../catalogue-rules';
-import { ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
+import { queryId, serviceItemCheck } from '../catalogue-rules';
+import { ServiceItem, WireNumber } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { EditedRecord } from '../form-blocks/edited-record';
 
 /** Changes an ordinary service item and shows the platform's rejection reason. */
 @Component({
@@ -23,14 +24,8 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
   serviceItemPrice: WireNumber | null = 0;
   serviceVipPrice: WireNumber | null = 0;
   show_vip = false;
-  check_status: WireNumber = 1;
-  reason = '';
-  service_item_tag: ItemTag[] | '' = '';
+  readonly record = new EditedRecord();
   protected override readonly warnsUnsetMinutes = true;
-
-  get rejected(): boolean {
-    return wireValue(this.check_status) === 2;
-  }
 
   ngOnInit(): void {
     void this.session.read().then((info) => {
@@ -53,10 +48,8 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
     this.serviceItemPrice = item.service_item_price ?? null;
     this.serviceVipPrice = item.vip_price ?? null;
     this.show_vip = wireValue(item.cate) === 1;
-    this.service_item_tag = Array.isArray(item.service_item_tag) ? item.service_item_tag : '';
-    this.reason = wireText(item.reason);
-    this.check_status = item.check_status ?? '';
-    void this.loadEditTags(this.service_item_tag, 0);
+    this.record.take(item);
+    void this.loadEditTags(this.record.service_item_tag, 0);
   }
 
   async goConfirm(): Promise<void> {
