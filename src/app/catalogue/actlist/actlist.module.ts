@@ -7,13 +7,22 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDown, chevronBack } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
+import { CatalogueListModule } from '../list-blocks/catalogue-list.module';
 import { ActlistPageRoutingModule } from './actlist-routing.module';
 import { ActlistPage } from './actlist.page';
 
 addIcons({ addCircleOutline, arrowDown, chevronBack });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ActlistPageRoutingModule],
+  imports: [
+    UiModule,
+    CatalogueListModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ActlistPageRoutingModule,
+  ],
   declarations: [ActlistPage],
 })
 export class ActlistPageModule {}

@@ -1,22 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
-import { NextPage, PagedList } from '../../commonservice/paged-list';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
-import { SessionService } from '../../commonservice/session.service';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { ToastService } from '../../commonservice/toast.service';
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { CatalogueApi } from '../catalogue.api';
 import { ActCard, actCard, listRows } from '../catalogue-rules';
-import { Activity, ShelfStatus, WireNumber } from '../catalogue.types';
-
-/** The parts of the framework's events that the page drives. */
-interface Completable {
-  complete(): Promise<void> | void;
-}
+import { Activity, WireNumber } from '../catalogue.types';
+import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The store's activities: paging, the "已过期" ribbon, shelf state, deletion and their technicians. */
 @Component({
@@ -25,33 +13,19 @@ interface Completable {
   styleUrls: ['./actlist.page.scss'],
   standalone: false,
 })
-export class ActlistPage implements OnDestroy {
-  private api = inject(CatalogueApi);
-  private session = inject(SessionService);
-  private nav = inject(NavController);
-  private toast = inject(ToastService);
-  private popovers = inject(PopoverService);
-
-  /** The rows as the server sent them, the page counter, the page count and the footer state. */
-  list = new PagedList<Activity>();
+export class ActlistPage extends PagedCatalogueListPage<Activity> {
   cards: ActCard[] = [];
-  user_token = '';
   store_id: WireNumber = '';
-  /** Shelf changes and deletions under way, by activity id. */
-  busy: Record<string, boolean> = {};
-
-  private info: StoreUserInfo | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  protected readonly shelfTexts: ShelfTexts = {
+    up: '确定要上架该活动？',
+    down: '确定要下架该活动？',
+    del: '确定删除该活动吗？',
+  };
 
   constructor() {
-    inject(BrelkotherstatusbarService).setPlatformbg();
+    super();
     this.list.isShowtip = true;
     void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.list.restart(false, true);
   }
 
   /** Loads page 1; a success with rows restarts the paging, the rows stay until the reply. */
@@ -87,38 +61,6 @@ export class ActlistPage implements OnDestroy {
     }
   }
 
-  async loadData(event: Event): Promise<void> {
-    const scroll = event.target as unknown as Completable;
-    const done = () => void scroll.complete();
-    const info = this.info;
-    if (!info) return done();
-    const step: NextPage | null = this.list.nextPage();
-    if (!step) return done();
-    let reply: ApiResult<Activity[]> | null = null;
-    try {
-      await new Promise<void>((resolve) => this.later(resolve, 1000));
-      if (this.list.isCurrent(step.ticket)) {
-        const r = await this.api.activityShow(info, step.page);
-        reply = { ...r, data: listRows<Activity>(rows(r)) };
-      }
-    } catch {
-      /* a lost page does not end the list */
-    } finally {
-      this.list.applyMore(step, reply);
-      if (this.list.show_no_more) this.list.isShowload = false;
-      this.showCards();
-      done();
-    }
-  }
-
-  doRefresh(event: Event): void {
-    const refresher = event.target as unknown as Completable;
-    this.later(() => {
-      void this.getData();
-      void refresher.complete();
-    }, 2000);
-  }
-
   goEditAct(id: WireNumber): void {
     void this.nav.navigateRoot('editact', { queryParams: { id } });
   }
@@ -133,57 +75,15 @@ export class ActlistPage implements OnDestroy {
     void this.nav.navigateRoot('addact');
   }
 
-  async pullOrput(id: WireNumber, status: ShelfStatus): Promise<void> {
-    const msg = status === 1 ? '确定要上架该活动？' : '确定要下架该活动？';
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' });
-    if (isConfirmed(data)) await this.setServiceUpDown(id, status);
-  }
-
-  async setServiceUpDown(id: WireNumber, status: ShelfStatus): Promise<void> {
-    await this.change(id, (info) => this.api.putShelf(info, id, status), '操作失败！');
-  }
-
-  async delService(id: WireNumber): Promise<void> {
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg: '确定删除该活动吗？', cancletext: '再想想', oktext: '删除' });
-    if (isConfirmed(data)) await this.delItem(id);
-  }
-
-  async delItem(id: WireNumber): Promise<void> {
-    await this.change(id, (info) => this.api.delProject(info, id), '删除失败！');
-  }
-
   goBack(): void {
     void this.nav.navigateBack('/tabs/tab1');
   }
 
-  showToast(position: string, message: string): void {
-    this.toast.showToast(position, message);
+  protected fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<Activity[]>> {
+    return this.api.activityShow(info, page);
   }
 
-  private async change(id: WireNumber, request: (info: StoreUserInfo) => Promise<ApiResult>, failure: string): Promise<void> {
-    const key = String(id);
-    const info = this.info;
-    if (!info || this.busy[key]) return;
-    this.busy = { ...this.busy, [key]: true };
-    try {
-      if (isOk(await request(info))) await this.getData();
-      else this.showToast('middle', failure);
-    } catch {
-      /* transport failure: the rows stay */
-    } finally {
-      this.busy = Object.fromEntries(Object.entries(this.busy).filter(([k]) => k !== key));
-    }
-  }
-
-  private showCards(): void {
+  protected showCards(): void {
     this.cards = this.list.datas.map(actCard);
-  }
-
-  private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
   }
 }

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ActivityFormBase } from '../form-blocks/activity-form';
 
 /** Creates an activity: a dated offer with a regular and an offer price. */
@@ -11,11 +10,6 @@ import { ActivityFormBase } from '../form-blocks/activity-form';
   standalone: false,
 })
 export class AddactPage extends ActivityFormBase implements OnInit {
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
-
   ngOnInit(): void {
     void this.session.read().then((info) => (this.info = info));
     void this.loadAddTags();

@@ -1,9 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { encodeServiceTag } from '../catalogue.api';
 import { rowclockCheck } from '../catalogue-rules';
-import { ItemFields } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 
 /** Creates a row-clock item: price as text, no VIP price, off the shelf at first. */
@@ -15,11 +12,6 @@ import { CatalogueForm } from '../form-blocks/catalogue-form';
 })
 export class AddrowclockitemPage extends CatalogueForm implements OnInit {
   serviceItemPrice = '';
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
 
   ngOnInit(): void {
     void this.session.read().then((info) => (this.info = info));
@@ -39,16 +31,7 @@ export class AddrowclockitemPage extends CatalogueForm implements OnInit {
     if (problem) return this.showToast('middle', problem);
     const info = this.info ?? (await this.session.read());
     if (!info) return;
-    const fields: ItemFields = {
-      service_name: this.serviceItemName,
-      service_tag: encodeServiceTag(tags.tags),
-      cate: 3,
-      service_main_img: this.serviceItemImg,
-      service_duration: this.serviceItemTime,
-      service_price: this.serviceItemPrice,
-      vip_price: 0,
-      status: this.updown ? '1' : '0',
-    };
+    const fields = this.itemFields(3, tags, this.serviceItemPrice, 0);
     await this.send(
       () => this.api.addProject(info, fields),
       (ok) => {

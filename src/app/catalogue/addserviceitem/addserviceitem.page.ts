@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { encodeServiceTag } from '../catalogue.api';
 import { serviceItemCheck } from '../catalogue-rules';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 
@@ -20,11 +18,6 @@ export class AddserviceitemPage extends CatalogueForm implements OnInit {
   serviceVipPrice: number | string | null = 0;
   override updown = true;
   readonly vipshow = true;
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
 
   ngOnInit(): void {
     void this.session.read().then((info) => (this.info = info));
@@ -49,16 +42,7 @@ export class AddserviceitemPage extends CatalogueForm implements OnInit {
     if (problem) return this.showToast('middle', problem);
     const info = this.info ?? (await this.session.read());
     if (!info) return;
-    const fields = {
-      service_name: this.serviceItemName,
-      service_tag: encodeServiceTag(tags.tags),
-      cate: 1 as const,
-      service_main_img: this.serviceItemImg,
-      service_duration: this.serviceItemTime,
-      service_price: this.serviceItemPrice,
-      vip_price: this.serviceVipPrice,
-      status: this.updown ? ('1' as const) : ('0' as const),
-    };
+    const fields = this.itemFields(1, tags, this.serviceItemPrice, this.serviceVipPrice);
     await this.send(
       () => this.api.addProject(info, fields),
       (ok) => {

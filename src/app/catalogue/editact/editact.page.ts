@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk, payload } from '../../model/api-result';
-import { wireValue } from '../../model/wire';
-import { imageAddress, loadedDate, queryId, wireText } from '../catalogue-rules';
-import { Activity, ItemTag, WireNumber } from '../catalogue.types';
+import { loadedDate, queryId, wireText } from '../catalogue-rules';
+import { Activity } from '../catalogue.types';
 import { ActivityFormBase } from '../form-blocks/activity-form';
+import { EditedRecord } from '../form-blocks/edited-record';
 
 /** Changes an activity and shows the platform's rejection reason. */
 @Component({
@@ -17,18 +16,7 @@ import { ActivityFormBase } from '../form-blocks/activity-form';
 })
 export class EditactPage extends ActivityFormBase implements OnInit {
   serviceItemId: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-  check_status: WireNumber = 1;
-  reason = '';
-  service_item_tag: ItemTag[] | '' = '';
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
-
-  get rejected(): boolean {
-    return wireValue(this.check_status) === 2;
-  }
+  readonly record = new EditedRecord();
 
   ngOnInit(): void {
     void this.session.read().then((info) => {
@@ -47,19 +35,12 @@ export class EditactPage extends ActivityFormBase implements OnInit {
       return;
     }
     if (!act || typeof act !== 'object') return;
-    this.serviceItemName = wireText(act.service_item_name);
+    this.showLoaded(act);
     this.serviceItemPrice = wireText(act.service_item_price);
     this.service_old_price = wireText(act.service_item_act_old_price);
-    this.serviceItemTime = wireText(act.service_item_duration);
-    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
-    this.updown = wireValue(act.status) === 1;
-    this.serviceItemImg = wireText(act.service_item_main_img);
-    this.serviceItemImgs = imageAddress(act.service_item_main_img);
-    this.service_item_tag = Array.isArray(act.service_item_tag) ? act.service_item_tag : '';
+    this.record.take(act);
     this.setLoadedDates(loadedDate(act.start_time), loadedDate(act.end_time));
-    this.reason = wireText(act.reason);
-    this.check_status = act.check_status ?? '';
-    void this.loadEditTags(this.service_item_tag, null);
+    void this.loadEditTags(this.record.service_item_tag, null);
   }
 
   async goConfirm(): Promise<void> {

@@ -1,14 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk, payload } from '../../model/api-result';
-import { wireValue } from '../../model/wire';
-import { encodeServiceTag } from '../catalogue.api';
-import { imageAddress, queryId, rowclockCheck, wireText } from '../catalogue-rules';
-import { ItemFields, ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
+import { queryId, rowclockCheck } from '../catalogue-rules';
+import { ServiceItem, WireNumber } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
-import { TagToggle } from '../form-blocks/tag-section.component';
+import { EditedRecord } from '../form-blocks/edited-record';
 
 /** Changes a row-clock item and shows the platform's rejection reason. */
 @Component({
@@ -21,18 +18,8 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
   serviceItemId: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
   /** The price as loaded (decimal text) or as typed. */
   serviceItemPrice: WireNumber = '';
-  check_status: WireNumber = 1;
-  reason = '';
-  service_item_tag: ItemTag[] | '' = '';
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
-
-  get rejected(): boolean {
-    return wireValue(this.check_status) === 2;
-  }
+  readonly record = new EditedRecord();
+  protected override readonly warnsUnsetMinutes = true;
 
   ngOnInit(): void {
     void this.session.read().then((info) => {
@@ -51,22 +38,10 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
       return;
     }
     if (!item || typeof item !== 'object') return;
-    this.serviceItemName = wireText(item.service_item_name);
+    this.showLoaded(item);
     this.serviceItemPrice = item.service_item_price ?? '';
-    this.serviceItemTime = wireText(item.service_item_duration);
-    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
-    this.updown = wireValue(item.status) === 1;
-    this.serviceItemImg = wireText(item.service_item_main_img);
-    this.serviceItemImgs = imageAddress(item.service_item_main_img);
-    this.service_item_tag = Array.isArray(item.service_item_tag) ? item.service_item_tag : '';
-    this.reason = wireText(item.reason);
-    this.check_status = item.check_status ?? '';
-    void this.loadEditTags(this.service_item_tag, 0);
-  }
-
-  /** Checking a row that was built without minutes warns that it will not be added as it stands. */
-  override getTagval(change: TagToggle): void {
-    if (change.checked && wireValue(change.row.duration) === 0) this.showToast('middle', '部位服务时长为0分钟，将不添加到项目中！');
+    this.record.take(item);
+    void this.loadEditTags(this.record.service_item_tag, 0);
   }
 
   async goConfirm(): Promise<void> {
@@ -83,16 +58,7 @@ export class EditrowclockitemPage extends CatalogueForm implements OnInit {
     const info = this.info;
     const id = this.serviceItemId;
     if (!info || !id) return;
-    const fields: ItemFields = {
-      service_name: this.serviceItemName,
-      service_tag: encodeServiceTag(tags.tags),
-      cate: 3,
-      service_main_img: this.serviceItemImg,
-      service_duration: this.serviceItemTime,
-      service_price: this.serviceItemPrice,
-      vip_price: 0,
-      status: this.updown ? '1' : '0',
-    };
+    const fields = this.itemFields(3, tags, this.serviceItemPrice, 0);
     await this.send(
       () => this.api.editProject(info, id, fields),
       (ok) => {

@@ -2,14 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
-import { encodeServiceTag } from '../catalogue.api';
-import { imageAddress, queryId, serviceItemCheck, wireText } from '../catalogue-rules';
-import { ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
+import { queryId, serviceItemCheck } from '../catalogue-rules';
+import { ServiceItem, WireNumber } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
-import { TagToggle } from '../form-blocks/tag-section.component';
+import { EditedRecord } from '../form-blocks/edited-record';
 
 /** Changes an ordinary service item and shows the platform's rejection reason. */
 @Component({
@@ -26,18 +24,8 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
   serviceItemPrice: WireNumber | null = 0;
   serviceVipPrice: WireNumber | null = 0;
   show_vip = false;
-  check_status: WireNumber = 1;
-  reason = '';
-  service_item_tag: ItemTag[] | '' = '';
-
-  constructor() {
-    super();
-    inject(BrelkotherstatusbarService).setPlatformbg();
-  }
-
-  get rejected(): boolean {
-    return wireValue(this.check_status) === 2;
-  }
+  readonly record = new EditedRecord();
+  protected override readonly warnsUnsetMinutes = true;
 
   ngOnInit(): void {
     void this.session.read().then((info) => {
@@ -56,24 +44,12 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
       return;
     }
     if (!item || typeof item !== 'object') return;
-    this.serviceItemName = wireText(item.service_item_name);
+    this.showLoaded(item);
     this.serviceItemPrice = item.service_item_price ?? null;
     this.serviceVipPrice = item.vip_price ?? null;
-    this.serviceItemTime = wireText(item.service_item_duration);
-    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
-    this.updown = wireValue(item.status) === 1;
     this.show_vip = wireValue(item.cate) === 1;
-    this.serviceItemImg = wireText(item.service_item_main_img);
-    this.serviceItemImgs = imageAddress(item.service_item_main_img);
-    this.service_item_tag = Array.isArray(item.service_item_tag) ? item.service_item_tag : '';
-    this.reason = wireText(item.reason);
-    this.check_status = item.check_status ?? '';
-    void this.loadEditTags(this.service_item_tag, 0);
-  }
-
-  /** Checking a row that was built without minutes warns that it will not be added as it stands. */
-  override getTagval(change: TagToggle): void {
-    if (change.checked && wireValue(change.row.duration) === 0) this.showToast('middle', '部位服务时长为0分钟，将不添加到项目中！');
+    this.record.take(item);
+    void this.loadEditTags(this.record.service_item_tag, 0);
   }
 
   async goConfirm(): Promise<void> {
@@ -95,16 +71,7 @@ export class EditserviceitemPage extends CatalogueForm implements OnInit {
     const info = this.info;
     const id = this.serviceItemId;
     if (!info || !id) return;
-    const fields = {
-      service_name: this.serviceItemName,
-      service_tag: encodeServiceTag(tags.tags),
-      cate: 1 as const,
-      service_main_img: this.serviceItemImg,
-      service_duration: this.serviceItemTime,
-      service_price: this.serviceItemPrice,
-      vip_price: this.serviceVipPrice,
-      status: this.updown ? ('1' as const) : ('0' as const),
-    };
+    const fields = this.itemFields(1, tags, this.serviceItemPrice, this.serviceVipPrice);
     await this.send(
       () => this.api.editProject(info, id, fields),
       (ok) => {

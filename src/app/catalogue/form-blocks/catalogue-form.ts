@@ -2,11 +2,14 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { CatalogueApi } from '../catalogue.api';
-import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags } from '../catalogue-rules';
+import { wireValue } from '../../model/wire';
+import { CatalogueApi, encodeServiceTag } from '../catalogue.api';
+import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags, imageAddress, wireText } from '../catalogue-rules';
+import { ItemFields, ItemKind, ServiceItem, WireNumber } from '../catalogue.types';
 import { DurationSheetService } from './duration-sheet.service';
 import { ItemPictureService } from './item-picture.service';
 import { TagToggle } from './tag-section.component';
@@ -35,15 +38,33 @@ export abstract class CatalogueForm implements OnDestroy {
   /** The chosen minutes, sent as the duration. */
   serviceItemTime = '';
   serviceItemTimeinfo = '';
+  /** The price of the form's kind, as loaded or typed; each form page gives its type and first value. */
+  abstract serviceItemPrice: unknown;
   updown = false;
   /** A save is under way, or has succeeded and the form is being left. */
   saving = false;
 
   protected info: StoreUserInfo | null = null;
+  /** Checking a body-part row without minutes shows a warning (the item edit forms). */
+  protected readonly warnsUnsetMinutes: boolean = false;
   private alive = true;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
 
   ngOnDestroy(): void {
     this.alive = false;
+  }
+
+  /** Shows what every loaded record has: the name, the duration, the shelf state and the picture. */
+  protected showLoaded(record: ServiceItem): void {
+    this.serviceItemName = wireText(record.service_item_name);
+    this.serviceItemTime = wireText(record.service_item_duration);
+    this.serviceItemTimeinfo = this.serviceItemTime === '' ? '' : `${this.serviceItemTime}分钟`;
+    this.updown = wireValue(record.status) === 1;
+    this.serviceItemImg = wireText(record.service_item_main_img);
+    this.serviceItemImgs = imageAddress(record.service_item_main_img);
   }
 
   /** The rows of an add form: every tag unchecked with minutes 0. */
@@ -70,13 +91,32 @@ export abstract class CatalogueForm implements OnDestroy {
     }
   }
 
-  /** A row's checkbox changed; the forms that warn override this. */
-  getTagval(_change: TagToggle): void {
-    /* whether a row is sent is decided at the submit */
+  /**
+   * A row's checkbox changed. Whether a row is sent is decided at the submit;
+   * on the forms that warn, checking a row that was built without minutes
+   * says that it will not be added as it stands.
+   */
+  getTagval(change: TagToggle): void {
+    if (this.warnsUnsetMinutes && change.checked && wireValue(change.row.duration) === 0)
+      this.showToast('middle', '部位服务时长为0分钟，将不添加到项目中！');
   }
 
   protected gathered(): GatheredTags {
     return gatherTags(this.tagdatas ?? []);
+  }
+
+  /** The fields of an item save (not an activity's): the form's own with the kind, the checked rows and the prices given. */
+  protected itemFields(cate: ItemKind, tags: GatheredTags, price: WireNumber | null, vip: WireNumber | null): ItemFields {
+    return {
+      service_name: this.serviceItemName,
+      service_tag: encodeServiceTag(tags.tags),
+      cate,
+      service_main_img: this.serviceItemImg,
+      service_duration: this.serviceItemTime,
+      service_price: price,
+      vip_price: vip,
+      status: this.updown ? '1' : '0',
+    };
   }
 
   async goitemtime(): Promise<void> {

@@ -5,13 +5,14 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDown, chevronBack } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
+import { CatalogueListModule } from '../list-blocks/catalogue-list.module';
 import { RowclockitemPageRoutingModule } from './rowclockitem-routing.module';
 import { RowclockitemPage } from './rowclockitem.page';
 
 addIcons({ addCircleOutline, arrowDown, chevronBack });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, RowclockitemPageRoutingModule],
+  imports: [UiModule, CatalogueListModule, IonRefresher, IonRefresherContent, RowclockitemPageRoutingModule],
   declarations: [RowclockitemPage],
 })
 export class RowclockitemPageModule {}

@@ -7,13 +7,22 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDown, chevronBack } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
+import { CatalogueListModule } from '../list-blocks/catalogue-list.module';
 import { ServiceitemPageRoutingModule } from './serviceitem-routing.module';
 import { ServiceitemPage } from './serviceitem.page';
 
 addIcons({ addCircleOutline, arrowDown, chevronBack });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ServiceitemPageRoutingModule],
+  imports: [
+    UiModule,
+    CatalogueListModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ServiceitemPageRoutingModule,
+  ],
   declarations: [ServiceitemPage],
 })
 export class ServiceitemPageModule {}

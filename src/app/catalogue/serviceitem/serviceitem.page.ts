@@ -1,29 +1,17 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { NextPage, PagedList } from '../../commonservice/paged-list';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
-import { SessionService } from '../../commonservice/session.service';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { ToastService } from '../../commonservice/toast.service';
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { wireCount } from '../../model/wire';
-import { CatalogueApi } from '../catalogue.api';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
-import { ServiceItem, ShelfStatus, WireNumber } from '../catalogue.types';
+import { ServiceItem, WireNumber } from '../catalogue.types';
+import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The name under which the list keeps its snapshot in the session store. */
 export const SNAPSHOT = 'serviceitem';
-
-/** The parts of the framework's events that the page drives. */
-interface Completable {
-  complete(): Promise<void> | void;
-}
 
 /** The store's ordinary service items: shelf state, deletion, review state, paging and the way back from an editor. */
 @Component({
@@ -32,33 +20,26 @@ interface Completable {
   styleUrls: ['./serviceitem.page.scss'],
   standalone: false,
 })
-export class ServiceitemPage implements OnDestroy {
-  private api = inject(CatalogueApi);
-  private session = inject(SessionService);
-  private nav = inject(NavController);
-  private toast = inject(ToastService);
-  private popovers = inject(PopoverService);
+export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
   private snapshots = inject(ListSnapshotStore);
 
   @ViewChild(IonContent) content?: IonContent;
 
-  /** The rows as the server sent them, the page counter, the page count and the footer state. */
-  list = new PagedList<ServiceItem>();
   /** The cards shown, worked out once per reply. */
   cards: ItemCard[] = [];
   /** The last scroll offset of the content. */
   topval = 0;
-  user_token = '';
   store_id: unknown;
-  /** Shelf changes and deletions under way, by item id. */
-  busy: Record<string, boolean> = {};
+  protected readonly shelfTexts: ShelfTexts = {
+    up: '确定要上架该服务项目？',
+    down: '确定要下架该服务项目？',
+    del: '确定删除该项目吗？',
+  };
 
-  private info: StoreUserInfo | null = null;
   private scrolling = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    inject(BrelkotherstatusbarService).setPlatformbg();
+    super();
     this.store_id = inject(ActivatedRoute).snapshot.queryParamMap.get('store_id');
     this.list.isShowtip = true;
     this.list.show_no_more = true;
@@ -67,11 +48,6 @@ export class ServiceitemPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     void this.enter();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.list.restart(false, true);
   }
 
   /** Shows the snapshot when there is one of this store, else loads page 1. */
@@ -128,38 +104,6 @@ export class ServiceitemPage implements OnDestroy {
     this.showCards();
   }
 
-  async loadData1(event: Event): Promise<void> {
-    const scroll = event.target as unknown as Completable;
-    const done = () => void scroll.complete();
-    const info = this.info;
-    if (!info) return done();
-    const step: NextPage | null = this.list.nextPage();
-    if (!step) return done();
-    let reply: ApiResult<ServiceItem[]> | null = null;
-    try {
-      await new Promise<void>((resolve) => this.later(resolve, 1000));
-      if (this.list.isCurrent(step.ticket)) {
-        const r = await this.api.projectList(info, 1, step.page);
-        reply = { ...r, data: listRows<ServiceItem>(rows(r)) };
-      }
-    } catch {
-      /* a lost page does not end the list */
-    } finally {
-      this.list.applyMore(step, reply);
-      if (this.list.show_no_more) this.list.isShowload = false;
-      this.showCards();
-      done();
-    }
-  }
-
-  doRefresh(event: Event): void {
-    const refresher = event.target as unknown as Completable;
-    this.later(() => {
-      void this.getData();
-      void refresher.complete();
-    }, 2000);
-  }
-
   onScroll(): void {
     this.scrolling = true;
   }
@@ -194,62 +138,22 @@ export class ServiceitemPage implements OnDestroy {
     void this.nav.navigateRoot('serviceartlist', { queryParams: { service_id: id } });
   }
 
-  async pullOrput(id: WireNumber, status: ShelfStatus): Promise<void> {
-    const msg = status === 1 ? '确定要上架该服务项目？' : '确定要下架该服务项目？';
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' });
-    if (isConfirmed(data)) await this.setServiceUpDown(id, status);
-  }
-
-  async setServiceUpDown(id: WireNumber, status: ShelfStatus): Promise<void> {
-    await this.change(id, (info) => this.api.putShelf(info, id, status), '操作失败！');
-  }
-
-  async delService(id: WireNumber): Promise<void> {
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg: '确定删除该项目吗？', cancletext: '再想想', oktext: '删除' });
-    if (isConfirmed(data)) await this.delItem(id);
-  }
-
-  async delItem(id: WireNumber): Promise<void> {
-    await this.change(id, (info) => this.api.delProject(info, id), '删除失败！');
-  }
-
   goBack(): void {
     this.snapshots.remove(SNAPSHOT);
     void this.nav.navigateRoot('/tabs/tab1');
   }
 
-  showToast(position: string, message: string): void {
-    this.toast.showToast(position, message);
+  /** A success drops the snapshot before page 1 is loaded again. */
+  protected override async changed(): Promise<void> {
+    this.snapshots.remove(SNAPSHOT);
+    await this.getData();
   }
 
-  /** A shelf change or deletion, once at a time per item; a success reloads page 1 and drops the snapshot. */
-  private async change(id: WireNumber, request: (info: StoreUserInfo) => Promise<ApiResult>, failure: string): Promise<void> {
-    const key = String(id);
-    const info = this.info;
-    if (!info || this.busy[key]) return;
-    this.busy = { ...this.busy, [key]: true };
-    try {
-      const r = await request(info);
-      if (isOk(r)) {
-        this.snapshots.remove(SNAPSHOT);
-        await this.getData();
-      } else this.showToast('middle', failure);
-    } catch {
-      /* transport failure: the rows stay */
-    } finally {
-      this.busy = Object.fromEntries(Object.entries(this.busy).filter(([k]) => k !== key));
-    }
+  protected fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<ServiceItem[]>> {
+    return this.api.projectList(info, 1, page);
   }
 
-  private showCards(): void {
+  protected showCards(): void {
     this.cards = this.list.datas.map(itemCard);
-  }
-
-  private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
   }
 }

@@ -1,0 +1,28 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { ItemCard } from '../catalogue-rules';
+import { ShelfStatus } from '../catalogue.types';
+
+/**
+ * One card of a catalogue list: the review ribbon, the picture and the name
+ * (both open the editor), the list's own price line (projected), the facts,
+ * and the technicians, shelf and delete buttons. The page does the work.
+ */
+@Component({
+  selector: 'app-catalogue-card',
+  templateUrl: './catalogue-card.component.html',
+  styleUrls: ['./catalogue-card.component.scss'],
+  standalone: false,
+})
+export class CatalogueCardComponent {
+  @Input({ required: true }) card!: ItemCard;
+  /** A shelf change or deletion of this row is under way. */
+  @Input() busy: boolean | undefined = false;
+  /** The card offers "接单技师". */
+  @Input() withTechnicians = false;
+  @Output() edit = new EventEmitter<void>();
+  @Output() technicians = new EventEmitter<void>();
+  /** The shelf value asked for. */
+  @Output() shelf = new EventEmitter<ShelfStatus>();
+  @Output() remove = new EventEmitter<void>();
+}

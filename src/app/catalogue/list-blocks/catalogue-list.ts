@@ -1,0 +1,168 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SessionService } from '../../commonservice/session.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { ApiResult, isOk, rows } from '../../model/api-result';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { CatalogueApi } from '../catalogue.api';
+import { listRows } from '../catalogue-rules';
+import { ShelfStatus, WireNumber } from '../catalogue.types';
+
+/** The questions of a list's confirm popovers. */
+export interface ShelfTexts {
+  /** Before putting a row on the shelf. */
+  up: string;
+  /** Before taking a row off the shelf. */
+  down: string;
+  /** Before deleting a row. */
+  del: string;
+}
+
+/**
+ * What the three catalogue lists share: the status bar, the shelf and delete buttons of a
+ * card, each behind a confirm popover, one change at a time per row, and a
+ * reload of the list after a success. Each list page adds its own loading.
+ */
+@Directive()
+export abstract class CatalogueListPage {
+  protected api = inject(CatalogueApi);
+  protected session = inject(SessionService);
+  protected nav = inject(NavController);
+  private toast = inject(ToastService);
+  private popovers = inject(PopoverService);
+
+  user_token = '';
+  /** Shelf changes and deletions under way, by row id. */
+  busy: Record<string, boolean> = {};
+
+  protected info: StoreUserInfo | null = null;
+
+  protected abstract readonly shelfTexts: ShelfTexts;
+
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  /** Loads the list's first page. */
+  abstract getData(): Promise<void>;
+
+  async pullOrput(id: WireNumber, status: ShelfStatus): Promise<void> {
+    const msg = status === 1 ? this.shelfTexts.up : this.shelfTexts.down;
+    const { data } = await this.popovers.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' });
+    if (isConfirmed(data)) await this.setServiceUpDown(id, status);
+  }
+
+  async setServiceUpDown(id: WireNumber, status: ShelfStatus): Promise<void> {
+    await this.change(id, (info) => this.api.putShelf(info, id, status), '操作失败！');
+  }
+
+  async delService(id: WireNumber): Promise<void> {
+    const { data } = await this.popovers.open(ConfirmtipComponent, { msg: this.shelfTexts.del, cancletext: '再想想', oktext: '删除' });
+    if (isConfirmed(data)) await this.delItem(id);
+  }
+
+  async delItem(id: WireNumber): Promise<void> {
+    await this.change(id, (info) => this.api.delProject(info, id), '删除失败！');
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
+
+  /** What follows a successful change: a reload of the first page. */
+  protected async changed(): Promise<void> {
+    await this.getData();
+  }
+
+  /** A shelf change or deletion, once at a time per row; a success calls `changed`, a refusal shows `failure`. */
+  private async change(id: WireNumber, request: (info: StoreUserInfo) => Promise<ApiResult>, failure: string): Promise<void> {
+    const key = String(id);
+    const info = this.info;
+    if (!info || this.busy[key]) return;
+    this.busy = { ...this.busy, [key]: true };
+    try {
+      if (isOk(await request(info))) await this.changed();
+      else this.showToast('middle', failure);
+    } catch {
+      /* transport failure: the rows stay */
+    } finally {
+      this.busy = Object.fromEntries(Object.entries(this.busy).filter(([k]) => k !== key));
+    }
+  }
+}
+
+/** The parts of the framework's events that a list page drives. */
+export interface Completable {
+  complete(): Promise<void> | void;
+}
+
+/**
+ * A catalogue list that pages: the next page a second after the infinite
+ * scroll asks, pull-to-refresh two seconds after the pull, and no timer or
+ * reply acted on once the page has gone.
+ */
+@Directive()
+export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> extends CatalogueListPage implements OnDestroy {
+  /** The rows as the server sent them, the page counter, the page count and the footer state. */
+  list = new PagedList<T>();
+
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+    this.list.restart(false, true);
+  }
+
+  /** One page of the list from the server. */
+  protected abstract fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<T[]>>;
+
+  /** Works out the cards shown from the rows. */
+  protected abstract showCards(): void;
+
+  /** The next page; a lost page does not end the list. */
+  async loadData(event: Event): Promise<void> {
+    const scroll = event.target as unknown as Completable;
+    const done = () => void scroll.complete();
+    const info = this.info;
+    if (!info) return done();
+    const step: NextPage | null = this.list.nextPage();
+    if (!step) return done();
+    let reply: ApiResult<T[]> | null = null;
+    try {
+      await new Promise<void>((resolve) => this.later(resolve, 1000));
+      if (this.list.isCurrent(step.ticket)) {
+        const r = await this.fetchPage(info, step.page);
+        reply = { ...r, data: listRows<T>(rows(r)) };
+      }
+    } catch {
+      /* a lost page does not end the list */
+    } finally {
+      this.list.applyMore(step, reply);
+      if (this.list.show_no_more) this.list.isShowload = false;
+      this.showCards();
+      done();
+    }
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event.target as unknown as Completable;
+    this.later(() => {
+      void this.getData();
+      void refresher.complete();
+    }, 2000);
+  }
+
+  /** Runs `fn` after `ms`, unless the page has gone by then. */
+  protected later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+}
