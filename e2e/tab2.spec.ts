@@ -219,12 +219,17 @@ test.describe('orders tab: paging', () => {
         })
         .toBe(true);
 
-    // 待接单 has 23 orders: pages 2 and 3, each 1000 ms after the reach.
-    for (const [n, count] of [
-      ['2', 20],
-      ['3', 23],
+    // 待接单 has 23 orders: pages 2 and 3, each 1000 ms after the reach. Each reach waits until the
+    // rows before it are drawn and the infinite scroll has settled, so the scroll cannot land short.
+    for (const [n, before, count] of [
+      ['2', 10, 20],
+      ['3', 20, 23],
     ] as const) {
+      await cardCount(before);
+      await page.clock.runFor(100);
       await scrollToEnd(page, 'app-tab2');
+      // The browser delivers the scroll event in its own time; the paused clock waits for it.
+      await page.waitForTimeout(300);
       await page.clock.runFor(999);
       await expect(page.getByText('正在努力加载...')).toBeVisible();
       await page.waitForTimeout(100);
