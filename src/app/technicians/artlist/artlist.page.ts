@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.comp
 import { StaffmenuComponent } from '../../commoncomp/staffmenu/staffmenu.component';
 import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { RowFeed } from '../../commonservice/row-feed';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -43,12 +44,17 @@ const STATUS_LABEL = '状态';
 const CITY_LABEL = '城市';
 const ALL_CITIES: CityChip = { name: '全部', code: '0' };
 
-/** The technician roster: filters, paging, toggles, the technician menu and the entries to a technician's pages. */
+/**
+ * The technician roster: filters, paging, toggles, the technician menu and the entries to a technician's pages.
+ * Each row becomes its display values once, when its page arrives; a new page is drawn a few cards per frame;
+ * the view is checked only when its state changes (every change after an await or a timer goes through `changed()`).
+ */
 @Component({
   selector: 'app-artlist',
   templateUrl: './artlist.page.html',
   styleUrls: ['./artlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArtlistPage implements OnInit, OnDestroy {
   private api = inject(TechniciansApi);
@@ -58,6 +64,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
   private toast = inject(ToastService);
   private modals = inject(ModalController);
   private snapshots = inject(ListSnapshotStore);
+  private cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -65,6 +72,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
   list = new PagedList<TechniInfo>();
   /** The display values of the rows, one per received row. */
   views: RosterRow[] = [];
+  /** The display values drawn: the views, a new page a few cards per frame. */
+  readonly feed = new RowFeed<RosterRow>(() => this.drawn());
 
   /** The filter controls: review value, city code, search box. */
   status: TechniStatusFilter = 0;
@@ -92,6 +101,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
   private viewCache = new WeakMap<TechniInfo, RosterRow>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  /** A restored scroll offset, applied once every restored card is drawn. */
+  private scrollBack: number | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -104,6 +115,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.feed.stop();
     this.timers.forEach((t) => clearTimeout(t));
     this.list.restart(false, true);
   }
@@ -124,6 +136,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
       void this.getData();
     }
     void this.getCityData();
+    this.changed();
   }
 
   private restore(snap: ListSnapshot<TechniInfo>): void {
@@ -142,8 +155,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
     this.markedCode = this.city_code;
     this.top = snap.top;
+    this.scrollBack = snap.top;
     this.refreshViews();
-    this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0);
   }
 
   /** Page 1 under the filters of this moment; they stay in force for the later pages of this list. */
@@ -152,6 +165,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.refreshViews();
     this.isShow = true;
     this.loadingFirst = true;
+    this.changed();
     try {
       const info = await this.session.read();
       if (!info || !this.list.isCurrent(ticket)) return;
@@ -172,6 +186,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
       /* transport failure: the cleared list stays */
     } finally {
       if (this.list.isCurrent(ticket)) this.loadingFirst = false;
+      this.changed();
     }
   }
 
@@ -222,6 +237,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     if (!chosen || this.destroyed) return;
     this.status = chosen.value;
     this.statusLabel = chosen.text;
+    this.changed();
     void this.getData();
   }
 
@@ -266,6 +282,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     // A restored city filter shows its name once the list is known.
     const current = this.cities.find((c) => c.code === this.city_code);
     if (current && current.code !== '0' && this.cityLabel === CITY_LABEL) this.cityLabel = current.name;
+    this.changed();
   }
 
   onScroll(event: ScrollEvent): void {
@@ -404,6 +421,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   private markBusy(id: string): void {
     for (const v of this.views) if (v.id === id) this.applyBusy(v);
+    this.changed();
   }
 
   private applyBusy(v: RosterRow): void {
@@ -422,6 +440,25 @@ export class ArtlistPage implements OnInit, OnDestroy {
       this.applyBusy(v);
       return v;
     });
+    this.changed();
+  }
+
+  /** Brings the drawn cards up to the views and marks the view for checking. */
+  private changed(): void {
+    if (this.destroyed) return;
+    this.feed.follow(this.views);
+    this.cdr.markForCheck();
+    this.drawn(false);
+  }
+
+  /** After a frame drew more cards: marks the view, and scrolls back once every restored card is drawn. */
+  private drawn(mark = true): void {
+    if (this.destroyed) return;
+    if (mark) this.cdr.markForCheck();
+    if (this.scrollBack === null || this.feed.shown.length < this.views.length) return;
+    const top = this.scrollBack;
+    this.scrollBack = null;
+    this.later(() => void this.content?.scrollToPoint(0, top, 100), 0);
   }
 
   private wait(ms: number): Promise<void> {
