@@ -7,11 +7,11 @@ import { CatalogueForm } from './catalogue-form';
 /** The three kinds of catalogue record a form edits. */
 export type ItemFormKind = 'service' | 'rowclock' | 'activity';
 
-/** What a kind of record is called on its form. */
-const NOUNS: Record<ItemFormKind, string> = {
-  service: '服务项目',
-  rowclock: '排钟项目',
-  activity: '活动',
+/** The name row of each kind: its label and its input's placeholder. */
+const NAME_ROWS: Record<ItemFormKind, { label: string; placeholder: string }> = {
+  service: { label: '服务项目名称', placeholder: '请输入服务项目名称' },
+  rowclock: { label: '排钟项目名称', placeholder: '请输入排钟项目名称' },
+  activity: { label: '活动名称', placeholder: '请输入活动名称' },
 };
 
 /**
@@ -30,7 +30,7 @@ export class ItemFormComponent {
   /** The form page whose fields are shown. */
   @Input({ required: true }) form!: CatalogueForm;
   @Input({ required: true }) kind!: ItemFormKind;
-  /** The name's placeholder, where it is not "请输入" with the kind's name. */
+  /** The name's placeholder, where a form differs from its kind's. */
   @Input() namePlaceholder: string | null = null;
   @Input() submitText = '确认提交';
   /** The platform refused the record: its reason is shown above the form. */
@@ -43,8 +43,17 @@ export class ItemFormComponent {
   /** The submit button was pressed. */
   @Output() submitted = new EventEmitter<void>();
 
+  get nameLabel(): string {
+    return NAME_ROWS[this.kind].label;
+  }
+
+  /** What the kind is called, for the picture's accessible name. */
   get noun(): string {
-    return NOUNS[this.kind];
+    return this.nameLabel.replace(/名称$/, '');
+  }
+
+  get nameHint(): string {
+    return this.namePlaceholder ?? NAME_ROWS[this.kind].placeholder;
   }
 
   /** The activity form's own rows (dates, regular price), when the page is one. */
