@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { StoreInfo } from '../account/account-types';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
+import { transferPicture } from '../commonservice/picture-transfer';
 import { environment } from '../../environments/environment';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
@@ -38,14 +39,14 @@ export class StoreApi {
    * the parsed reply (null when it is not JSON); rejects when the transfer fails.
    */
   async uploadLicense(info: StoreUserInfo, filePath: string): Promise<ApiResult<unknown> | null> {
-    const r = await this.transfer.upload(encodeURI(`${environment.storeApi}upload/upload`), filePath, {
-      fileKey: 'upload_img',
-      fileName: 'name.jpg',
-      mimeType: 'image/jpeg',
-      params: { time: String(Date.now()), apiToken: environment.placeholder, type: 'license', storeid: String(info.store_id) },
+    const text = await transferPicture(this.transfer, filePath, {
+      time: String(Date.now()),
+      apiToken: environment.placeholder,
+      type: 'license',
+      storeid: String(info.store_id),
     });
     try {
-      const parsed = JSON.parse(r.response) as unknown;
+      const parsed = JSON.parse(text) as unknown;
       return parsed && typeof parsed === 'object' ? (parsed as ApiResult) : null;
     } catch {
       return null;

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
+import { transferPicture } from '../commonservice/picture-transfer';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
 import { FileTransferFacility } from '../native/native';
@@ -112,13 +113,7 @@ export class TechniWorkApi {
       service_id: artid,
       userToken: info.userToken,
     };
-    const r = await this.transfer.upload(encodeURI(`${environment.storeApi}upload/upload`), fileURL, {
-      fileKey: 'upload_img',
-      fileName: 'name.jpg',
-      mimeType: 'image/jpeg',
-      params,
-    });
-    return r.response;
+    return transferPicture(this.transfer, fileURL, params);
   }
 
   /** One page (from 1) of the store's items, each marked whether the technician serves it. */
