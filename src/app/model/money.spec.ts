@@ -1,4 +1,4 @@
-import { ExactMoney, compareMoney, isZeroMoney, moneyText, readMoney, typedMoney, yuan } from './money';
+import { ExactMoney, centsText, compareMoney, isZeroMoney, moneyText, readMoney, toCents, typedMoney, yuan } from './money';
 
 /** An exact amount as its decimal text, for readable expectations. */
 function shown(m: ExactMoney | null): string | null {
@@ -80,5 +80,39 @@ describe('money', () => {
 
   it('whole yuan compare with typed amounts', () => {
     expect([compareMoney(typedMoney('99.99')!, yuan(100)), compareMoney(typedMoney('100.00')!, yuan(100))]).toEqual([-1, 0]);
+  });
+});
+
+describe('toCents', () => {
+  it.each([
+    ['100.00', 10000],
+    ['2.50', 250],
+    ['0.1', 10],
+    ['7', 700],
+    [' 12.345 ', 1235],
+    ['12.344', 1234],
+    ['-3.20', -320],
+    [19.99, 1999],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['abc', NaN],
+    ['1,000.00', NaN],
+    ['1e3', NaN],
+    [{}, NaN],
+  ])('%j → %d', (value, cents) => {
+    expect(toCents(value)).toBe(cents);
+  });
+});
+
+describe('centsText', () => {
+  it.each([
+    [0, '0.00'],
+    [5, '0.05'],
+    [9830, '98.30'],
+    [-650, '-6.50'],
+    [NaN, '--'],
+  ])('%d → %s', (cents, text) => {
+    expect(centsText(cents)).toBe(text);
   });
 });

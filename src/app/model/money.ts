@@ -74,3 +74,30 @@ export function isZeroMoney(v: unknown): boolean {
   const m = readMoney(v);
   return m !== null && m.units === 0n;
 }
+
+/**
+ * Whole cents of a money value: a decimal text or a number. No value (the empty
+ * text, null, undefined) counts as 0; anything else that is not a decimal amount
+ * is NaN. More than two decimals are rounded half-up at the cent.
+ */
+export function toCents(value: unknown): number {
+  if (value === '' || value === null || value === undefined) return 0;
+  const m = readMoney(value);
+  if (m === null) return NaN;
+  const abs = m.units < 0n ? -m.units : m.units;
+  let cents: bigint;
+  if (m.scale <= 2) cents = abs * 10n ** BigInt(2 - m.scale);
+  else {
+    const step = 10n ** BigInt(m.scale - 2);
+    cents = abs / step + ((abs % step) * 2n >= step ? 1n : 0n);
+  }
+  return m.units < 0n ? -Number(cents) : Number(cents);
+}
+
+/** Computed cents (a refund, a sum) as a decimal text with two places ("-6.50", "0.00"); "--" when not a number. */
+export function centsText(cents: number): string {
+  if (!Number.isFinite(cents)) return '--';
+  const abs = Math.abs(Math.round(cents));
+  const text = `${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+  return cents < 0 ? `-${text}` : text;
+}
