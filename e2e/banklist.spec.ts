@@ -14,6 +14,7 @@ test.describe('bank-card placeholder pages', () => {
     await expectToast(page, '即将释放，请注意接收短信验证码!');
     await expect(codePopover(page).locator('.title')).toHaveText('输入短信验证码');
     await expect(codePopover(page)).not.toContainText('发送验证码');
+    await snap(page, 'banklist-code-popover');
     await codePopover(page).locator('input.code').fill('123456');
     await codePopover(page).getByRole('button', { name: '确定' }).click();
     await page.waitForTimeout(400);
