@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ORDINARY_ADMIN, StandIn, expect, expectToast, openSignedIn, snap, test } from './fixtures';
+import { MAIN_ADMIN, ORDINARY_ADMIN, StandIn, expect, expectToast, openSignedIn, snap, test } from './fixtures';
 import { TOKEN, answerConfirm, codePopover, fieldNames, financeState, here, ownFields, sent, tapOutside } from './finance-helpers';
 
 const PHONE = '13800000000';
@@ -192,6 +192,29 @@ test.describe('Alipay payout account', () => {
       await expect(codePopover(page).locator('.resend')).toHaveText('倒计时后可重新发送');
     });
   }
+
+  test('an account and a phone sent as JSON numbers: the account shows as bound, the code goes to the phone, the unbinding names the account', async ({
+    page,
+    standIn,
+  }) => {
+    const number = 2088123412341234;
+    await standIn.script({
+      path: '/store/finan/pay_show',
+      body: { code: 200, data: { accountno: number, account_no: number, accountname: '王店长' } },
+    });
+    await standIn.script({ path: '/store/finan/del_pay', body: { code: 200, message: '解绑成功', data: '' } });
+    await openSignedIn(page, '/alipay', { ...MAIN_ADMIN, manager_phone: Number(PHONE) });
+    await expect(boundRow(page).locator('.number')).toHaveText(String(number));
+    await boundRow(page).getByRole('button', { name: '解绑' }).click();
+    await expect(codePopover(page).locator('.sent')).toHaveText(`已向${PHONE}发送验证码`);
+    const code = await smsCode(standIn);
+    expect((await standIn.calls('code/getcode')).map(ownFields)).toEqual([[['phone', PHONE]]]);
+    await typeCode(page, code);
+    await expectToast(page, '解绑成功');
+    await expect(addRow(page)).toHaveText('绑定支付宝');
+    const posts = await standIn.calls('finan/del_pay');
+    expect(posts.map((e) => e.fields.find(([k]) => k === 'accountno'))).toEqual([['accountno', String(number)]]);
+  });
 
   test('a refused load shows 暂无账号 and offers the binding', async ({ page, standIn }) => {
     await standIn.script({ path: `/store/finan/pay_show`, body: { code: 500, message: 'x', data: '' } });

@@ -2,13 +2,19 @@ import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
 import { codePopover, tapOutside } from './finance-helpers';
 
 test.describe('bank-card placeholder pages', () => {
-  test('解绑 opens the SMS popover without an account: no code and no unbinding are sent', async ({ page, standIn }) => {
+  test('解绑 opens the SMS popover without an account: no code is sent, none is claimed, and no unbinding is sent', async ({
+    page,
+    standIn,
+  }) => {
     await openSignedIn(page, '/banklist');
     await expect(page.locator('app-banklist ion-title')).toHaveText('银行卡');
     await expect(page.locator('app-banklist .bank')).toHaveText('建设银行储蓄卡');
     await snap(page, 'banklist');
     await page.getByRole('button', { name: '解绑' }).click();
     await expectToast(page, '即将释放，请注意接收短信验证码!');
+    await expect(codePopover(page).locator('.title')).toHaveText('输入短信验证码');
+    await expect(codePopover(page)).not.toContainText('发送验证码');
+    await snap(page, 'banklist-code-popover');
     await codePopover(page).locator('input.code').fill('123456');
     await codePopover(page).getByRole('button', { name: '确定' }).click();
     await page.waitForTimeout(400);

@@ -38,13 +38,13 @@ test.describe('finance log', () => {
       rows.map((r) => [...r.querySelectorAll('span.time, span.state, span.amount')].map((s) => s.textContent!.trim())),
     );
     expect(shown).toEqual([
-      ['a', '审核中', '500.00'],
-      ['b', '已到账', '1200.50'],
-      ['c', '到账失败', '300.00'],
-      ['d', '', '1.00'],
-      ['e', '', '2.00'],
-      ['f', '', '68.00'],
-      ['g', '', '0.00'],
+      ['a', '审核中', '500'],
+      ['b', '已到账', '1200.5'],
+      ['c', '到账失败', '300'],
+      ['d', '', '1'],
+      ['e', '', '2'],
+      ['f', '', '68'],
+      ['g', '', 'abc'],
       ['h', '', ''],
       ['', '', ''],
     ]);
@@ -55,12 +55,17 @@ test.describe('finance log', () => {
     await expect(entries(page).nth(1).locator('.mark')).toHaveCSS('color', blue);
     await expect(entries(page).nth(2).locator('.mark')).toHaveCSS('color', red);
     await expect(entries(page).nth(0).locator('.mark')).toHaveCSS('color', 'rgb(170, 170, 170)');
-    await expect(totals(page)).toHaveText(['总收益：￥10.00', '总支出：￥5.50']);
+    await expect(totals(page)).toHaveText(['总收益：￥10', '总支出：￥5.5']);
   });
 
   const replies: { name: string; body: unknown; totals: [string, string] }[] = [
-    { name: 'a success without entries', body: { code: 200, data: '', revenue: '10.00', withdraw: '3' }, totals: ['10.00', '3.00'] },
-    { name: 'a success with an empty list', body: { code: 200, data: [], revenue: 7, withdraw: null }, totals: ['7.00', '0.00'] },
+    { name: 'a success without entries', body: { code: 200, data: '', revenue: '10.00', withdraw: '3' }, totals: ['10.00', '3'] },
+    { name: 'a success with an empty list', body: { code: 200, data: [], revenue: 7, withdraw: null }, totals: ['7', '0.00'] },
+    {
+      name: 'totals that are not numbers',
+      body: { code: 200, data: '', revenue: '统计中', withdraw: '1000.5' },
+      totals: ['统计中', '1000.5'],
+    },
     { name: 'a refusal', body: { code: 400, message: 'x', data: [{ add_time: 'x', cate: 2 }], revenue: '10' }, totals: ['0.00', '0.00'] },
     { name: 'data null', body: { code: 200, data: null }, totals: ['0.00', '0.00'] },
   ];

@@ -54,19 +54,21 @@ test.describe('income search', () => {
     await snap(page, 'incomesearch');
   });
 
-  test('a start after the end is refused', async ({ page, standIn }) => {
+  test('a start after the end is sent unchanged and its reply applied', async ({ page, standIn }) => {
+    await standIn.script({
+      path: `${BASE}/2026-12-02/2026-12-01/1/20`,
+      body: { code: 200, data: { count: 1, amount: '12.5', report: [{ create_time: '2026-12-01', pay_amount: '12.5' }] } },
+    });
     await openSearch(page);
     await pickDates(page, ['2026年', '12月', '02日'], ['2026年', '12月', '01日']);
     await search(page).click();
-    await expectToast(page, '开始时间不能晚于结束时间');
-    await pickDates(page, ['2026年', '12月', '01日'], ['2026年', '12月', '01日']);
-    await search(page).click();
-    await expect
-      .poll(async () => (await standIn.calls('count/count_report')).map((e) => e.path))
-      .toEqual([`${BASE}/2026-12-01/2026-12-01/1/20`]);
+    await expect(summary(page)).toHaveText(['1单', '￥12.5']);
+    await expect(lines(page)).toHaveText(['2026-12-01+12.5']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect((await standIn.calls('count/count_report')).map((e) => e.path)).toEqual([`${BASE}/2026-12-02/2026-12-01/1/20`]);
   });
 
-  test('a search without data (204) keeps the previous results; money with two places', async ({ page, standIn }) => {
+  test('a search without data (204) keeps the previous results; money as sent', async ({ page, standIn }) => {
     const path = `${BASE}/2026-12-01/2026-12-05/1/20`;
     await standIn.script({
       path,
@@ -78,6 +80,7 @@ test.describe('income search', () => {
           report: [
             { create_time: '2026-12-05', pay_amount: '200.5' },
             { create_time: '2026-12-02', pay_amount: 210 },
+            { create_time: '2026-12-01', pay_amount: '退款中' },
           ],
         },
       },
@@ -85,14 +88,14 @@ test.describe('income search', () => {
     await openSearch(page);
     await pickDates(page, ['2026年', '12月', '01日'], ['2026年', '12月', '05日']);
     await search(page).click();
-    await expect(summary(page)).toHaveText(['4单', '￥410.50']);
-    await expect(lines(page)).toHaveText(['2026-12-05+200.50', '2026-12-02+210.00']);
+    await expect(summary(page)).toHaveText(['4单', '￥410.5']);
+    await expect(lines(page)).toHaveText(['2026-12-05+200.5', '2026-12-02+210', '2026-12-01+退款中']);
     await standIn.script({ path, body: { code: 204, message: '暂无数据', data: '' } });
     await search(page).click();
     await expect.poll(() => standIn.calls('count/count_report')).toHaveLength(2);
     await page.waitForTimeout(300);
-    await expect(summary(page)).toHaveText(['4单', '￥410.50']);
-    await expect(lines(page)).toHaveCount(2);
+    await expect(summary(page)).toHaveText(['4单', '￥410.5']);
+    await expect(lines(page)).toHaveCount(3);
     await expect(tip(page)).toHaveCount(0);
   });
 
@@ -109,8 +112,8 @@ test.describe('income search', () => {
     await pick(page, ['2026年', '12月', '06日']);
     await standIn.script({ path: `${BASE}/2026-12-01/2026-12-06`, body: { code: 200, data: { count: 1, amount: '5', report: [] } } });
     await search(page).click();
-    await expect(summary(page)).toHaveText(['1单', '￥5.00']);
+    await expect(summary(page)).toHaveText(['1单', '￥5']);
     await page.waitForTimeout(1500);
-    await expect(summary(page)).toHaveText(['1单', '￥5.00']);
+    await expect(summary(page)).toHaveText(['1单', '￥5']);
   });
 });

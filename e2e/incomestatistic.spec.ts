@@ -42,15 +42,15 @@ test.describe('income reports', () => {
       tab: '月报',
       type: '3',
       rows: [{ create_time: '2026-12-27', week: '星期日', count: '3', pay_amount: '356.5' }],
-      line: '2026-12-27(星期日)3单+356.50',
+      line: '2026-12-27(星期日)3单+356.5',
       noMore: false,
     },
-    { tab: '年报', type: '4', rows: [{ create_time: '2026-11', count: 41, pay_amount: 5230 }], line: '2026-1141单5230.00', noMore: true },
+    { tab: '年报', type: '4', rows: [{ create_time: '2026-11', count: 41, pay_amount: 5230 }], line: '2026-1141单5230', noMore: true },
     {
       tab: '日报',
       type: '1',
-      rows: [{ create_time: '2026-12-28 10:00:00', order_no: 'BK1', pay_amount: '99' }],
-      line: '2026-12-28 10:00:00BK199.00',
+      rows: [{ create_time: '2026-12-28 10:00:00', order_no: 'BK1', pay_amount: '待结算' }],
+      line: '2026-12-28 10:00:00BK1待结算',
       noMore: false,
     },
   ];
@@ -62,7 +62,7 @@ test.describe('income reports', () => {
       await tab(page, c.tab).click();
       await expect(tab(page, c.tab)).toHaveClass(/on/);
       await expect(lines(page)).toHaveCount(1);
-      await expect(summary(page)).toHaveText(['3订单', '356.50收益']);
+      await expect(summary(page)).toHaveText(['3订单', '356.5收益']);
       await expect(lines(page).first()).toHaveText(c.line);
       await expect(page.locator('app-incomestatistic .no-more')).toHaveCount(c.noMore ? 1 : 0);
       expect(await types(page, standIn)).toEqual(['1', c.type]);
@@ -91,10 +91,10 @@ test.describe('income reports', () => {
     await standIn.script({ path: typePath('4'), body: reply(2, '20', [{ create_time: '2026-10', count: 2, pay_amount: '20' }]) });
     await tab(page, '月报').click();
     await tab(page, '年报').click();
-    await expect(summary(page)).toHaveText(['2订单', '20.00收益']);
+    await expect(summary(page)).toHaveText(['2订单', '20收益']);
     await page.waitForTimeout(1600);
-    await expect(summary(page)).toHaveText(['2订单', '20.00收益']);
-    await expect(lines(page)).toHaveText(['2026-102单20.00']);
+    await expect(summary(page)).toHaveText(['2订单', '20收益']);
+    await expect(lines(page)).toHaveText(['2026-102单20']);
     // The month report never took the late rows either.
     await standIn.script({ path: typePath('3'), body: { code: 204, message: '暂无数据', data: '' } });
     await tab(page, '月报').click();

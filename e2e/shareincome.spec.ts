@@ -13,7 +13,7 @@ async function phoneLog(page: Page): Promise<{ kind: string; args: unknown[] }[]
 }
 
 test.describe('distribution income', () => {
-  test('shows the balance with two places, the QR code and the fixed process', async ({ page, standIn }) => {
+  test('shows the balance as sent, the QR code and the fixed process', async ({ page, standIn }) => {
     await openSignedIn(page, '/shareincome');
     await expect(page.locator('app-shareincome ion-title')).toHaveText('分销收益');
     await expect(income(page)).toHaveText('收益余额：￥368.50');
@@ -30,10 +30,12 @@ test.describe('distribution income', () => {
     {
       name: 'one decimal place',
       body: { code: 200, data: { amount: '12.5', store: { plat_wechat_url: '/img/static/q.png' } } },
-      text: '12.50',
+      text: '12.5',
       qr: true,
     },
-    { name: 'no store record', body: { code: 200, data: { amount: 3 } }, text: '3.00', qr: false },
+    { name: 'no store record', body: { code: 200, data: { amount: 3 } }, text: '3', qr: false },
+    { name: 'a balance that is not a number', body: { code: 200, data: { amount: '结算中' } }, text: '结算中', qr: false },
+    { name: 'no balance', body: { code: 200, data: { store: { plat_wechat_url: '/img/static/q.png' } } }, text: '0.00', qr: true },
     { name: 'a refusal', body: { code: 400, message: 'x', data: { amount: '99' } }, text: '0.00', qr: false },
     { name: 'data null', body: { code: 200, data: null }, text: '0.00', qr: false },
   ];

@@ -32,7 +32,26 @@ test.describe('finance tab', () => {
   });
 
   const replies: { name: string; body: unknown; balance: string; rows: [string, string, string][] }[] = [
-    { name: 'no entries', body: { code: 200, data: '', last_amount: '56.8' }, balance: '56.80', rows: [] },
+    { name: 'no entries', body: { code: 200, data: '', last_amount: '56.8' }, balance: '56.8', rows: [] },
+    {
+      name: 'money texts as sent',
+      body: {
+        code: 200,
+        last_amount: '1000.5',
+        data: [
+          { add_time: '2026-12-05 10:00:00', cate: 1, status: 2, all_sum: '12.5' },
+          { add_time: '2026-12-06 10:00:00', cate: 1, status: 1, all_sum: '99.995' },
+          { add_time: '2026-12-07 10:00:00', cate: 1, status: 1, all_sum: '待结算' },
+        ],
+      },
+      balance: '1000.5',
+      rows: [
+        ['2026-12-05 10:00:00', '已到账', '12.5'],
+        ['2026-12-06 10:00:00', '审核中', '99.995'],
+        ['2026-12-07 10:00:00', '审核中', '待结算'],
+      ],
+    },
+    { name: 'a balance that is not a number', body: { code: 200, data: '', last_amount: '暂不可用' }, balance: '暂不可用', rows: [] },
     {
       name: 'odd states and kinds',
       body: {
@@ -45,19 +64,19 @@ test.describe('finance tab', () => {
           { add_time: '2026-12-04 10:00:00', cate: '1', status: '2', all_sum: '0.1' },
         ],
       },
-      balance: '120.00',
+      balance: '120',
       rows: [
-        ['2026-12-01 10:00:00', '', '100.00'],
-        ['2026-12-02 10:00:00', '', '200.50'],
-        ['2026-12-03 10:00:00', '提现失败', '300.00'],
-        ['2026-12-04 10:00:00', '已到账', '0.10'],
+        ['2026-12-01 10:00:00', '', '100'],
+        ['2026-12-02 10:00:00', '', '200.5'],
+        ['2026-12-03 10:00:00', '提现失败', '300'],
+        ['2026-12-04 10:00:00', '已到账', '0.1'],
       ],
     },
     {
       name: 'wrong types',
       body: { code: 200, data: [null, 'x', { add_time: null, status: {}, all_sum: 'abc' }], last_amount: null },
       balance: '0.00',
-      rows: [['', '', '0.00']],
+      rows: [['', '', 'abc']],
     },
     {
       name: 'a refusal',

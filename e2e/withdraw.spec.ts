@@ -58,6 +58,13 @@ test.describe('withdrawal', () => {
       tries: [['100.01', '提现额不能大于余额!']],
       passes: ['100', '100.00'],
     },
+    { name: 'a sub-cent balance under 100', balance: '99.995', tries: [['100', '提现额不能大于余额!']], passes: [] },
+    {
+      name: 'a balance sent as a number',
+      balance: 1000.5,
+      tries: [['1000.51', '提现额不能大于余额!']],
+      passes: ['1000.5', '1000.50'],
+    },
     { name: 'a balance that is not a number', balance: 'abc', tries: [['150', '提现额不能大于余额!']], passes: [] },
     { name: 'no balance in the reply', balance: null, tries: [['150', '提现额不能大于余额!']], passes: [] },
     {
@@ -90,13 +97,42 @@ test.describe('withdrawal', () => {
     });
   }
 
-  test('"（全部提现）" copies the balance; under 100 the withdrawal is refused', async ({ page, standIn }) => {
-    await standIn.script({ path: AMOUNT, body: { code: 200, data: { last_amount: '88.5' } } });
-    await openWithdraw(page, '88.50');
-    await page.locator('app-withdraw .all').click();
-    await expect(amountInput(page)).toHaveValue('88.50');
-    await submit(page).click();
-    await expectToast(page, '不满100元不能提现!');
+  const balances: { name: string; sent: unknown; shown: string; refusal: string }[] = [
+    { name: 'one decimal', sent: '88.5', shown: '88.5', refusal: '不满100元不能提现!' },
+    { name: 'three decimals', sent: '100.005', shown: '100.005', refusal: '提现金额必须是数字!' },
+    { name: 'a JSON number', sent: 1000.5, shown: '1000.5', refusal: '' },
+    { name: 'a text that is not a number', sent: '结算中', shown: '结算中', refusal: '提现金额必须是数字!' },
+  ];
+  for (const b of balances) {
+    test(`a balance with ${b.name} is shown as sent and "（全部提现）" copies it unchanged`, async ({ page, standIn }) => {
+      await standIn.script({ path: AMOUNT, body: { code: 200, data: { last_amount: b.sent } } });
+      await openWithdraw(page, b.shown);
+      await expect(page.locator('app-withdraw .rest')).toHaveText(`100元起提，当前剩余金额${b.shown}元,（全部提现）`);
+      await page.locator('app-withdraw .all').click();
+      await expect(amountInput(page)).toHaveValue(b.shown);
+      await submit(page).click();
+      if (b.refusal) await expectToast(page, b.refusal);
+      else await answerConfirm(page, '您确定要提现？', false);
+      expect(await standIn.calls('finan/withdraw')).toEqual([]);
+    });
+  }
+
+  test('an account sent as a number is shown and the withdrawal goes to it', async ({ page, standIn }) => {
+    await standIn.script({
+      path: PAY_SHOW,
+      body: { code: 200, data: { accountno: 13812345678, account_no: 13812345678, accountname: '王店长' } },
+    });
+    await standIn.script({
+      path: '/store/finan/withdraw',
+      method: 'POST',
+      body: { code: 200, message: '提现申请已提交，请等待审核', data: '' },
+    });
+    await openWithdraw(page, '14830.00', '13812345678');
+    await tryAmount(page, '100');
+    await answerConfirm(page, '您确定要提现？', true);
+    await expectToast(page, '提现申请已提交，请等待审核');
+    const posts = await standIn.calls('finan/withdraw');
+    expect(posts.map((e) => e.fields.find(([k]) => k === 'withdraw_account'))).toEqual([['withdraw_account', '13812345678']]);
   });
 
   test('one confirmed tap sends one withdrawal with its fields in order and opens the finance tab', async ({ page, standIn }) => {

@@ -143,7 +143,7 @@ describe('technicians of an item', () => {
 });
 
 describe('list cards and ids', () => {
-  it('works out a card once: money with two places, no VIP for 0.00, ribbon and shelf offer by value', () => {
+  it('works out a card once: money as sent, no VIP when it is exactly zero or absent, ribbon and shelf offer by value', () => {
     expect(
       itemCard({
         id: 1,
@@ -155,13 +155,25 @@ describe('list cards and ids', () => {
         status: '0',
         check_status: '2',
       }),
-    ).toEqual({ id: 1, name: 'A', img: '', price: '198.00', vip: null, duration: '60', ordernum: '0', ribbon: '已拒绝', shelf: 1 });
-    expect(itemCard({ id: 2, vip_price: 'x', status: 3, check_status: '0' })).toMatchObject({
-      price: '0.00',
-      vip: null,
+    ).toEqual({ id: 1, name: 'A', img: '', price: '198', vip: null, duration: '60', ordernum: '0', ribbon: '已拒绝', shelf: 1 });
+    expect(itemCard({ id: 2, vip_price: '待定', status: 3, check_status: '0' })).toMatchObject({
+      price: '',
+      vip: '待定',
       ribbon: '审核中',
       shelf: null,
     });
+  });
+
+  it.each<[unknown, string | null]>([
+    ['0.00', null],
+    ['0', null],
+    [0, null],
+    [null, null],
+    ['0.001', '0.001'],
+    ['1.005', '1.005'],
+    [188, '188'],
+  ])('a VIP price of %j shows %j', (vip_price, vip) => {
+    expect(itemCard({ id: 3, vip_price: vip_price as never }).vip).toBe(vip);
   });
 
   it.each<[unknown, string | null]>([

@@ -1,5 +1,6 @@
 /** The pure rules of the catalogue pages: list rows, tag rows, form checks and the technicians' choice. */
 import { environment } from '../../environments/environment';
+import { compareMoney, isZeroMoney, moneyText, readMoney } from '../model/money';
 import { wireValue } from '../model/wire';
 import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice, WireNumber } from './catalogue.types';
 
@@ -11,12 +12,6 @@ export function queryId(v: unknown): string | null {
   // A navigation inside the app hands the value over as given (a number); an address gives text.
   const text = typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : v;
   return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
-
-/** Money as shown: two places, "0.00" when there is no readable value. */
-export function moneyText(v: unknown): string {
-  const n = wireValue(v);
-  return n === null ? '0.00' : (Math.round(n * 100) / 100).toFixed(2);
 }
 
 /** A whole number from the wire as text, the empty text when unreadable. */
@@ -48,7 +43,7 @@ export interface ItemCard {
   name: string;
   img: string;
   price: string;
-  /** The VIP price, or null when the item has none ("0.00"). */
+  /** The VIP price as sent, or null when the item has none (exactly zero, "0.00"). */
   vip: string | null;
   duration: string;
   ordernum: string;
@@ -58,13 +53,12 @@ export interface ItemCard {
 }
 
 export function itemCard(item: ServiceItem): ItemCard {
-  const vip = moneyText(item.vip_price);
   return {
     id: item.id,
     name: wireText(item.service_item_name),
     img: wireText(item.service_item_main_img),
     price: moneyText(item.service_item_price),
-    vip: vip === '0.00' ? null : vip,
+    vip: isZeroMoney(item.vip_price) || moneyText(item.vip_price) === '' ? null : moneyText(item.vip_price),
     duration: countText(item.service_item_duration),
     ordernum: countText(item.ordernum) || '0',
     ribbon: reviewRibbon(item.check_status),
@@ -316,7 +310,7 @@ export function activityCheck(f: ActivityForm, now: number): string | null {
   if (oldPrice === '') return '活动原价不能为空.';
   if (price === '') return '活动价格不能为空.';
   if (!isPriceText(oldPrice) || !isPriceText(price)) return BAD_PRICE;
-  if (Math.round(Number(price) * 100) > Math.round(Number(oldPrice) * 100)) return '活动价格不能高于活动原价.';
+  if (compareMoney(readMoney(price)!, readMoney(oldPrice)!) > 0) return '活动价格不能高于活动原价.';
   const minutes = /^\d+/.exec(f.time);
   if (!minutes || Number(minutes[0]) < 60) return '服务项目时长不能为空且要大于60分钟.';
   if (f.tags.badMinutes) return BAD_MINUTES;

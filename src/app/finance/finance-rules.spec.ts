@@ -1,77 +1,24 @@
-import {
-  formatCents,
-  logRows,
-  maskPercent,
-  moneyText,
-  pickedDate,
-  rate,
-  reportRows,
-  searchRefusal,
-  tabRows,
-  typedCents,
-  wireCents,
-  withdrawRefusal,
-} from './finance-rules';
-
-describe('money', () => {
-  it.each([
-    [56.8, 5680],
-    ['56.8', 5680],
-    [' 100.00 ', 10000],
-    ['0.005', 1],
-    ['0.004', 0],
-    ['-12.5', -1250],
-    ['.5', 50],
-    [0.1 + 0.2, 30],
-    [1234567.89, 123456789],
-    ['abc', null],
-    ['1e3', null],
-    ['', null],
-    [null, null],
-    [Infinity, null],
-    [{}, null],
-  ])('wireCents(%j) is %j', (v, cents) => {
-    expect(wireCents(v)).toBe(cents);
-  });
-
-  it('shows cents with two places, "0.00" when there is none', () => {
-    expect([formatCents(0), formatCents(5), formatCents(-1250), formatCents(123456789)]).toEqual(['0.00', '0.05', '-12.50', '1234567.89']);
-    expect([moneyText('12.5'), moneyText(undefined), moneyText('x'), moneyText(3)]).toEqual(['12.50', '0.00', '0.00', '3.00']);
-  });
-});
+import { logRows, maskPercent, pickedDate, rate, reportRows, searchRefusal, tabRows, withdrawRefusal } from './finance-rules';
 
 describe('withdrawal checks', () => {
   it.each([
-    ['150', 15000],
-    ['  150.5 ', 15050],
-    ['100.00', 10000],
-    ['-200', -20000],
-    ['150abc', null],
-    ['150元', null],
-    ['1e3', null],
-    ['Infinity', null],
-    ['100.001', null],
-    ['1,000', null],
-    ['', null],
-    ['.5', null],
-    ['99999999999999999999', null],
-  ])('typedCents(%j) is %j', (text, cents) => {
-    expect(typedCents(text)).toBe(cents);
-  });
-
-  it.each([
-    ['', '500', 100000, '请先在财务首页设置支付宝账户!'],
-    ['', 'abc', null, '请先在财务首页设置支付宝账户!'],
-    ['acc', 'abc', 100000, '提现金额必须是数字!'],
-    ['acc', '0.00', 100000, '不满100元不能提现!'],
-    ['acc', '99.99', 100000, '不满100元不能提现!'],
-    ['acc', '-200', 100000, '不满100元不能提现!'],
-    ['acc', '100', 10000, null],
-    ['acc', '100.00', 10000, null],
-    ['acc', '100.01', 10000, '提现额不能大于余额!'],
-    ['acc', '150', null, '提现额不能大于余额!'],
-    ['acc', '0.29', 100000, '不满100元不能提现!'],
-  ])('account %j, amount %j, balance %j cents: %j', (account, amount, balance, refusal) => {
+    ['', '500', '1000.00', '请先在财务首页设置支付宝账户!'],
+    ['', 'abc', '', '请先在财务首页设置支付宝账户!'],
+    ['acc', 'abc', '1000.00', '提现金额必须是数字!'],
+    ['acc', '150abc', '1000.00', '提现金额必须是数字!'],
+    ['acc', '100.001', '1000.00', '提现金额必须是数字!'],
+    ['acc', '0.00', '1000.00', '不满100元不能提现!'],
+    ['acc', '99.99', '1000.00', '不满100元不能提现!'],
+    ['acc', '-200', '1000.00', '不满100元不能提现!'],
+    ['acc', ' 100 ', '100.00', null],
+    ['acc', '100.00', '100', null],
+    ['acc', '100.01', '100.00', '提现额不能大于余额!'],
+    ['acc', '100', '99.995', '提现额不能大于余额!'],
+    ['acc', '99.99', '99.995', '不满100元不能提现!'],
+    ['acc', '1000.5', '1000.5', null],
+    ['acc', '150', '0.00', '提现额不能大于余额!'],
+    ['acc', '150', 'abc', '提现额不能大于余额!'],
+  ])('account %j, amount %j, balance %j: %j', (account, amount, balance, refusal) => {
     expect(withdrawRefusal(account, amount, balance)).toBe(refusal);
   });
 });
@@ -87,28 +34,31 @@ describe('finance rows', () => {
 
   it('the tab shows every entry as a withdrawal, failed as 提现失败', () => {
     expect(tabRows(data).map((r) => [r.time, r.state?.text ?? '', r.amount])).toEqual([
-      ['t1', '审核中', '500.00'],
-      ['t2', '提现失败', '1.00'],
-      ['t3', '已到账', '68.50'],
-      ['t4', '已到账', '9.00'],
+      ['t1', '审核中', '500'],
+      ['t2', '提现失败', '1'],
+      ['t3', '已到账', '68.5'],
+      ['t4', '已到账', '9'],
     ]);
   });
 
   it('the log tells the kinds apart, failed as 到账失败, other kinds by their time alone', () => {
     expect(logRows(data).map((r) => [r.kind, r.state?.text ?? '', r.amount])).toEqual([
-      ['withdraw', '审核中', '500.00'],
-      ['withdraw', '到账失败', '1.00'],
-      ['income', '', '68.50'],
+      ['withdraw', '审核中', '500'],
+      ['withdraw', '到账失败', '1'],
+      ['income', '', '68.5'],
       [null, '', ''],
     ]);
     expect(logRows('')).toEqual([]);
   });
 
-  it('report rows keep counts as they come and amounts with two places', () => {
-    expect(reportRows([{ create_time: 'd', week: 'w', count: '3', pay_amount: '1.5' }, { count: null }])).toEqual([
-      { id: '0', time: 'd', orderNo: '', week: 'w', count: '3', amount: '1.50' },
-      { id: '1', time: '', orderNo: '', week: '', count: '0', amount: '0.00' },
-    ]);
+  it('report rows keep counts and amounts as they come', () => {
+    expect(reportRows([{ create_time: 'd', week: 'w', count: '3', pay_amount: '1.5' }, { count: null, pay_amount: '待结算' }, {}])).toEqual(
+      [
+        { id: '0', time: 'd', orderNo: '', week: 'w', count: '3', amount: '1.5' },
+        { id: '1', time: '', orderNo: '', week: '', count: '0', amount: '待结算' },
+        { id: '2', time: '', orderNo: '', week: '', count: '0', amount: '' },
+      ],
+    );
   });
 });
 
@@ -122,10 +72,9 @@ describe('income search dates', () => {
   it.each([
     [null, '2026-12-01', '请选择开始时间和结束时间'],
     ['2026-12-01', null, '请选择开始时间和结束时间'],
-    ['2026-12-02', '2026-12-01', '开始时间不能晚于结束时间'],
-    ['2026-02-01', '2026-10-01', null],
+    [null, null, '请选择开始时间和结束时间'],
+    ['2026-12-02', '2026-12-01', null],
     ['2026-12-01', '2026-12-01', null],
-    ['2025-12-31', '2026-01-01', null],
   ])('from %j to %j: %j', (start, end, refusal) => {
     expect(searchRefusal(start, end)).toBe(refusal);
   });

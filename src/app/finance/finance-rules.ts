@@ -1,4 +1,5 @@
-/** Pure rules of the money pages: money texts, the withdrawal checks, report rows, dates and rate bars. */
+/** Pure rules of the money pages: the withdrawal checks, report rows, dates and rate bars. */
+import { compareMoney, moneyText, readMoney, typedMoney, yuan } from '../model/money';
 import { wireText, wireValue } from '../model/wire';
 import { CountReportRow, FinanRecord } from './finance.types';
 
@@ -6,66 +7,22 @@ import { CountReportRow, FinanRecord } from './finance.types';
 export const NO_WITHDRAW_RIGHT = '非主管理员没有权限提现.';
 export const NO_ACCOUNT_RIGHT = '非主管理员没有修改提现账号权限.';
 
-/**
- * Whole cents of a money value from the wire (a number or its decimal text,
- * rounded half up to the cent); null when it is not a finite decimal.
- */
-export function wireCents(v: unknown): number | null {
-  let text: string;
-  if (typeof v === 'number') {
-    if (!Number.isFinite(v)) return null;
-    text = v.toFixed(6);
-  } else if (typeof v === 'string') text = v.trim();
-  else return null;
-  const m = /^([+-]?)(\d+)(?:\.(\d*))?$/.exec(text) ?? /^([+-]?)()\.(\d+)$/.exec(text);
-  if (!m) return null;
-  const frac = (m[3] ?? '').padEnd(3, '0');
-  let cents = Number(m[2] || '0') * 100 + Number(frac.slice(0, 2));
-  if (Number(frac[2]) >= 5) cents += 1;
-  if (!Number.isSafeInteger(cents)) return null;
-  return m[1] === '-' && cents !== 0 ? -cents : cents;
-}
-
-/** Cents shown with two places. */
-export function formatCents(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-/** A money value from the wire shown with two places; "0.00" when there is none or it is unreadable. */
-export function moneyText(v: unknown): string {
-  const c = wireCents(v);
-  return formatCents(c ?? 0);
-}
-
-/**
- * The amount typed for a withdrawal, in whole cents: a decimal number with at
- * most two places, blanks around it allowed; null for anything else
- * ("150abc", "1e3", "Infinity", "1.234", the empty text).
- */
-export function typedCents(text: string): number | null {
-  const m = /^\s*([+-]?)(\d+)(?:\.(\d{1,2}))?\s*$/.exec(text);
-  if (!m) return null;
-  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
-  if (!Number.isSafeInteger(cents)) return null;
-  return m[1] === '-' && cents !== 0 ? -cents : cents;
-}
-
-/** The smallest withdrawal, in cents. */
-export const MIN_WITHDRAW_CENTS = 100_00;
+/** The smallest withdrawal. */
+export const MIN_WITHDRAW = yuan(100);
 
 /**
  * The checks before a withdrawal, in order; the refusal text of the first that
- * fails, or null when the withdrawal may be asked. `balanceCents` is null while
- * the balance is unknown.
+ * fails, or null when the withdrawal may be asked. The amount is a plain number
+ * with at most two decimals; it may not exceed the balance, compared exactly as
+ * the decimal the server sent. A balance that is not a number stops it too.
  */
-export function withdrawRefusal(account: string, amountText: string, balanceCents: number | null): string | null {
+export function withdrawRefusal(account: string, amountText: string, balanceText: string): string | null {
   if (account === '') return '请先在财务首页设置支付宝账户!';
-  const amount = typedCents(amountText);
+  const amount = typedMoney(amountText);
   if (amount === null) return '提现金额必须是数字!';
-  if (amount < MIN_WITHDRAW_CENTS) return '不满100元不能提现!';
-  if (balanceCents === null || balanceCents < amount) return '提现额不能大于余额!';
+  if (compareMoney(amount, MIN_WITHDRAW) < 0) return '不满100元不能提现!';
+  const balance = readMoney(balanceText);
+  if (balance === null || compareMoney(balance, amount) < 0) return '提现额不能大于余额!';
   return null;
 }
 
@@ -178,19 +135,9 @@ export function pickedDate(json: string): string | null {
   return (texts as string[]).join('').replace('年', '-').replace('月', '-').replace('日', '');
 }
 
-/** A picked date as a comparable number (yyyymmdd); null when it is not of the form year-month-day. */
-function dayNumber(date: string): number | null {
-  const m = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/.exec(date);
-  return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : null;
-}
-
-/** The refusal of a search, or null: both dates are needed and the start may not be after the end. */
+/** The refusal of a search, or null: both dates are needed (an empty date would be an empty path segment); their order is the server's affair. */
 export function searchRefusal(start: string | null, end: string | null): string | null {
-  const s = start === null ? null : dayNumber(start);
-  const e = end === null ? null : dayNumber(end);
-  if (s === null || e === null) return '请选择开始时间和结束时间';
-  if (s > e) return '开始时间不能晚于结束时间';
-  return null;
+  return start === null || end === null ? '请选择开始时间和结束时间' : null;
 }
 
 /** A rate from the wire, shown as it comes followed by "%" ("0%" when unreadable), and the share it fills (0 to 100). */

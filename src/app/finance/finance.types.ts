@@ -20,10 +20,10 @@ export type FinanListKind = 1 | 2;
 
 /** The store's payout account; an empty `accountno` means none. */
 export interface PayAccount {
-  /** The number as entered; the key for unbinding. */
-  accountno?: string;
+  /** The number as entered; the key for unbinding (a JSON number when it is all digits). */
+  accountno?: WireNumber;
   /** The display form; a withdrawal is sent to it. */
-  account_no?: string;
+  account_no?: WireNumber;
   /** The holder. */
   accountname?: string;
 }

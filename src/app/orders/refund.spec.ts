@@ -1,38 +1,4 @@
-import { formatCents, refundTexts, toCents } from './refund';
-
-describe('toCents', () => {
-  it.each([
-    ['100.00', 10000],
-    ['2.50', 250],
-    ['0.1', 10],
-    ['7', 700],
-    [' 12.345 ', 1235],
-    ['12.344', 1234],
-    ['-3.20', -320],
-    [19.99, 1999],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    ['abc', NaN],
-    ['1,000.00', NaN],
-    ['1e3', NaN],
-    [{}, NaN],
-  ])('%j → %d', (value, cents) => {
-    expect(toCents(value)).toBe(cents);
-  });
-});
-
-describe('formatCents', () => {
-  it.each([
-    [0, '0.00'],
-    [5, '0.05'],
-    [9830, '98.30'],
-    [-650, '-6.50'],
-    [NaN, '--'],
-  ])('%d → %s', (cents, text) => {
-    expect(formatCents(cents)).toBe(text);
-  });
-});
+import { refundTexts } from './refund';
 
 describe('refundTexts', () => {
   it.each([

@@ -5,7 +5,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { wireValue } from '../../model/wire';
+import { wireText, wireValue } from '../../model/wire';
 import { CommoncompApi } from '../commoncomp.api';
 
 /** Seconds before a new code may be asked for. */
@@ -30,7 +30,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
   private session = inject(SessionService);
 
   /** The account number to bind, or the stored number of the account to unbind. */
-  @Input() accountid: string | undefined;
+  @Input() accountid: string | number | undefined;
   /** 1 binds; anything else unbinds. */
   @Input() isbind: number | string | undefined;
   /** The holder's name, for a binding. */
@@ -41,6 +41,8 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
   ishow = 0;
   verifyCode: { countdown: number; verifyCodeTips: string | number } = { countdown: COUNT_FROM, verifyCodeTips: '倒计时' };
   manager_phone = '';
+  /** A code has been asked for: only then does the popover say where it went. */
+  codeAsked = false;
   /** A binding or unbinding is under way. */
   sending = false;
 
@@ -52,7 +54,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
     const info = await this.session.read();
     if (!info || this.closed) return;
     this.info = info;
-    this.manager_phone = typeof info.manager_phone === 'string' ? info.manager_phone : '';
+    this.manager_phone = wireText(info.manager_phone);
     // Without an account there is nothing the code could confirm.
     if (this.account() !== '') void this.sendmsg();
   }
@@ -71,6 +73,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
   async sendmsg(): Promise<void> {
     this.ishow = 0;
     if (!this.manager_phone) return;
+    this.codeAsked = true;
     let r: ApiResult;
     try {
       r = await this.api.sendCode(this.manager_phone);
@@ -122,7 +125,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
   }
 
   bindalipay(info: StoreUserInfo, account: string): Promise<ApiResult> {
-    return this.api.bindPay(info, account, typeof this.accountname === 'string' ? this.accountname : '', this.incode);
+    return this.api.bindPay(info, account, wireText(this.accountname), this.incode);
   }
 
   realsealipay(info: StoreUserInfo, account: string): Promise<ApiResult> {
@@ -134,8 +137,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
   }
 
   private account(): string {
-    const a = this.accountid as unknown;
-    return typeof a === 'string' ? a : typeof a === 'number' && Number.isFinite(a) ? String(a) : '';
+    return wireText(this.accountid);
   }
 
   private messageOf(r: ApiResult): string {

@@ -9,13 +9,12 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { isMainAdmin } from '../../model/store-user-info';
+import { wireText } from '../../model/wire';
 import { FinanceApi } from '../finance.api';
 import { NO_ACCOUNT_RIGHT } from '../finance-rules';
 
 /** 0 no account, 1 an account is being entered, 2 bound. */
 export type BindState = 0 | 1 | 2;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The store's Alipay payout account: binding and unbinding behind an SMS code; main administrator only. */
 @Component({
@@ -66,9 +65,9 @@ export class AlipayPage implements OnDestroy {
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const account = payload(r);
       if (!account || typeof account !== 'object') return;
-      this.alipaycode = text(account.accountno);
-      this.alipaycodes = text(account.account_no);
-      this.alipayname = text(account.accountname);
+      this.alipaycode = wireText(account.accountno);
+      this.alipaycodes = wireText(account.account_no);
+      this.alipayname = wireText(account.accountname);
       if (this.alipaycode !== '') this.is_bind = 2;
     } catch {
       /* transport failure: no account shown */

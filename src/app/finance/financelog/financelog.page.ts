@@ -5,7 +5,8 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk } from '../../model/api-result';
 import { FinanceApi } from '../finance.api';
-import { FinanRow, logRows, moneyText } from '../finance-rules';
+import { moneyText } from '../../model/money';
+import { FinanRow, logRows } from '../finance-rules';
 import { FinanRecord } from '../finance.types';
 
 /** The finance log: total income and expenditure and every entry, income and withdrawals together. */
@@ -44,9 +45,9 @@ export class FinancelogPage {
     }
     if (!isOk(r)) return;
     // The totals belong to the store, not to the entries: a reply without entries still carries them.
-    this.all_sum = moneyText(r['revenue']);
-    this.all_withdraw = moneyText(r['withdraw']);
-    this.rest_sum = moneyText(r['last_amount']);
+    this.all_sum = moneyText(r['revenue'], this.all_sum);
+    this.all_withdraw = moneyText(r['withdraw'], this.all_withdraw);
+    this.rest_sum = moneyText(r['last_amount'], this.rest_sum);
     this.dataa = logRows(r.data);
   }
 

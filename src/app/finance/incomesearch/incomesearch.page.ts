@@ -8,7 +8,8 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { FinanceApi } from '../finance.api';
-import { ReportRow, countText, moneyText, pickedDate, reportRows, searchRefusal } from '../finance-rules';
+import { moneyText } from '../../model/money';
+import { ReportRow, countText, pickedDate, reportRows, searchRefusal } from '../finance-rules';
 import { CountReport } from '../finance.types';
 
 /** The store's income between two picked dates: the first page of the month-kind report. */
@@ -31,6 +32,8 @@ export class IncomesearchPage implements OnDestroy {
   order_num = '0单';
   order_sum = '￥0.00';
   rows: ReportRow[] = [];
+  /** The income of the last search as the server sent it. */
+  private amount = '0.00';
   isShowtip1 = true;
 
   private start: string | null = null;
@@ -67,7 +70,7 @@ export class IncomesearchPage implements OnDestroy {
     });
   }
 
-  /** "搜索": both dates are needed, the start not after the end. */
+  /** "搜索": both dates are needed; they go out as picked, in whatever order. */
   goSearche(): void {
     const refusal = searchRefusal(this.start, this.end);
     if (refusal) return this.showToast('middle', refusal);
@@ -91,7 +94,8 @@ export class IncomesearchPage implements OnDestroy {
     const report = payload(r);
     this.isShowtip1 = false;
     const d: CountReport = report && typeof report === 'object' ? report : {};
-    this.order_sum = `￥${moneyText(d.amount)}`;
+    this.amount = moneyText(d.amount, this.amount);
+    this.order_sum = `￥${this.amount}`;
     this.order_num = `${countText(d.count)}单`;
     this.rows = reportRows(d.report);
   }

@@ -7,7 +7,8 @@ import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { wireCount, wireValue } from '../../model/wire';
 import { FinanceApi } from '../finance.api';
-import { ReportRow, countText, moneyText, reportRows } from '../finance-rules';
+import { moneyText } from '../../model/money';
+import { ReportRow, countText, reportRows } from '../finance-rules';
 import { CountReport, CountReportType } from '../finance.types';
 
 /** The report chosen: 1 day, 2 month, 3 year; 0 after a failed first load. */
@@ -102,7 +103,7 @@ export class IncomestatisticPage implements OnDestroy {
   private apply(num: 1 | 2 | 3, report: CountReport): void {
     this.setTip(num, false);
     this.daycount1 = countText(report.count);
-    this.dayincome1 = moneyText(report.amount);
+    this.dayincome1 = moneyText(report.amount, this.dayincome1);
     const rows = reportRows(report.report);
     if (num === 1) this.datas1 = rows;
     else if (num === 2) this.datas2 = rows;

@@ -7,7 +7,7 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { ClipboardFacility } from '../../native/native';
 import { FinanceApi } from '../finance.api';
-import { moneyText } from '../finance-rules';
+import { moneyText } from '../../model/money';
 
 /** The login address of the merchant-distribution site, the same for every store. */
 export const DISTRIBUTION_LOGIN = `${environment.distributionSite}/tovrix/Login/login`;
@@ -42,7 +42,7 @@ export class ShareincomePage {
       if (!isOk(r)) return;
       const d = payload(r);
       if (!d || typeof d !== 'object') return;
-      this.income = moneyText(d.amount);
+      this.income = moneyText(d.amount, this.income);
       const url = d.store && typeof d.store === 'object' ? d.store.plat_wechat_url : undefined;
       if (typeof url === 'string' && url !== '') this.join_wechat = url;
     } catch {

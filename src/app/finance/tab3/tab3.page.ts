@@ -7,7 +7,8 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
 import { isMainAdmin } from '../../model/store-user-info';
 import { FinanceApi } from '../finance.api';
-import { FinanRow, NO_ACCOUNT_RIGHT, NO_WITHDRAW_RIGHT, moneyText, tabRows } from '../finance-rules';
+import { moneyText } from '../../model/money';
+import { FinanRow, NO_ACCOUNT_RIGHT, NO_WITHDRAW_RIGHT, tabRows } from '../finance-rules';
 import { FinanRecord } from '../finance.types';
 
 /** The finance tab: the store's balance, its withdrawal records and the way into the money pages. */
@@ -23,7 +24,7 @@ export class Tab3Page {
   private nav = inject(NavController);
   private toast = inject(ToastService);
 
-  /** The balance shown under "总金额(元)". */
+  /** The balance shown under "总金额(元)", as the server sent it. */
   all_sum = '0.00';
   dataa: FinanRow[] = [];
   /** Whether the signed-in administrator is the main one; false until the session record has been read. */
@@ -45,7 +46,7 @@ export class Tab3Page {
       return;
     }
     if (!isOk(r)) return;
-    this.all_sum = moneyText(r['last_amount']);
+    this.all_sum = moneyText(r['last_amount'], this.all_sum);
     this.dataa = tabRows(r.data);
   }
 

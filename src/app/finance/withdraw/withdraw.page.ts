@@ -9,7 +9,9 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo, isMainAdmin } from '../../model/store-user-info';
 import { FinanceApi } from '../finance.api';
-import { NO_WITHDRAW_RIGHT, formatCents, typedCents, wireCents, withdrawRefusal } from '../finance-rules';
+import { moneyText, typedMoney } from '../../model/money';
+import { wireText } from '../../model/wire';
+import { NO_WITHDRAW_RIGHT, withdrawRefusal } from '../finance-rules';
 
 /** A withdrawal of part or all of the store's balance to its Alipay account; main administrator only. */
 @Component({
@@ -27,7 +29,7 @@ export class WithdrawPage implements OnDestroy {
 
   /** `account_no` of the payout account; empty while the store has none. */
   alipaycode = '';
-  /** The withdrawable balance as shown. */
+  /** The withdrawable balance as the server sent it. */
   rest_sum = '0.00';
   /** The text of the amount field. */
   withdraw_sum = '0.00';
@@ -35,8 +37,6 @@ export class WithdrawPage implements OnDestroy {
   busy = false;
 
   private info: StoreUserInfo | null = null;
-  /** The balance in cents once the server has given a readable one. */
-  private restCents: number | null = null;
   private gone = false;
 
   constructor() {
@@ -67,7 +67,7 @@ export class WithdrawPage implements OnDestroy {
       if (this.gone) return;
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const account = payload(r);
-      if (account && typeof account === 'object' && typeof account.account_no === 'string') this.alipaycode = account.account_no;
+      if (account && typeof account === 'object') this.alipaycode = wireText(account.account_no);
     } catch {
       /* transport failure: no account shown */
     }
@@ -79,16 +79,13 @@ export class WithdrawPage implements OnDestroy {
       if (this.gone) return;
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const d = payload(r);
-      const cents = d && typeof d === 'object' ? wireCents(d.last_amount) : null;
-      if (cents === null) return;
-      this.restCents = cents;
-      this.rest_sum = formatCents(cents);
+      if (d && typeof d === 'object') this.rest_sum = moneyText(d.last_amount, this.rest_sum);
     } catch {
       /* transport failure: the balance stays unknown */
     }
   }
 
-  /** "（全部提现）": the balance into the amount field. */
+  /** "（全部提现）": the balance text, unchanged, into the amount field. */
   getAllRest(): void {
     this.withdraw_sum = this.rest_sum;
   }
@@ -96,7 +93,7 @@ export class WithdrawPage implements OnDestroy {
   /** The checks in order, then the question; one withdrawal at a time. */
   async goConfirm(): Promise<void> {
     if (this.busy) return;
-    const refusal = withdrawRefusal(this.alipaycode, this.withdraw_sum, this.restCents);
+    const refusal = withdrawRefusal(this.alipaycode, this.withdraw_sum, this.rest_sum);
     if (refusal) return this.showToast('middle', refusal);
     this.busy = true;
     try {
@@ -127,7 +124,7 @@ export class WithdrawPage implements OnDestroy {
 
   /** Whether the text reads as an amount (a number with at most two decimals). */
   Numbers(text: string): boolean {
-    return typedCents(text) !== null;
+    return typedMoney(text) !== null;
   }
 
   goBack(): void {
