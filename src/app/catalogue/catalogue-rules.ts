@@ -1,7 +1,7 @@
 /** The pure rules of the catalogue pages: list rows, tag rows, form checks and the technicians' choice. */
 import { environment } from '../../environments/environment';
-import { wireValue } from '../model/wire';
-import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice, WireNumber } from './catalogue.types';
+import { WireNumber, wireText, wireValue } from '../model/wire';
+import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice } from './catalogue.types';
 
 /** The durations that the duration sheet offers, in minutes. */
 export const DURATIONS: readonly number[] = Array.from({ length: 19 }, (_, k) => 60 + 5 * k);
@@ -23,11 +23,6 @@ export function moneyText(v: unknown): string {
 function countText(v: unknown): string {
   const n = wireValue(v);
   return n === null ? '' : String(n);
-}
-
-/** A text from the wire, the empty text for anything else. */
-export function wireText(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
 /** The review ribbon of a catalogue card: "审核中" under review, "已拒绝" rejected, none otherwise. */

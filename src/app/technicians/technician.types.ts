@@ -1,5 +1,4 @@
-/** A number as the server may send it: a number or its decimal text. */
-export type WireNumber = number | string;
+import { WireNumber } from '../model/wire';
 
 /** A technician as a row of the roster's list. */
 export interface TechniInfo {
@@ -42,12 +41,6 @@ export interface TechniDetail extends TechniInfo {
   all_reason?: string;
   /** Tag titles. */
   desc_tag?: string[] | '';
-}
-
-/** A city where the store's technicians serve. */
-export interface TechniCity {
-  service_city_code: WireNumber;
-  city_name: string;
 }
 
 /** The roster's review filter: 0 all, 1 approved, 2 not approved. */

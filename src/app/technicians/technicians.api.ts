@@ -5,6 +5,8 @@ import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { transferPicture } from '../commonservice/picture-transfer';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
+import { TechniCity } from '../model/techni-city';
+import { WireNumber } from '../model/wire';
 import { FileTransferFacility } from '../native/native';
 import {
   InvitationInfo,
@@ -14,17 +16,7 @@ import {
   TechniServiceItem,
   TechniWorkTime,
 } from './techni-work.types';
-import {
-  PersoTag,
-  RosterFilters,
-  TechniCity,
-  TechniDetail,
-  TechniField,
-  TechniInfo,
-  TechniPhoto,
-  TechniTag,
-  WireNumber,
-} from './technician.types';
+import { PersoTag, RosterFilters, TechniDetail, TechniField, TechniInfo, TechniPhoto, TechniTag } from './technician.types';
 
 /** Session-store key of the roster's list snapshot. */
 export const ROSTER_SNAPSHOT = 'artlist';

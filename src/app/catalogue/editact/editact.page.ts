@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
-import { loadedDate, queryId, wireText } from '../catalogue-rules';
+import { wireText } from '../../model/wire';
+import { loadedDate, queryId } from '../catalogue-rules';
 import { Activity } from '../catalogue.types';
 import { ActivityFormBase } from '../form-blocks/activity-form';
 import { EditedRecord } from '../form-blocks/edited-record';

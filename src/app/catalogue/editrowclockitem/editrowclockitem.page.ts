@@ -2,8 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
+import { WireNumber } from '../../model/wire';
 import { queryId, rowclockCheck } from '../catalogue-rules';
-import { ServiceItem, WireNumber } from '../catalogue.types';
+import { ServiceItem } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 import { EditedRecord } from '../form-blocks/edited-record';
 
