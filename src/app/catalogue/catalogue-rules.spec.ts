@@ -12,7 +12,6 @@ import {
   gatherTags,
   imageAddress,
   itemCard,
-  queryId,
   serviceItemCheck,
   servingIds,
   toggleChoice,
@@ -162,19 +161,6 @@ describe('list cards and ids', () => {
       ribbon: '审核中',
       shelf: null,
     });
-  });
-
-  it.each<[unknown, string | null]>([
-    ['215', '215'],
-    [215, '215'],
-    ['21a', null],
-    ['../put_shelf', null],
-    ['', null],
-    [null, null],
-    [-1, null],
-    [1.5, null],
-  ])('query id %j → %j', (v, id) => {
-    expect(queryId(v)).toBe(id);
   });
 
   it('shows a stored path after the image server without a doubled slash', () => {

@@ -6,13 +6,6 @@ import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice } f
 /** The durations that the duration sheet offers, in minutes. */
 export const DURATIONS: readonly number[] = Array.from({ length: 19 }, (_, k) => 60 + 5 * k);
 
-/** A record id from a query parameter: digits only, else null (nothing is loaded or sent). */
-export function queryId(v: unknown): string | null {
-  // A navigation inside the app hands the value over as given (a number); an address gives text.
-  const text = typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : v;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
-
 /** Money as shown: two places, "0.00" when there is no readable value. */
 export function moneyText(v: unknown): string {
   const n = wireValue(v);

@@ -6,7 +6,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
-import { digitsId } from '../account-rules';
+import { queryId } from '../../model/query-id';
 import { Article } from '../account-types';
 import { AccountApi } from '../account.api';
 
@@ -29,7 +29,7 @@ export class NoticedetailPage {
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
     // Notice ids are numbers: any other text asks for nothing.
-    this.id = digitsId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+    this.id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
     void this.getData();
   }
 

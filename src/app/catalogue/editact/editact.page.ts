@@ -2,8 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { wireText } from '../../model/wire';
-import { loadedDate, queryId } from '../catalogue-rules';
+import { loadedDate } from '../catalogue-rules';
 import { Activity } from '../catalogue.types';
 import { ActivityFormBase } from '../form-blocks/activity-form';
 import { EditedRecord } from '../form-blocks/edited-record';

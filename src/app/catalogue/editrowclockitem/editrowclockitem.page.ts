@@ -2,8 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { WireNumber } from '../../model/wire';
-import { queryId, rowclockCheck } from '../catalogue-rules';
+import { rowclockCheck } from '../catalogue-rules';
 import { ServiceItem } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 import { EditedRecord } from '../form-blocks/edited-record';
