@@ -5,7 +5,7 @@ import { ApiResult } from '../model/api-result';
 import { CountInfo } from '../model/count-info';
 import { StoreUserInfo } from '../model/store-user-info';
 import { WireNumber } from '../model/wire';
-import { BdlngInfo, BlackUser, CommentReplyFilter, EvaluateInfo, OrderDetail, TechniInfo } from './order-detail.types';
+import { BdlngInfo, BlackUser, CommentReplyFilter, EvaluateInfo, OrderDetail, TechniInfo } from './orders.types';
 
 /** The status segment of the order list: 1 to receive, 2 to serve, 3 served, 0 all. */
 export type OrderStatusFilter = 0 | 1 | 2 | 3;

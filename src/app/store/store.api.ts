@@ -7,7 +7,7 @@ import { ApiResult } from '../model/api-result';
 import { StoreInfo } from '../model/store-info';
 import { StoreUserInfo } from '../model/store-user-info';
 import { FileTransferFacility } from '../native/native';
-import { AdminInfo, CityGroups, LicenseForm, ServiceCity, StoreImageList, StoreLicenseInfo, StoreRealNameInfo } from './store-types';
+import { AdminInfo, CityGroups, LicenseForm, ServiceCity, StoreImageList, StoreLicenseInfo, StoreRealNameInfo } from './store.types';
 
 /** The business state every licence submission carries. */
 export const LICENSE_BUSINESS_STATE = '在业';

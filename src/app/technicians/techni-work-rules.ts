@@ -3,7 +3,7 @@
  * seven-day schedule, and of the invitation page's picture.
  */
 import { wireValue } from '../model/wire';
-import { ServiceTimeSlot, TechniQualificationInfo, TechniServiceItem } from './techni-work.types';
+import { ServiceTimeSlot, TechniQualificationInfo, TechniServiceItem } from './technicians.types';
 
 /** A wire value as display text: texts as they come, finite numbers spelled out, anything else empty. */
 export function shownText(v: unknown): string {

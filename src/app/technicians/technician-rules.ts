@@ -1,6 +1,6 @@
 /** Pure rules of the technician pages: flags, pictures, tags and review marks. */
 import { wireValue } from '../model/wire';
-import { TechniInfo, TechniStatusFilter } from './technician.types';
+import { TechniInfo, TechniStatusFilter } from './technicians.types';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 

@@ -10,13 +10,19 @@ import { WireNumber } from '../model/wire';
 import { FileTransferFacility } from '../native/native';
 import {
   InvitationInfo,
+  PersoTag,
   ReserveInfo,
+  RosterFilters,
+  TechniDetail,
+  TechniField,
+  TechniInfo,
+  TechniPhoto,
   TechniQualificationInfo,
   TechniRealNameInfo,
   TechniServiceItem,
+  TechniTag,
   TechniWorkTime,
-} from './techni-work.types';
-import { PersoTag, RosterFilters, TechniDetail, TechniField, TechniInfo, TechniPhoto, TechniTag } from './technician.types';
+} from './technicians.types';
 
 /** Session-store key of the roster's list snapshot. */
 export const ROSTER_SNAPSHOT = 'artlist';

@@ -7,8 +7,8 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
-import { Article } from '../account-types';
 import { AccountApi } from '../account.api';
+import { Article } from '../account.types';
 
 /** One notice; its body goes through Angular's HTML sanitiser on insertion ([innerHTML]). */
 @Component({

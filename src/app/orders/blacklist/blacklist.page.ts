@@ -12,8 +12,8 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { removalQuestion } from '../blacklist-rules';
-import { BlackUser } from '../order-detail.types';
 import { OrdersApi } from '../orders.api';
+import { BlackUser } from '../orders.types';
 
 /** The part of the infinite scroll element that the page drives. */
 interface ScrollTarget {

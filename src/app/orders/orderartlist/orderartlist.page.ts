@@ -9,8 +9,8 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { TechniInfo } from '../order-detail.types';
 import { OrdersApi } from '../orders.api';
+import { TechniInfo } from '../orders.types';
 
 @Component({
   selector: 'app-orderartlist',

@@ -18,9 +18,9 @@ import { clockText, selfCancelLeft } from '../countdown';
 import { MapApp, NOT_INSTALLED, firstPoint, mapLink } from '../map-links';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { DetailView, detailView, orderNoParam } from '../order-detail-view';
-import { OrderDetail, OrderLog } from '../order-detail.types';
 import { holdOver } from '../order-rules';
 import { OrdersApi } from '../orders.api';
+import { OrderDetail, OrderLog } from '../orders.types';
 import { refundTexts } from '../refund';
 
 /** Shown while the customer's position is still being converted for the map apps. */

@@ -18,8 +18,8 @@ import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniCity } from '../../model/techni-city';
 import { wireCount, wireValue } from '../../model/wire';
 import { RosterRow, STATUS_OPTIONS, rosterRow, shown } from '../technician-rules';
-import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technician.types';
 import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
+import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
 
 interface CompletableEvent {
   target: unknown;

@@ -7,8 +7,8 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { isOk } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { photoMark, shown } from '../technician-rules';
-import { TechniPhoto } from '../technician.types';
 import { TechniciansApi } from '../technicians.api';
+import { TechniPhoto } from '../technicians.types';
 
 /** An album photo with its ribbon worked out once. */
 interface PhotoView {

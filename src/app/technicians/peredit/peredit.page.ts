@@ -8,8 +8,8 @@ import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service
 import { payload } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { DEFAULT_HEAD, HeadKind, headKind, headPicture, shown, tagsText } from '../technician-rules';
-import { TechniDetail } from '../technician.types';
 import { TechniciansApi } from '../technicians.api';
+import { TechniDetail } from '../technicians.types';
 
 /** What the profile shows of a technician, taken from one success reply. */
 interface Profile {

@@ -10,7 +10,7 @@ import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniWorkApi } from '../technicians.api';
 import { ItemRowView, itemIdText, itemRowView } from '../techni-work-rules';
-import { TechniServiceItem } from '../techni-work.types';
+import { TechniServiceItem } from '../technicians.types';
 
 /** The part of the infinite scroll element that the page drives. */
 interface ScrollTarget {

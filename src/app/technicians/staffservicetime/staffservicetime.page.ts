@@ -9,7 +9,7 @@ import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniWorkApi } from '../technicians.api';
 import { SlotView, shownText, slotView } from '../techni-work-rules';
-import { ReserveInfo } from '../techni-work.types';
+import { ReserveInfo } from '../technicians.types';
 
 /** One day of the strip as shown. */
 interface DayView {
