@@ -2,6 +2,33 @@
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The layering of src/app: pages -> area api -> request service -> request builder. The shared folders
+// (commonservice, model, native, commoncomp) import no area, and an area imports no other area: what two
+// areas share lives in model/ (wire types and rules) or commonservice/ (services). Each source file sits in
+// one top folder, so one `no-restricted-imports` setting per folder holds.
+const AREAS = ['account', 'orders', 'technicians', 'catalogue', 'store', 'finance', 'staff'];
+
+/** An import path that names a folder of the area `area` (`../store/store.api`, `../../orders/alert-text`). */
+const areaPath = (area) => ({
+  regex: `(^|/)${area}/`,
+  message: `The ${area} area is reached from its own folder only; move what is shared into model/ or commonservice/.`,
+});
+
+const layering = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Rules files, wire types and model/ are plain functions and data: they import nothing that reaches Angular,
+// the framework, the phone, the HTTP service or the build settings, so their tests run them as plain functions.
+// (`@typescript-eslint/no-restricted-imports` is a second rule, so it holds beside the folder's layering.)
+const PURE_REFUSED = [
+  { regex: '^@(angular|ionic|capacitor)/', message: 'Rules and wire types stay plain: no framework imports.' },
+  { regex: '(^|/)environments/', message: 'Rules and wire types take settings as arguments; they do not read the build settings.' },
+  {
+    regex: '(^|/)(commonservice|commoncomp|native)/|\\.(service|api|page|component|module)$',
+    message: 'Rules and wire types import only model/, types and other plain rules, never a service, api or component.',
+  },
+];
+const purity = (refused) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns: refused }] });
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -15,6 +42,26 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/app/{commonservice,model,native,commoncomp}/**/*.ts'],
+    rules: layering(AREAS.map(areaPath)),
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/app/${area}/**/*.ts`],
+    rules: layering(AREAS.filter((other) => other !== area).map(areaPath)),
+  })),
+  {
+    // model/components holds the join-store modal, a component by its nature.
+    files: ['src/app/**/*-rules.ts', 'src/app/**/*.types.ts', 'src/app/model/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: purity(PURE_REFUSED),
+  },
+  {
+    // The catalogue's picture addresses still read the image server's base from the build settings; this
+    // exception goes once that base reaches the rules as an argument (a shared picture-address helper).
+    files: ['src/app/catalogue/catalogue-rules.ts'],
+    rules: purity(PURE_REFUSED.filter((p) => !p.regex.includes('environments'))),
   },
   {
     // The stand-in and the scripts: plain ES modules run by Node.

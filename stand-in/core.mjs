@@ -10,8 +10,6 @@ import { bend } from './hostile.mjs';
 
 /** Server prefixes under which the five servers answer. */
 export const SERVERS = ['store', 'staff', 'staffnum', 'location', 'img', 'distribution'];
-export const PLACEHOLDER = '326';
-export const TOKEN_PREFIX = 'bkst';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',

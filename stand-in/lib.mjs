@@ -1,5 +1,9 @@
-// Small helpers shared by the stand-in's call handlers.
-import { PLACEHOLDER } from './core.mjs';
+// Small helpers shared by the stand-in's call handlers. They import nothing of the stand-in, so that the
+// server core and every area can import them.
+
+/** The path placeholder of the app's builds and the prefix of their request tokens. */
+export const PLACEHOLDER = '326';
+export const TOKEN_PREFIX = 'bkst';
 
 /**
  * A success reply; `data` is the empty text when there is nothing.

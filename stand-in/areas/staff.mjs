@@ -1,8 +1,7 @@
 // The technicians' own pages: the numeric staff server (joining a store, the introduction, the store's licence,
 // leave, check-in records) and the staff API's text pages. Technicians sign in through their own app, so their
 // records on the device come from the page /staff/dev/technician, which writes them and opens a page.
-import { PLACEHOLDER } from '../core.mjs';
-import { fail, getArgs, ok } from '../lib.mjs';
+import { PLACEHOLDER, fail, getArgs, ok } from '../lib.mjs';
 
 /** The two technicians: one belongs to the store, one to none. */
 function technicians() {

@@ -4,8 +4,7 @@
 // `type`, `storeid` and, from the crop popover, `userToken`. The stored picture's path comes back as
 // `saveurl` (relative to the image server) and its full address as `weburl`; the image server draws any
 // path under uploads/. `state.uploads` keeps what arrived, newest last.
-import { PLACEHOLDER } from '../core.mjs';
-import { fail, ok } from '../lib.mjs';
+import { PLACEHOLDER, fail, ok } from '../lib.mjs';
 
 export function seed(state) {
   state.uploads = [];

@@ -1,4 +1,4 @@
-import { auditLabel, closedText, hasNewerVersion, digitsId } from './account-rules';
+import { auditLabel, closedText, hasNewerVersion } from './account-rules';
 
 describe('overview labels', () => {
   it.each([
@@ -39,25 +39,5 @@ describe('hasNewerVersion', () => {
     ['0.0.3', '0.0.3', 8, false],
   ])('installed %s, newest %s build %j → %s', (installed, name, code, newer) => {
     expect(hasNewerVersion(installed, name, code, 7)).toBe(newer);
-  });
-});
-
-describe('digitsId', () => {
-  it.each([
-    ['14', '14'],
-    ['3', '3'],
-    [103, '103'],
-    [-1, null],
-    [1.5, null],
-    ['14a', null],
-    [' 14', null],
-    ['-1', null],
-    ['1.5', null],
-    ['http://evil.example/x', null],
-    ['..', null],
-    ['', null],
-    [null, null],
-  ])('%j → %j', (id, used) => {
-    expect(digitsId(id)).toBe(used);
   });
 });

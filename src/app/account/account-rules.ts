@@ -16,10 +16,3 @@ export function closedText(v: unknown): '正常' | '停业' {
 export function hasNewerVersion(installed: string, versionName: string, versionCode: unknown, build: number): boolean {
   return installed !== versionName && build < wireNumber(versionCode);
 }
-
-/** A protocol or notice id from a query parameter is used only when it is decimal digits and nothing else. */
-export function digitsId(id: unknown): string | null {
-  // A page opened from code may receive the id as the number it was given.
-  const text = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
-  return typeof text === 'string' && /^[0-9]+$/.test(text) ? text : null;
-}

@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
+import { StoreInfo } from '../model/store-info';
 import { StoreUserInfo } from '../model/store-user-info';
-import { Article, StoreInfo, VersionInfo } from './account-types';
+import { Article, VersionInfo } from './account.types';
 
 /** Sign-in, the platform's contact numbers, the store overview, the version check and the notices. */
 @Injectable({ providedIn: 'root' })

@@ -12,7 +12,6 @@ import {
   gatherTags,
   imageAddress,
   itemCard,
-  queryId,
   serviceItemCheck,
   servingIds,
   toggleChoice,
@@ -174,19 +173,6 @@ describe('list cards and ids', () => {
     [188, '188'],
   ])('a VIP price of %j shows %j', (vip_price, vip) => {
     expect(itemCard({ id: 3, vip_price: vip_price as never }).vip).toBe(vip);
-  });
-
-  it.each<[unknown, string | null]>([
-    ['215', '215'],
-    [215, '215'],
-    ['21a', null],
-    ['../put_shelf', null],
-    ['', null],
-    [null, null],
-    [-1, null],
-    [1.5, null],
-  ])('query id %j → %j', (v, id) => {
-    expect(queryId(v)).toBe(id);
   });
 
   it('shows a stored path after the image server without a doubled slash', () => {

@@ -1,28 +1,16 @@
 /** The pure rules of the catalogue pages: list rows, tag rows, form checks and the technicians' choice. */
 import { environment } from '../../environments/environment';
 import { compareMoney, isZeroMoney, moneyText, readMoney } from '../model/money';
-import { wireValue } from '../model/wire';
-import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice, WireNumber } from './catalogue.types';
+import { WireNumber, wireText, wireValue } from '../model/wire';
+import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice } from './catalogue.types';
 
 /** The durations that the duration sheet offers, in minutes. */
 export const DURATIONS: readonly number[] = Array.from({ length: 19 }, (_, k) => 60 + 5 * k);
-
-/** A record id from a query parameter: digits only, else null (nothing is loaded or sent). */
-export function queryId(v: unknown): string | null {
-  // A navigation inside the app hands the value over as given (a number); an address gives text.
-  const text = typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : v;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
 
 /** A whole number from the wire as text, the empty text when unreadable. */
 function countText(v: unknown): string {
   const n = wireValue(v);
   return n === null ? '' : String(n);
-}
-
-/** A text from the wire, the empty text for anything else. */
-export function wireText(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
 /** The review ribbon of a catalogue card: "审核中" under review, "已拒绝" rejected, none otherwise. */

@@ -4,6 +4,7 @@ import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { Segment } from '../commonservice/request';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
+import { WireNumber } from '../model/wire';
 import {
   Activity,
   ActivityFields,
@@ -14,7 +15,6 @@ import {
   ShelfStatus,
   TechniChoice,
   TagChoice,
-  WireNumber,
 } from './catalogue.types';
 
 /** The body parts of a save: a JSON array of {"id","duration"}, both JSON strings, in row order. */

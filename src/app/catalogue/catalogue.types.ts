@@ -1,5 +1,4 @@
-/** A number as the server may send it: a number or its decimal text. */
-export type WireNumber = number | string;
+import { WireNumber } from '../model/wire';
 
 /** One body part of an item as the item names it: by title, with its minutes. */
 export interface ItemTag {

@@ -4,13 +4,8 @@ import { environment } from '../../environments/environment';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
+import { TechniCity } from '../model/techni-city';
 import { UploadImgResult, UploadImgType } from '../model/upload';
-
-/** A city where the store's technicians serve. */
-export interface TechniCity {
-  service_city_code: string | number;
-  city_name: string;
-}
 
 /** The server calls that the shared popovers make themselves. */
 @Injectable({ providedIn: 'root' })
@@ -46,6 +41,21 @@ export class CommoncompApi {
     form.append('storeid', String(info.store_id));
     form.append('userToken', info.userToken);
     return this.ajax.ajaxUpload('upload/upload', form);
+  }
+
+  /** Enables (0) or disables (1) an administrator account; the server allows it for the main administrator only. */
+  editUser(userToken: string, id: string | number, status: 0 | 1): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/edit_user', { userToken, id, status });
+  }
+
+  /** Switches whether an administrator takes the store's orders. */
+  editTakeOrder(userToken: string, id: string | number, order_yn: 0 | 1): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/edit_take_order', { userToken, id, order_yn });
+  }
+
+  /** Deletes an administrator account. */
+  delUser(userToken: string, id: string | number): Promise<ApiResult> {
+    return this.ajax.ajaxPost('user/del_user', { userToken, id });
   }
 
   /** Puts the customer of an order on the blacklist; `time` and `apiToken` lead, the token travels as `user_token`. */

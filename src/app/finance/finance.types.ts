@@ -1,5 +1,4 @@
-/** A number as the server may send it: a number or its decimal text. */
-export type WireNumber = number | string;
+import { WireNumber } from '../model/wire';
 
 /** One entry of the finance list. */
 export interface FinanRecord {

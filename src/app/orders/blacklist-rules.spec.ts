@@ -1,4 +1,4 @@
-import { alertMessage } from './alert-text';
+import { alertMessage } from '../commonservice/alert-text';
 import { addBlackProblem, removalQuestion } from './blacklist-rules';
 
 describe('addBlackProblem', () => {

@@ -1,4 +1,4 @@
-import { detailView, orderIdParam, orderNoParam } from './order-detail-view';
+import { detailView, orderNoParam } from './order-detail-view';
 
 describe('detailView', () => {
   const base = { order_cate: 1, pay_status: 1, receive_status: 0, service_status: 0, refund_status: 0, art_confirm_status: 0 };
@@ -25,21 +25,7 @@ describe('detailView', () => {
   });
 });
 
-describe('query parameters', () => {
-  it.each([
-    ['9001', '9001'],
-    ['1', '1'],
-    ['0', null],
-    ['', null],
-    ['12a', null],
-    ['../1', null],
-    ['1/2', null],
-    [' 7', null],
-    [undefined, null],
-    [null, null],
-  ])('order_id %j → %j', (value, id) => {
-    expect(orderIdParam(value)).toBe(id);
-  });
+describe('the order number parameter', () => {
   it.each([
     ['NO2025#1', 'NO2025#1'],
     ['...', '...'],

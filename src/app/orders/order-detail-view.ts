@@ -43,11 +43,6 @@ export function detailView(o: OrderFlags): DetailView {
   };
 }
 
-/** An order id from a query parameter: digits only (a positive whole number), else null. */
-export function orderIdParam(value: unknown): string | null {
-  return typeof value === 'string' && /^[1-9]\d{0,17}$/.test(value) ? value : null;
-}
-
 /** An order number from a query parameter: a non-empty text that can stand as a path segment, else null. */
 export function orderNoParam(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' && usableSegment(value) ? value : null;

@@ -2,27 +2,10 @@ import { Injectable, inject } from '@angular/core';
 
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
+import { CountInfo } from '../model/count-info';
 import { StoreUserInfo } from '../model/store-user-info';
 import { WireNumber } from '../model/wire';
-import { BdlngInfo, BlackUser, CommentReplyFilter, EvaluateInfo, OrderDetail, TechniInfo } from './order-detail.types';
-
-/** One point of the order-count chart. */
-export interface LineOrder {
-  /** Label of the x axis, shown as it comes. */
-  date: string;
-  /** Orders of that date. */
-  num: WireNumber;
-}
-
-/** The store's statistics; the rates are percentages without the "%" sign. */
-export interface CountInfo {
-  receive_order?: WireNumber;
-  praise_rate?: WireNumber;
-  bad_rate?: WireNumber;
-  retreat_rate?: WireNumber;
-  pick_order?: WireNumber;
-  line_order?: LineOrder[];
-}
+import { BdlngInfo, BlackUser, CommentReplyFilter, EvaluateInfo, OrderDetail, TechniInfo } from './orders.types';
 
 /** The status segment of the order list: 1 to receive, 2 to serve, 3 served, 0 all. */
 export type OrderStatusFilter = 0 | 1 | 2 | 3;

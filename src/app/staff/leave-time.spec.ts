@@ -1,4 +1,4 @@
-import { displayText, leaveProblem, parseWheelValue, wheelColumns, wheelValue, wireText } from './leave-time';
+import { displayText, leaveProblem, parseWheelValue, sentDateTime, wheelColumns, wheelValue } from './leave-time';
 
 const at = (day: number, hour: number, minute = 0) => ({ year: 2026, month: 12, day, hour, minute, second: 0 });
 
@@ -10,7 +10,7 @@ describe('leave times', () => {
     ['2026-12-31T23:30:00.5', '2026-12-31 23:30:00', '31日 23时:30分'],
   ])('the wheel value %s is sent as %s and shown as %s', (value, wire, shown) => {
     const t = parseWheelValue(value)!;
-    expect(wireText(t)).toBe(wire);
+    expect(sentDateTime(t)).toBe(wire);
     expect(displayText(t)).toBe(shown);
   });
 
@@ -18,7 +18,7 @@ describe('leave times', () => {
     const t = parseWheelValue('2026-12-28T01:30:00.000Z')!;
     const d = new Date(Date.UTC(2026, 11, 28, 1, 30));
     const pad = (n: number) => String(n).padStart(2, '0');
-    expect(wireText(t)).toBe(
+    expect(sentDateTime(t)).toBe(
       `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`,
     );
   });

@@ -46,7 +46,7 @@ export function parseWheelValue(value: unknown): LocalDateTime | null {
 }
 
 /** The text the server receives: "YYYY-MM-DD HH:mm:ss". */
-export function wireText(t: LocalDateTime): string {
+export function sentDateTime(t: LocalDateTime): string {
   return `${t.year}-${pad(t.month)}-${pad(t.day)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
 }
 

@@ -17,7 +17,7 @@ import {
   pickedDate,
   pictureUrl,
 } from './store-rules';
-import { LicenseForm } from './store-types';
+import { LicenseForm } from './store.types';
 
 const FULL: LicenseForm = {
   companyname: 'n',

@@ -1,7 +1,7 @@
 /** The pure rules of the store profile pages: checks in their order, what a review state shows, wire texts. */
 import { acceptsDay, DayMark } from '../model/time-range';
 import { wireValue } from '../model/wire';
-import { CityGroups, CityInfo, LicenseForm } from './store-types';
+import { CityGroups, CityInfo, LicenseForm } from './store.types';
 
 const isEmpty = (v: unknown) => v === '' || v === null || v === undefined;
 

@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 
-import { StoreInfo } from '../account/account-types';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { transferPicture } from '../commonservice/picture-transfer';
 import { environment } from '../../environments/environment';
 import { ApiResult } from '../model/api-result';
+import { StoreInfo } from '../model/store-info';
 import { StoreUserInfo } from '../model/store-user-info';
 import { FileTransferFacility } from '../native/native';
-import { AdminInfo, CityGroups, LicenseForm, ServiceCity, StoreImageList, StoreLicenseInfo, StoreRealNameInfo } from './store-types';
+import { AdminInfo, CityGroups, LicenseForm, ServiceCity, StoreImageList, StoreLicenseInfo, StoreRealNameInfo } from './store.types';
 
 /** The business state every licence submission carries. */
 export const LICENSE_BUSINESS_STATE = '在业';
 
-/** Every server call of the store profile pages and the administrator menu. */
+/** Every server call of the store profile pages. */
 @Injectable({ providedIn: 'root' })
 export class StoreApi {
   private ajax = inject(BrelkajaxService);
@@ -72,21 +72,6 @@ export class StoreApi {
 
   addUser(info: StoreUserInfo, phone: string, name: string): Promise<ApiResult> {
     return this.ajax.ajaxPost('user/add_user', { userToken: info.userToken, phone, name, storeid: info.store_id });
-  }
-
-  /** Enables (0) or disables (1) an administrator account; the server allows it for the main administrator only. */
-  editUser(userToken: string, id: string | number, status: 0 | 1): Promise<ApiResult> {
-    return this.ajax.ajaxPost('user/edit_user', { userToken, id, status });
-  }
-
-  /** Switches whether an administrator takes the store's orders. */
-  editTakeOrder(userToken: string, id: string | number, order_yn: 0 | 1): Promise<ApiResult> {
-    return this.ajax.ajaxPost('user/edit_take_order', { userToken, id, order_yn });
-  }
-
-  /** Deletes an administrator account. */
-  delUser(userToken: string, id: string | number): Promise<ApiResult> {
-    return this.ajax.ajaxPost('user/del_user', { userToken, id });
   }
 
   // --- store record: logo, opening hours, gallery, phones ---

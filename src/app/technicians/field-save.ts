@@ -5,8 +5,8 @@ import { ListSnapshotStore } from '../commonservice/list-snapshot';
 import { SessionService } from '../commonservice/session.service';
 import { ToastService } from '../commonservice/toast.service';
 import { isOk } from '../model/api-result';
-import { TechniField } from './technician.types';
 import { ROSTER_SNAPSHOT, TechniciansApi } from './technicians.api';
+import { TechniField } from './technicians.types';
 
 /**
  * The save of the technician edit pages: one field write, "更新成功" and the

@@ -1,4 +1,4 @@
-import { itemIdText, itemRowView, qualificationShown, slotTone, storePicture, techniIdParam } from './techni-work-rules';
+import { itemIdText, itemRowView, qualificationShown, slotTone, storePicture } from './techni-work-rules';
 
 const IMG = 'https://img.example.com/';
 
@@ -70,19 +70,7 @@ describe('schedule slots', () => {
   });
 });
 
-describe('ids and pictures', () => {
-  it.each([
-    ['101', '101'],
-    ['0', null],
-    ['-1', null],
-    ['1.5', null],
-    ['../101', null],
-    ['', null],
-    [null, null],
-  ])('technician id %j gives %j', (value, id) => {
-    expect(techniIdParam(value)).toBe(id);
-  });
-
+describe('pictures', () => {
   it.each([
     ['store/logo.png', `${IMG}store/logo.png`],
     ['', 'assets/imgs/defalut_store_img.png'],

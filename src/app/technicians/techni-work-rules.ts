@@ -3,12 +3,7 @@
  * seven-day schedule, and of the invitation page's picture.
  */
 import { wireValue } from '../model/wire';
-import { ServiceTimeSlot, TechniQualificationInfo, TechniServiceItem } from './techni-work.types';
-
-/** A technician id from a query parameter: a positive whole number in digits, else null. */
-export function techniIdParam(value: unknown): string | null {
-  return typeof value === 'string' && /^[1-9]\d{0,17}$/.test(value) ? value : null;
-}
+import { ServiceTimeSlot, TechniQualificationInfo, TechniServiceItem } from './technicians.types';
 
 /** A wire value as display text: texts as they come, finite numbers spelled out, anything else empty. */
 export function shownText(v: unknown): string {

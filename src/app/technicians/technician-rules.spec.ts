@@ -14,28 +14,12 @@ import {
   sexCode,
   splitTags,
   tagsText,
-  techniId,
 } from './technician-rules';
 
 const BASE = 'https://img.example.com/';
 const entries = (...tags: string[]): TagEntry[] => tags.map((tag) => ({ tag, box: tag }));
 
 describe('technician rules', () => {
-  it.each([
-    ['101', '101'],
-    [' 7 ', '7'],
-    [102, '102'],
-    ['', null],
-    [null, null],
-    ['0', null],
-    ['1.5', null],
-    ['../101', null],
-    ['101/2', null],
-    ['abc', null],
-  ])('a query id %j is %j', (v, id) => {
-    expect(techniId(v)).toBe(id);
-  });
-
   it.each([
     ['', DEFAULT_HEAD],
     [undefined, DEFAULT_HEAD],

@@ -1,6 +1,6 @@
-/** Pure rules of the technician pages: flags, ids, pictures, tags and review marks. */
+/** Pure rules of the technician pages: flags, pictures, tags and review marks. */
 import { wireValue } from '../model/wire';
-import { TechniInfo, TechniStatusFilter } from './technician.types';
+import { TechniInfo, TechniStatusFilter } from './technicians.types';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 
@@ -8,12 +8,6 @@ export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 export function flag(v: unknown): 0 | 1 | null {
   const n = wireValue(v);
   return n === 0 || n === 1 ? n : null;
-}
-
-/** A technician id from a query parameter: a positive whole number, as text; null when unusable. */
-export function techniId(v: unknown): string | null {
-  const s = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
-  return /^[1-9]\d{0,17}$/.test(s) ? s : null;
 }
 
 /** A value shown as text: texts as they come, numbers spelled out, anything else nothing. */

@@ -5,26 +5,24 @@ import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { transferPicture } from '../commonservice/picture-transfer';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
+import { TechniCity } from '../model/techni-city';
+import { WireNumber } from '../model/wire';
 import { FileTransferFacility } from '../native/native';
 import {
   InvitationInfo,
-  ReserveInfo,
-  TechniQualificationInfo,
-  TechniRealNameInfo,
-  TechniServiceItem,
-  TechniWorkTime,
-} from './techni-work.types';
-import {
   PersoTag,
+  ReserveInfo,
   RosterFilters,
-  TechniCity,
   TechniDetail,
   TechniField,
   TechniInfo,
   TechniPhoto,
+  TechniQualificationInfo,
+  TechniRealNameInfo,
+  TechniServiceItem,
   TechniTag,
-  WireNumber,
-} from './technician.types';
+  TechniWorkTime,
+} from './technicians.types';
 
 /** Session-store key of the roster's list snapshot. */
 export const ROSTER_SNAPSHOT = 'artlist';

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk, rows } from '../../model/api-result';
-import { Article } from '../account-types';
 import { AccountApi } from '../account.api';
+import { Article } from '../account.types';
 
 /** The platform's notices: the first page of the list, loaded once. */
 @Component({

@@ -6,9 +6,9 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
-import { digitsId } from '../account-rules';
-import { Article } from '../account-types';
+import { queryId } from '../../model/query-id';
 import { AccountApi } from '../account.api';
+import { Article } from '../account.types';
 
 /** One notice; its body goes through Angular's HTML sanitiser on insertion ([innerHTML]). */
 @Component({
@@ -29,7 +29,7 @@ export class NoticedetailPage {
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
     // Notice ids are numbers: any other text asks for nothing.
-    this.id = digitsId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+    this.id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
     void this.getData();
   }
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { digitsId } from '../account-rules';
+import { queryId } from '../../model/query-id';
 
 /** The address of a protocol text on the store API. */
 export function protocolUrl(id: string): string {
@@ -30,7 +30,7 @@ export class PublicbrowserPage {
     inject(BrelkotherstatusbarService).setPlatformbg();
     const q = inject(ActivatedRoute).snapshot.queryParamMap;
     this.name = q.get('name') ?? '';
-    const id = digitsId(q.get('id'));
+    const id = queryId(q.get('id'));
     // The address is the configured API base plus digits only, so it is trusted as a frame source.
     if (id !== null) this.url = inject(DomSanitizer).bypassSecurityTrustResourceUrl(protocolUrl(id));
   }

@@ -8,7 +8,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult } from '../../model/api-result';
-import { StoreInfo } from '../account-types';
+import { StoreInfo } from '../../model/store-info';
 import { AccountApi } from '../account.api';
 import { Tab4PageModule } from './tab4.module';
 import { Tab4Page } from './tab4.page';

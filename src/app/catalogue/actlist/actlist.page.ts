@@ -2,8 +2,9 @@ import { Component } from '@angular/core';
 
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { WireNumber } from '../../model/wire';
 import { ActCard, actCard, listRows } from '../catalogue-rules';
-import { Activity, WireNumber } from '../catalogue.types';
+import { Activity } from '../catalogue.types';
 import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The store's activities: paging, the "已过期" ribbon, shelf state, deletion and their technicians. */

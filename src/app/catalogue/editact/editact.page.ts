@@ -2,7 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
-import { loadedDate, queryId, wireText } from '../catalogue-rules';
+import { queryId } from '../../model/query-id';
+import { wireText } from '../../model/wire';
+import { loadedDate } from '../catalogue-rules';
 import { Activity } from '../catalogue.types';
 import { ActivityFormBase } from '../form-blocks/activity-form';
 import { EditedRecord } from '../form-blocks/edited-record';

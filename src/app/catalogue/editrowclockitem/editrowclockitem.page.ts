@@ -2,8 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isOk, payload } from '../../model/api-result';
-import { queryId, rowclockCheck } from '../catalogue-rules';
-import { ServiceItem, WireNumber } from '../catalogue.types';
+import { queryId } from '../../model/query-id';
+import { WireNumber } from '../../model/wire';
+import { rowclockCheck } from '../catalogue-rules';
+import { ServiceItem } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 import { EditedRecord } from '../form-blocks/edited-record';
 

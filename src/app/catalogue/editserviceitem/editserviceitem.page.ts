@@ -3,9 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { isOk, payload } from '../../model/api-result';
-import { wireValue } from '../../model/wire';
-import { queryId, serviceItemCheck } from '../catalogue-rules';
-import { ServiceItem, WireNumber } from '../catalogue.types';
+import { queryId } from '../../model/query-id';
+import { WireNumber, wireValue } from '../../model/wire';
+import { serviceItemCheck } from '../catalogue-rules';
+import { ServiceItem } from '../catalogue.types';
 import { CatalogueForm } from '../form-blocks/catalogue-form';
 import { EditedRecord } from '../form-blocks/edited-record';
 

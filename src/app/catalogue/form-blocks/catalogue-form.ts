@@ -6,10 +6,10 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { wireValue } from '../../model/wire';
+import { WireNumber, wireText, wireValue } from '../../model/wire';
 import { CatalogueApi, encodeServiceTag } from '../catalogue.api';
-import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags, imageAddress, wireText } from '../catalogue-rules';
-import { ItemFields, ItemKind, ServiceItem, WireNumber } from '../catalogue.types';
+import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags, imageAddress } from '../catalogue-rules';
+import { ItemFields, ItemKind, ServiceItem } from '../catalogue.types';
 import { DurationSheetService } from './duration-sheet.service';
 import { ItemPictureService } from './item-picture.service';
 import { TagToggle } from './tag-section.component';

@@ -1,6 +1,5 @@
-import { wireValue } from '../../model/wire';
-import { wireText } from '../catalogue-rules';
-import { ItemTag, ServiceItem, WireNumber } from '../catalogue.types';
+import { WireNumber, wireText, wireValue } from '../../model/wire';
+import { ItemTag, ServiceItem } from '../catalogue.types';
 
 /** What an edit form keeps of the record it loaded besides the form's fields: the review state, the reason and the body parts. */
 export class EditedRecord {

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { WireNumber } from '../catalogue.types';
+import { WireNumber } from '../../model/wire';
 import { ActivityFormBase } from './activity-form';
 import { CatalogueForm } from './catalogue-form';
 

@@ -3,12 +3,12 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 
+import { alertMessage } from '../../commonservice/alert-text';
 import { PopoverService } from '../../commonservice/popover.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { UploadImgResult, cropAnswer } from '../../model/upload';
 import { CameraFacility } from '../../native/native';
-import { alertMessage } from '../../orders/alert-text';
 
 /** The largest picture the gallery hands over, in bytes. */
 export const GALLERY_MAX_BYTES = 188743680;

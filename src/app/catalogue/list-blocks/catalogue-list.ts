@@ -9,9 +9,10 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { WireNumber } from '../../model/wire';
 import { CatalogueApi } from '../catalogue.api';
 import { listRows } from '../catalogue-rules';
-import { ShelfStatus, WireNumber } from '../catalogue.types';
+import { ShelfStatus } from '../catalogue.types';
 
 /** The questions of a list's confirm popovers. */
 export interface ShelfTexts {

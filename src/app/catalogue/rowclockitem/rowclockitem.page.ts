@@ -1,8 +1,9 @@
 import { Component, OnDestroy } from '@angular/core';
 
 import { isOk, rows } from '../../model/api-result';
+import { WireNumber } from '../../model/wire';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
-import { ServiceItem, WireNumber } from '../catalogue.types';
+import { ServiceItem } from '../catalogue.types';
 import { CatalogueListPage, Completable, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The store's row-clock items ("新人项目"): the first page of the list, shelf state and deletion. */

@@ -6,9 +6,11 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
+import { WireNumber, wireText } from '../../model/wire';
 import { CatalogueApi, encodeTechnid } from '../catalogue.api';
-import { listRows, queryId, servingIds, toggleChoice, wireText } from '../catalogue-rules';
-import { TechniChoice, WireNumber } from '../catalogue.types';
+import { listRows, servingIds, toggleChoice } from '../catalogue-rules';
+import { TechniChoice } from '../catalogue.types';
 
 /** One technician's row: the name and whether the toggle starts on. */
 interface StaffRow {

@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { wireCount } from '../../model/wire';
+import { WireNumber, wireCount } from '../../model/wire';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
-import { ServiceItem, WireNumber } from '../catalogue.types';
+import { ServiceItem } from '../catalogue.types';
 import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The name under which the list keeps its snapshot in the session store. */

@@ -6,7 +6,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
-import { StoreApi } from '../../store/store.api';
+import { CommoncompApi } from '../commoncomp.api';
 
 type Role = 'setStatus' | 'isgetorder' | 'del';
 
@@ -23,7 +23,7 @@ const DEL: [string, string] = ['删除成功！', '删除失败！'];
 export class AdminstatusComponent {
   // Not named `popover`: the framework writes its popover element into that property of the component.
   private popovers = inject(PopoverService);
-  private api = inject(StoreApi);
+  private api = inject(CommoncompApi);
   private alerts = inject(AlertController);
   private toast = inject(ToastService);
 

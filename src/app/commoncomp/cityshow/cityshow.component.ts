@@ -3,8 +3,9 @@ import { Component, Input, inject } from '@angular/core';
 import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { rows } from '../../model/api-result';
+import { TechniCity } from '../../model/techni-city';
 import { sameValue } from '../../model/wire';
-import { CommoncompApi, TechniCity } from '../commoncomp.api';
+import { CommoncompApi } from '../commoncomp.api';
 
 /** The city filter: "全部" (code 0) and the store's technician cities; closes with the code and the name as role. */
 @Component({

@@ -5,8 +5,9 @@ import { OrderLineChart, PointMark } from '../../commonservice/order-line';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
+import { CountInfo, LineOrder } from '../../model/count-info';
 import { wireValue } from '../../model/wire';
-import { CountInfo, LineOrder, OrdersApi } from '../../orders/orders.api';
+import { FinanceApi } from '../finance.api';
 import { Rate, countText, maskPercent, rate } from '../finance-rules';
 
 /** One rate bar: its caption and the height of the white mask over it, in percent of the column. */
@@ -32,7 +33,7 @@ function bar(label: string, r: Rate | null, colour: RateBar['colour']): RateBar 
   standalone: false,
 })
 export class StatisticlistPage implements OnDestroy {
-  private api = inject(OrdersApi);
+  private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 

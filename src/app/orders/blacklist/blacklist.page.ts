@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { alertMessage } from '../../commonservice/alert-text';
 import { PageTimers } from '../../commonservice/page-timers';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { SessionService } from '../../commonservice/session.service';
@@ -10,10 +11,9 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { alertMessage } from '../alert-text';
 import { removalQuestion } from '../blacklist-rules';
-import { BlackUser } from '../order-detail.types';
 import { OrdersApi } from '../orders.api';
+import { BlackUser } from '../orders.types';
 
 /** The part of the infinite scroll element that the page drives. */
 interface ScrollTarget {

@@ -7,8 +7,8 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { CommentReplyFilter, EvaluateInfo } from '../order-detail.types';
 import { OrdersApi } from '../orders.api';
+import { CommentReplyFilter, EvaluateInfo } from '../orders.types';
 
 /** A comment with the full addresses of its pictures. */
 interface CommentRow extends EvaluateInfo {

@@ -7,10 +7,10 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { orderIdParam } from '../order-detail-view';
-import { TechniInfo } from '../order-detail.types';
 import { OrdersApi } from '../orders.api';
+import { TechniInfo } from '../orders.types';
 
 @Component({
   selector: 'app-orderartlist',
@@ -33,7 +33,7 @@ export class OrderartlistPage implements OnDestroy {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    this.params = inject(ActivatedRoute).queryParamMap.subscribe((q) => (this.orderid = orderIdParam(q.get('orderid')) ?? ''));
+    this.params = inject(ActivatedRoute).queryParamMap.subscribe((q) => (this.orderid = queryId(q.get('orderid')) ?? ''));
     void inject(SessionService)
       .read()
       .then((info) => {

@@ -11,15 +11,16 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { UrlOpener } from '../../native/native';
 import { clockText, selfCancelLeft } from '../countdown';
 import { MapApp, NOT_INSTALLED, firstPoint, mapLink } from '../map-links';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
-import { DetailView, detailView, orderIdParam, orderNoParam } from '../order-detail-view';
-import { OrderDetail, OrderLog } from '../order-detail.types';
+import { DetailView, detailView, orderNoParam } from '../order-detail-view';
 import { holdOver } from '../order-rules';
 import { OrdersApi } from '../orders.api';
+import { OrderDetail, OrderLog } from '../orders.types';
 import { refundTexts } from '../refund';
 
 /** Shown while the customer's position is still being converted for the map apps. */
@@ -93,7 +94,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
     this.params = this.route.queryParamMap.subscribe((q) => {
-      this.orderid = orderIdParam(q.get('order_id')) ?? '';
+      this.orderid = queryId(q.get('order_id')) ?? '';
       this.orderno = orderNoParam(q.get('order_no')) ?? '';
     });
   }

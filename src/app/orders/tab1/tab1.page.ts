@@ -5,8 +5,9 @@ import { PageTimers } from '../../commonservice/page-timers';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
+import { CountInfo, LineOrder } from '../../model/count-info';
 import { wireValue } from '../../model/wire';
-import { CountInfo, LineOrder, OrdersApi } from '../orders.api';
+import { OrdersApi } from '../orders.api';
 import { OrderLineChart, PointMark } from '../../commonservice/order-line';
 
 interface RefresherEvent {

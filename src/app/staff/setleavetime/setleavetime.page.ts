@@ -5,7 +5,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { wireValue } from '../../model/wire';
-import { LeaveType, LocalDateTime, displayText, leaveProblem, parseWheelValue, wheelColumns, wheelValue, wireText } from '../leave-time';
+import {
+  LeaveType,
+  LocalDateTime,
+  displayText,
+  leaveProblem,
+  parseWheelValue,
+  sentDateTime,
+  wheelColumns,
+  wheelValue,
+} from '../leave-time';
 import { StaffApi } from '../staff.api';
 import { StaffAuthStatus, identityOf } from '../staff-records';
 import { StaffRecordsService } from '../staff-records.service';
@@ -81,7 +90,7 @@ export class SetleavetimePage {
     if (!t) return;
     this.starttime = value;
     this.startShow = displayText(t);
-    this.start_time = wireText(t);
+    this.start_time = sentDateTime(t);
   }
 
   getEndtime(value: string): void {
@@ -89,7 +98,7 @@ export class SetleavetimePage {
     if (!t) return;
     this.endtime = value;
     this.endShow = displayText(t);
-    this.end_time = wireText(t);
+    this.end_time = sentDateTime(t);
   }
 
   gettime(value: string): void {
@@ -97,7 +106,7 @@ export class SetleavetimePage {
     if (!t) return;
     this.curtime = value;
     this.curShow = displayText(t);
-    this.cur_time = wireText(t);
+    this.cur_time = sentDateTime(t);
     this.start_time = this.cur_time;
     this.end_time = this.cur_time;
   }
@@ -111,7 +120,8 @@ export class SetleavetimePage {
     if (problem) return this.showToast('middle', problem);
     const who = identityOf(this.record);
     if (!who) return this.showToast('middle', '保存失败！');
-    const [startime, endtime] = type === 3 ? [this.start_time, this.end_time] : [start ? wireText(start) : '', end ? wireText(end) : ''];
+    const [startime, endtime] =
+      type === 3 ? [this.start_time, this.end_time] : [start ? sentDateTime(start) : '', end ? sentDateTime(end) : ''];
     this.sending = true;
     try {
       const r = await this.api.setTime(who, type, startime, endtime);

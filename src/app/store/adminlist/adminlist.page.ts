@@ -9,7 +9,7 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo, isMainAdmin } from '../../model/store-user-info';
 import { StoreApi } from '../store.api';
-import { AdminInfo } from '../store-types';
+import { AdminInfo } from '../store.types';
 
 /** One row as shown: the account and its texts worked out once. */
 export interface AdminRow {

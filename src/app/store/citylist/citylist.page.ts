@@ -7,7 +7,7 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { isOk } from '../../model/api-result';
 import { StoreApi } from '../store.api';
 import { CityGroup, cityGroups, cityInfoText } from '../store-rules';
-import { CityInfo, ShopCity } from '../store-types';
+import { CityInfo, ShopCity } from '../store.types';
 
 /** The device key of the last chosen city; this app only reads it. */
 export const SHOP_CITY_KEY = 'SHOPCITY';

@@ -14,7 +14,7 @@ import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
 import { AuditView, licenseProblem, licenseView, pickedDate, pictureUrl } from '../store-rules';
-import { LicenseForm, StoreLicenseInfo } from '../store-types';
+import { LicenseForm, StoreLicenseInfo } from '../store.types';
 
 /** The business licence: the form, the photo sent whole by file transfer, the review state and its submission. */
 @Component({

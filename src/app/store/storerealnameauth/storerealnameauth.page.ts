@@ -15,7 +15,7 @@ import { PictureSourceService } from '../picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
 import { pictureUrl, realNameNote, realNameProblem } from '../store-rules';
-import { StoreRealNameInfo } from '../store-types';
+import { StoreRealNameInfo } from '../store.types';
 
 const DEFAULT_REASON = '认证信息一经通过，不可修改，如未通过，可令其重新填写，请真实对待。';
 

@@ -15,10 +15,11 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { TechniCity } from '../../model/techni-city';
 import { wireCount, wireValue } from '../../model/wire';
 import { RosterRow, STATUS_OPTIONS, rosterRow, shown } from '../technician-rules';
-import { RosterFilters, TechniCity, TechniInfo, TechniStatusFilter } from '../technician.types';
 import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
+import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
 
 interface CompletableEvent {
   target: unknown;

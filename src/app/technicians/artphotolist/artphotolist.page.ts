@@ -5,9 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk } from '../../model/api-result';
-import { photoMark, shown, techniId } from '../technician-rules';
-import { TechniPhoto } from '../technician.types';
+import { queryId } from '../../model/query-id';
+import { photoMark, shown } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
+import { TechniPhoto } from '../technicians.types';
 
 /** An album photo with its ribbon worked out once. */
 interface PhotoView {
@@ -30,7 +31,7 @@ export class ArtphotolistPage implements OnInit {
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
 
-  readonly artid = techniId(this.query.get('artid'));
+  readonly artid = queryId(this.query.get('artid'));
   datas: PhotoView[] | null = null;
   photoCount = 0;
   isShow = false;

@@ -6,9 +6,10 @@ import { environment } from '../../../environments/environment';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { payload } from '../../model/api-result';
-import { DEFAULT_HEAD, HeadKind, headKind, headPicture, shown, tagsText, techniId } from '../technician-rules';
-import { TechniDetail } from '../technician.types';
+import { queryId } from '../../model/query-id';
+import { DEFAULT_HEAD, HeadKind, headKind, headPicture, shown, tagsText } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
+import { TechniDetail } from '../technicians.types';
 
 /** What the profile shows of a technician, taken from one success reply. */
 interface Profile {
@@ -59,7 +60,7 @@ export class PereditPage implements OnInit {
   private route = inject(ActivatedRoute);
 
   /** The technician's id, when the address names a usable one. */
-  readonly artid: string | null = techniId(this.route.snapshot.queryParamMap.get('artid'));
+  readonly artid: string | null = queryId(this.route.snapshot.queryParamMap.get('artid'));
   readonly defaultHead = DEFAULT_HEAD;
   /** The technician as the last success reply gave it; until then no review state and no values are shown. */
   p: Profile | null = null;

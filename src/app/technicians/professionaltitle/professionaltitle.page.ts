@@ -6,8 +6,9 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
-import { shown, techniId } from '../technician-rules';
+import { shown } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's professional title: free text, or one of the listed titles. */
@@ -25,7 +26,7 @@ export class ProfessionaltitlePage implements OnInit {
   private toast = inject(ToastService);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = techniId(this.query.get('artid'));
+  readonly artid = queryId(this.query.get('artid'));
   /** The input's text: what a save writes. */
   professionaltitle = this.query.get('professionaltitle') ?? '';
   /** The title whose chip is marked; only a chip tap moves it. */

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
+import { queryId } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
-import { techniId } from '../technician-rules';
 
 /** Sets a technician's nickname. */
 @Component({
@@ -20,7 +20,7 @@ export class SetnicknamePage {
   private toast = inject(ToastService);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = techniId(this.query.get('artid'));
+  readonly artid = queryId(this.query.get('artid'));
   nick_name = this.query.get('nickname') ?? '';
   saving = false;
 

@@ -7,10 +7,10 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { DayMark, acceptsDay, dayMark, endText, formatHm, parseHm, startText } from '../../model/time-range';
 import { TechniWorkApi } from '../technicians.api';
-import { techniIdParam } from '../techni-work-rules';
 
 const NEXT_DAY_REFUSED = '次日结束时间设置不能晚于开始时间！';
 const SAME_DAY_REFUSED = '今日结束时间设置不能早于开始时间！';
@@ -64,7 +64,7 @@ export class SetservicetimePage {
   private toast = inject(ToastService);
   private picker = inject(BrelkpickerService);
 
-  readonly artid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
+  readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
   last_start_time: string | undefined;
   last_end_time: string | undefined;
   starttime = '';

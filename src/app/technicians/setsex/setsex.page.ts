@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { queryId } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
-import { sexCode, techniId } from '../technician-rules';
+import { sexCode } from '../technician-rules';
 
 /** Sets a technician's sex: "女" (1) or "男" (0). */
 @Component({
@@ -17,7 +18,7 @@ export class SetsexPage {
   private nav = inject(NavController);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = techniId(this.query.get('artid'));
+  readonly artid = queryId(this.query.get('artid'));
   readonly options: { text: string; value: 0 | 1 }[] = [
     { text: '女', value: 1 },
     { text: '男', value: 0 },

@@ -8,11 +8,12 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { uploadedPicture } from '../../model/upload';
 import { CameraFacility } from '../../native/native';
 import { TechniWorkApi } from '../technicians.api';
-import { QualificationView, qualificationShown, techniIdParam } from '../techni-work-rules';
+import { QualificationView, qualificationShown } from '../techni-work-rules';
 
 /** Largest picture the gallery may hand over: 180 MiB. */
 const MAX_PICTURE_BYTES = 188743680;
@@ -44,7 +45,7 @@ export class StafflicenseauthPage {
   private camera = inject(CameraFacility);
   private zone = inject(NgZone);
 
-  readonly artid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
+  readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   /** 0 nothing submitted, 1 not passed, 2 passed (tiles locked), 3 awaiting review. */
   isshow: QualificationView = 0;
   /** The practising certificate, then the health certificate. */

@@ -5,8 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { TechniWorkApi } from '../technicians.api';
-import { shownText, techniIdParam } from '../techni-work-rules';
+import { shownText } from '../techni-work-rules';
 
 /** A technician's real name as submitted; shown only, nothing is saved from here. */
 @Component({
@@ -22,7 +23,7 @@ export class StaffrealnameauthPage {
   private toast = inject(ToastService);
 
   /** The technician's id, when the query gives a usable one. */
-  readonly artid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
+  readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   name = '';
 
   constructor() {

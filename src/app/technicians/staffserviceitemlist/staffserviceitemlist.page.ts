@@ -6,10 +6,11 @@ import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniWorkApi } from '../technicians.api';
-import { ItemRowView, itemIdText, itemRowView, techniIdParam } from '../techni-work-rules';
-import { TechniServiceItem } from '../techni-work.types';
+import { ItemRowView, itemIdText, itemRowView } from '../techni-work-rules';
+import { TechniServiceItem } from '../technicians.types';
 
 /** The part of the infinite scroll element that the page drives. */
 interface ScrollTarget {
@@ -33,7 +34,7 @@ export class StaffserviceitemlistPage implements OnDestroy {
   private nav = inject(NavController);
   private toast = inject(ToastService);
 
-  readonly staffId = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
+  readonly staffId = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
   /** The rows as shown, worked out once per row. */
   list = new PagedList<ItemRowView>();
   /** Page 1 has arrived: only then is there a choice to save. */

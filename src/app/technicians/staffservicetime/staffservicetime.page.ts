@@ -5,10 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniWorkApi } from '../technicians.api';
-import { SlotView, shownText, slotView, techniIdParam } from '../techni-work-rules';
-import { ReserveInfo } from '../techni-work.types';
+import { SlotView, shownText, slotView } from '../techni-work-rules';
+import { ReserveInfo } from '../technicians.types';
 
 /** One day of the strip as shown. */
 interface DayView {
@@ -34,7 +35,7 @@ export class StaffservicetimePage {
   private nav = inject(NavController);
   private toast = inject(ToastService);
 
-  readonly staffid = techniIdParam(inject(ActivatedRoute).snapshot.queryParamMap.get('staffid'));
+  readonly staffid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staffid'));
   days: DayView[] = [];
   slots: SlotView[] = [];
   /** Position of the chosen day in the strip. */

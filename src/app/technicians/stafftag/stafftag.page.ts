@@ -6,8 +6,9 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
-import { TagEntry, pickRefusal, saveRefusal, savedTags, shown, splitTags, techniId } from '../technician-rules';
+import { TagEntry, pickRefusal, saveRefusal, savedTags, shown, splitTags } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's tags: at most three, picked from the offered list, each wording editable. */
@@ -25,7 +26,7 @@ export class StafftagPage implements OnInit {
   private toast = inject(ToastService);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = techniId(this.query.get('artid'));
+  readonly artid = queryId(this.query.get('artid'));
   /** The chosen tags, loaded ones first, then picked ones in the order of picking. */
   entries: TagEntry[] = [];
   /** The offered tags, in reply order. */

@@ -1,5 +1,4 @@
-/** A number as the server may send it: a number or its decimal text. */
-export type WireNumber = number | string;
+import { WireNumber } from '../model/wire';
 
 /** The store's business licence record, the `data` of `store/lincense_show`. */
 export interface StoreLicenseInfo {

@@ -1,0 +1,11 @@
+/**
+ * A record id taken from a query parameter: decimal digits and nothing else,
+ * naming a record (not zero), kept as the text it came as. A navigation inside
+ * the app may hand the id over as the number it was given; a whole number
+ * counts as its digits. Anything else is null, and a page loads and sends
+ * nothing for it.
+ */
+export function queryId(v: unknown): string | null {
+  const text = typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : v;
+  return typeof text === 'string' && /^\d+$/.test(text) && /[1-9]/.test(text) ? text : null;
+}
