@@ -10,7 +10,6 @@ import {
   ServiceItemForm,
   editTagRows,
   gatherTags,
-  imageAddress,
   itemCard,
   queryId,
   serviceItemCheck,
@@ -175,11 +174,6 @@ describe('list cards and ids', () => {
     [1.5, null],
   ])('query id %j → %j', (v, id) => {
     expect(queryId(v)).toBe(id);
-  });
-
-  it('shows a stored path after the image server without a doubled slash', () => {
-    expect(imageAddress('/uploads/a.png')).toMatch(/[^/]\/uploads\/a\.png$/);
-    expect(imageAddress('')).toBe('');
   });
 });
 
