@@ -58,12 +58,6 @@ module.exports = tseslint.config(
     rules: purity(PURE_REFUSED),
   },
   {
-    // The catalogue's picture addresses still read the image server's base from the build settings; this
-    // exception goes once that base reaches the rules as an argument (a shared picture-address helper).
-    files: ['src/app/catalogue/catalogue-rules.ts'],
-    rules: purity(PURE_REFUSED.filter((p) => !p.regex.includes('environments'))),
-  },
-  {
     // The stand-in and the scripts: plain ES modules run by Node.
     files: ['stand-in/**/*.mjs', 'scripts/*.mjs'],
     extends: [...tseslint.configs.recommended],

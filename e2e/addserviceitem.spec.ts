@@ -106,9 +106,13 @@ test.describe('new service item', () => {
     await expectToast(page, 'cancelled');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await page.locator('app-addserviceitem .pick').click();
+    const alerts: string[][] = [];
+    page.once('dialog', (box) => {
+      alerts.push([box.type(), box.message()]);
+      void box.accept();
+    });
     await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('cancelled');
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await expect.poll(() => alerts).toEqual([['alert', 'cancelled']]);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await page.locator('app-addserviceitem .pick').click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['拍照', '相册', '取消']);

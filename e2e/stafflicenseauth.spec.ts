@@ -83,8 +83,9 @@ test.describe('technician certificates', () => {
     test(`view by review state: ${c.name}`, async ({ page, standIn }) => {
       await standIn.script({ path: LOAD, body: { code: 200, message: 'success', data: c.data } });
       await open(page);
+      // The empty tiles show before the load too: wait for the load first.
+      await expect.poll(() => pathsOf(standIn, 'technic/qualification_show')).toEqual([LOAD]);
       await expect.poll(() => shownTiles(page)).toEqual(c.shown);
-      expect(await pathsOf(standIn, 'technic/qualification_show')).toEqual([LOAD]);
       await tiles(page).first().click();
       if (c.taps) await expect(sheet(page)).toHaveCount(1);
       else {
@@ -132,7 +133,11 @@ test.describe('technician certificates', () => {
       ['service_id', '104'],
       ['userToken', TOKEN],
     ]);
-    expect(sent.parts).toEqual([{ name: 'upload_img', filename: 'name.jpg', type: 'image/jpeg', size: expect.any(Number) }]);
+    // The camera's picture is read from its address and sent whole under the fixed name and type.
+    expect(await phoneLog(page, 'files.read')).toEqual([[PICTURE]]);
+    const bytes = Buffer.from(PICTURE.slice(PICTURE.indexOf(',') + 1), 'base64').length;
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.parts).toEqual([{ name: 'upload_img', filename: 'name.jpg', type: 'image/jpeg', size: bytes }]);
     const saved = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads[0].saveurl;
     await expect.poll(() => shownTiles(page)).toEqual(['empty:从业资格证', `/img${saved}`]);
     expect(await phoneLog(page, 'camera.take')).toHaveLength(1);

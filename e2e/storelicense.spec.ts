@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { StandIn, expect, expectToast, nativeLog, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { chooseSource, expectNoToast, ownFields, onlyCall, pick, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/lincense_show');
@@ -136,7 +136,10 @@ test.describe('business licence', () => {
     expect(await standIn.calls('store/attest_license')).toEqual([]);
   });
 
-  test('the photo goes up whole by the file transfer; a first submission sends the form and goes back', async ({ page, standIn }) => {
+  test('the photo goes up whole as name.jpg with its fields in the body; a first submission sends the form and goes back', async ({
+    page,
+    standIn,
+  }) => {
     await useCase(standIn, 3);
     await openFromTab(page);
     await uploadPhoto(page);
@@ -145,7 +148,12 @@ test.describe('business licence', () => {
     await expect(photo(page).locator('img.full')).toHaveAttribute('src', /\/img\/uploads\/license\/\d+\.jpg$/);
     await expect(photo(page)).not.toContainText('请上传营业执照');
     const up = await onlyCall(standIn, 'upload/upload');
-    expect(up.parts).toEqual([{ name: 'upload_img', filename: 'name.jpg', type: 'image/jpeg', size: expect.any(Number) }]);
+    // The picture the camera handed over is read from its address and sent whole, byte for byte.
+    const taken = await page.evaluate(() => (window as unknown as { __native: { config: { picture: string } } }).__native.config.picture);
+    expect(await nativeLog(page, 'files.read')).toEqual([[taken]]);
+    const bytes = Buffer.from(taken.slice(taken.indexOf(',') + 1), 'base64').length;
+    expect(up.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(up.parts).toEqual([{ name: 'upload_img', filename: 'name.jpg', type: 'image/jpeg', size: bytes }]);
     expect(up.fields.map(([k]) => k)).toEqual(['time', 'apiToken', 'type', 'storeid']);
     expect(up.fields[0][1]).toMatch(/^\d{13}$/);
     expect(up.fields.slice(1)).toEqual([

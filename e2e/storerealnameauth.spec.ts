@@ -107,6 +107,21 @@ test.describe('manager real-name certification', () => {
     await idNo(page).fill('31010619880512203X');
     await snap(page, 'storerealnameauth-filled');
     expect(await standIn.calls('store/real_attest')).toEqual([]);
+    // Each side went up once from the crop popover: the PNG first, then its fields in order.
+    const ups = await standIn.calls('upload/upload');
+    expect(ups).toHaveLength(2);
+    for (const up of ups) {
+      expect(up.parts).toEqual([
+        { name: 'upload_img', filename: expect.stringMatching(/^\d{13}\.png$/), type: 'image/png', size: expect.any(Number) },
+      ]);
+      expect(up.fields).toEqual([
+        ['time', '10'],
+        ['apiToken', '326'],
+        ['type', 'id_card'],
+        ['storeid', '1'],
+        ['userToken', 'tok-main-0001'],
+      ]);
+    }
     const [f, b] = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads.map((u) => u.saveurl);
     await button(page).click();
     await expect(page.locator('app-tab4')).toBeVisible();

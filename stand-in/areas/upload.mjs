@@ -1,7 +1,7 @@
 // The picture upload of the store API, shared by every page that stores a picture.
 //
 // A multipart post: the file part `upload_img` and the fields `time`, `apiToken` (the path placeholder),
-// `type`, `storeid` and, from the crop popover, `userToken`. The stored picture's path comes back as
+// `type`, `storeid` and, from the callers that send them, `service_id` and `userToken`. The stored picture's path comes back as
 // `saveurl` (relative to the image server) and its full address as `weburl`; the image server draws any
 // path under uploads/. `state.uploads` keeps what arrived, newest last.
 import { PLACEHOLDER, fail, ok } from '../lib.mjs';

@@ -10,7 +10,6 @@ import {
   ServiceItemForm,
   editTagRows,
   gatherTags,
-  imageAddress,
   itemCard,
   serviceItemCheck,
   servingIds,
@@ -173,11 +172,6 @@ describe('list cards and ids', () => {
     [188, '188'],
   ])('a VIP price of %j shows %j', (vip_price, vip) => {
     expect(itemCard({ id: 3, vip_price: vip_price as never }).vip).toBe(vip);
-  });
-
-  it('shows a stored path after the image server without a doubled slash', () => {
-    expect(imageAddress('/uploads/a.png')).toMatch(/[^/]\/uploads\/a\.png$/);
-    expect(imageAddress('')).toBe('');
   });
 });
 

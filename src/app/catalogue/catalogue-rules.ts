@@ -1,5 +1,4 @@
 /** The pure rules of the catalogue pages: list rows, tag rows, form checks and the technicians' choice. */
-import { environment } from '../../environments/environment';
 import { compareMoney, isZeroMoney, moneyText, readMoney } from '../model/money';
 import { WireNumber, wireText, wireValue } from '../model/wire';
 import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice } from './catalogue.types';
@@ -61,13 +60,6 @@ export function listRows<T extends { id: WireNumber }>(rows: unknown[]): T[] {
     const id = (r as { id?: unknown }).id;
     return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
   });
-}
-
-/** The address shown for a stored picture path: the image server followed by the path. */
-export function imageAddress(path: unknown): string {
-  const p = wireText(path);
-  if (p === '') return '';
-  return environment.imageServer.replace(/\/+$/, '') + (p.startsWith('/') ? p : `/${p}`);
 }
 
 /** One body-part row of a form: the tag, its minutes as built and the state of its checkbox and input. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { environment } from '../../environments/environment';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
+import { PictureUploadService } from '../commonservice/picture-upload.service';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
 import { TechniCity } from '../model/techni-city';
@@ -11,6 +11,7 @@ import { UploadImgResult, UploadImgType } from '../model/upload';
 @Injectable({ providedIn: 'root' })
 export class CommoncompApi {
   private ajax = inject(BrelkajaxService);
+  private uploads = inject(PictureUploadService);
 
   /** The cities of the store's technicians. */
   techniCity(info: StoreUserInfo): Promise<ApiResult<TechniCity[]>> {
@@ -27,20 +28,9 @@ export class CommoncompApi {
     return this.ajax.ajaxPost('technic/del_techni', { userToken, techni_id: techniId }, { stamp: 'first' });
   }
 
-  /**
-   * Uploads a cropped picture as a multipart form: the PNG file named by the
-   * current milliseconds, then the fixed upload `time`, the path placeholder as
-   * `apiToken`, the picture's `type`, the store and the session token.
-   */
-  uploadPicture(info: StoreUserInfo, type: UploadImgType, png: Blob, now = Date.now()): Promise<ApiResult<UploadImgResult>> {
-    const form = new FormData();
-    form.append('upload_img', png, `${now}.png`);
-    form.append('time', environment.uploadTime);
-    form.append('apiToken', environment.placeholder);
-    form.append('type', type);
-    form.append('storeid', String(info.store_id));
-    form.append('userToken', info.userToken);
-    return this.ajax.ajaxUpload('upload/upload', form);
+  /** Uploads a cropped picture with its `type` for the store and the session; the stored picture, or null. */
+  uploadPicture(info: StoreUserInfo, type: UploadImgType, png: Blob): Promise<UploadImgResult | null> {
+    return this.uploads.cropped(png, { type, storeid: info.store_id, userToken: info.userToken });
   }
 
   /** Enables (0) or disables (1) an administrator account; the server allows it for the main administrator only. */

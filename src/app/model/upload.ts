@@ -31,3 +31,48 @@ export function cropAnswer(data: unknown): UploadImgResult | null {
     return null;
   }
 }
+
+/** The fields of an upload besides the picture; the optional ones are sent only by the calls that carry them. */
+export interface UploadFields {
+  time: string;
+  apiToken: string;
+  type: UploadImgType;
+  storeid: string;
+  /** The technician a picture belongs to. */
+  service_id?: string;
+  userToken?: string;
+}
+
+/** The picture part of an upload: its content, the file name and the type it is sent under. */
+export interface UploadFile {
+  content: Blob;
+  name: string;
+  type: string;
+}
+
+/**
+ * The multipart body of `upload/upload`: the picture as `upload_img`, then
+ * `time`, `apiToken`, `type`, `storeid`, `service_id` and `userToken`, each of
+ * the optional ones only when given.
+ */
+export function uploadForm(file: UploadFile, f: UploadFields): FormData {
+  const form = new FormData();
+  form.append('upload_img', new Blob([file.content], { type: file.type }), file.name);
+  form.append('time', f.time);
+  form.append('apiToken', f.apiToken);
+  form.append('type', f.type);
+  form.append('storeid', f.storeid);
+  if (f.service_id !== undefined) form.append('service_id', f.service_id);
+  if (f.userToken !== undefined) form.append('userToken', f.userToken);
+  return form;
+}
+
+/** A cropped picture: the PNG named by the milliseconds of `now`. */
+export function croppedFile(png: Blob, now: number): UploadFile {
+  return { content: png, name: `${now}.png`, type: 'image/png' };
+}
+
+/** A picture of the phone sent whole: always "name.jpg", as JPEG. */
+export function wholeFile(content: Blob): UploadFile {
+  return { content, name: 'name.jpg', type: 'image/jpeg' };
+}

@@ -24,13 +24,12 @@ import {
   FileTransferFacility,
   GeolocationFacility,
   KeyboardFacility,
+  LocalFiles,
   NotificationsFacility,
   PermissionsFacility,
   Position,
   SplashFacility,
   StatusBarFacility,
-  UploadOptions,
-  UploadResult,
   UrlOpener,
   listenKeyboardEvents,
 } from './native';
@@ -116,19 +115,18 @@ export class CapCamera extends CameraFacility {
   }
 }
 
+/** Reads a phone file through the web view's own address for it, which serves file and content addresses alike. */
+@Injectable()
+export class CapLocalFiles extends LocalFiles {
+  async read(filePath: string) {
+    const r = await fetch(Capacitor.convertFileSrc(filePath));
+    if (!r.ok) throw new Error(`file not readable (${r.status})`);
+    return r.blob();
+  }
+}
+
 @Injectable()
 export class CapFileTransfer extends FileTransferFacility {
-  async upload(url: string, filePath: string, o: UploadOptions): Promise<UploadResult> {
-    const r = await FileTransfer.uploadFile({
-      url,
-      path: filePath,
-      fileKey: o.fileKey,
-      mimeType: o.mimeType,
-      chunkedMode: false,
-      params: o.params,
-    });
-    return { responseCode: Number(r.responseCode), response: r.response ?? '' };
-  }
   async download(url: string, filePath: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult> {
     let announced = -1;
     let loaded = 0;

@@ -12,14 +12,13 @@ import {
   FileTransferFacility,
   GeolocationFacility,
   KeyboardFacility,
+  LocalFiles,
   MapMarker,
   MapPoint,
   NotificationsFacility,
   PermissionsFacility,
   SplashFacility,
   StatusBarFacility,
-  UploadOptions,
-  UploadResult,
   UrlOpener,
   listenKeyboardEvents,
   WebMapFacility,
@@ -191,18 +190,19 @@ export class FakeCamera extends CameraFacility {
   }
 }
 
+/** The fake camera hands over data addresses: reading one gives the picture it holds. */
+@Injectable()
+export class FakeLocalFiles extends LocalFiles {
+  async read(filePath: string) {
+    record('files.read', filePath);
+    const r = await fetch(filePath);
+    if (!r.ok) throw new Error(`file not readable (${r.status})`);
+    return r.blob();
+  }
+}
+
 @Injectable()
 export class FakeFileTransfer extends FileTransferFacility {
-  async upload(url: string, filePath: string, o: UploadOptions): Promise<UploadResult> {
-    record('transfer.upload', url, filePath, o.params);
-    const blob = await (await fetch(filePath)).blob();
-    const form = new FormData();
-    for (const [k, v] of Object.entries(o.params)) form.append(k, v);
-    form.append(o.fileKey, new File([blob], o.fileName, { type: o.mimeType }));
-    const r = await fetch(url, { method: 'POST', body: form });
-    return { responseCode: r.status, response: await r.text() };
-  }
-
   async download(url: string, filePath: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult> {
     record('transfer.download', url, filePath);
     if (!/^https?:\/\//.test(url)) throw new Error('download failed: bad address');

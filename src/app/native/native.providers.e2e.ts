@@ -12,6 +12,7 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: n.UrlOpener, useClass: fake.FakeUrlOpener },
   { provide: n.CameraFacility, useClass: fake.FakeCamera },
   { provide: n.FileTransferFacility, useClass: fake.FakeFileTransfer },
+  { provide: n.LocalFiles, useClass: fake.FakeLocalFiles },
   { provide: n.FileSystemFacility, useClass: fake.FakeFileSystem },
   { provide: n.FileOpener, useClass: fake.FakeFileOpener },
   { provide: n.NotificationsFacility, useClass: fake.FakeNotifications },

@@ -13,6 +13,7 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: n.UrlOpener, useClass: cap.CapUrlOpener },
   { provide: n.CameraFacility, useClass: cap.CapCamera },
   { provide: n.FileTransferFacility, useClass: cap.CapFileTransfer },
+  { provide: n.LocalFiles, useClass: cap.CapLocalFiles },
   { provide: n.FileSystemFacility, useClass: cap.CapFileSystem },
   { provide: n.FileOpener, useClass: cap.CapFileOpener },
   { provide: n.NotificationsFacility, useClass: cap.CapNotifications },

@@ -45,17 +45,10 @@ export abstract class CameraFacility {
   abstract pickPicture(maxBytes: number): Promise<string>;
 }
 
-export interface UploadOptions {
-  fileKey: string;
-  fileName: string;
-  mimeType: string;
-  /** Form fields, sent in this order. */
-  params: Record<string, string>;
-}
-
-export interface UploadResult {
-  responseCode: number;
-  response: string;
+/** Reads files of the phone that the web view may not open by their own address. */
+export abstract class LocalFiles {
+  /** The whole content of a file the camera or the gallery handed over; rejects when it cannot be read. */
+  abstract read(filePath: string): Promise<Blob>;
 }
 
 export interface DownloadProgress {
@@ -72,8 +65,8 @@ export interface DownloadResult {
   announced: number;
 }
 
+/** Downloads with progress events (the update package). */
 export abstract class FileTransferFacility {
-  abstract upload(url: string, filePath: string, options: UploadOptions): Promise<UploadResult>;
   abstract download(url: string, filePath: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult>;
 }
 

@@ -15,7 +15,6 @@ import {
   licenseView,
   phoneInput,
   pickedDate,
-  pictureUrl,
 } from './store-rules';
 import { LicenseForm } from './store.types';
 
@@ -118,14 +117,6 @@ describe('gallery', () => {
   it('keeps only non-empty path texts', () => {
     expect(galleryPaths(['a', '', null, 3, 'b'])).toEqual(['a', 'b']);
     expect(galleryPaths('')).toEqual([]);
-  });
-
-  it.each([
-    ['https://img.example.com/', 'uploads/a.png'],
-    ['https://img.example.com', '/uploads/a.png'],
-    ['https://img.example.com/', '/uploads/a.png'],
-  ])('%s + %s joins with one slash', (base, path) => {
-    expect(pictureUrl(base, path)).toBe('https://img.example.com/uploads/a.png');
   });
 });
 

@@ -182,8 +182,3 @@ export function realNameNote(status: number | null, reason: string): string | nu
       return null;
   }
 }
-
-/** A stored picture's address: the image server's base and the relative path, with one "/" between. */
-export function pictureUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}

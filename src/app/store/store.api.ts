@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
-import { transferPicture } from '../commonservice/picture-transfer';
+import { PictureUploadService } from '../commonservice/picture-upload.service';
 import { environment } from '../../environments/environment';
 import { ApiResult } from '../model/api-result';
 import { StoreInfo } from '../model/store-info';
 import { StoreUserInfo } from '../model/store-user-info';
-import { FileTransferFacility } from '../native/native';
+import { UploadImgResult } from '../model/upload';
 import { AdminInfo, CityGroups, LicenseForm, ServiceCity, StoreImageList, StoreLicenseInfo, StoreRealNameInfo } from './store.types';
 
 /** The business state every licence submission carries. */
@@ -16,7 +16,7 @@ export const LICENSE_BUSINESS_STATE = '在业';
 @Injectable({ providedIn: 'root' })
 export class StoreApi {
   private ajax = inject(BrelkajaxService);
-  private transfer = inject(FileTransferFacility);
+  private uploads = inject(PictureUploadService);
 
   // --- business licence ---
 
@@ -34,34 +34,14 @@ export class StoreApi {
     return this.ajax.ajaxPost('store/edit_lincense', licenseFields(info, form), { stamp: 'first' });
   }
 
-  /**
-   * Sends the licence photo whole by the phone's file transfer. Resolves with
-   * the parsed reply (null when it is not JSON); rejects when the transfer fails.
-   */
-  async uploadLicense(info: StoreUserInfo, filePath: string): Promise<ApiResult<unknown> | null> {
-    const text = await transferPicture(this.transfer, filePath, {
-      time: String(Date.now()),
-      apiToken: environment.placeholder,
-      type: 'license',
-      storeid: String(info.store_id),
-    });
-    try {
-      const parsed = JSON.parse(text) as unknown;
-      return parsed && typeof parsed === 'object' ? (parsed as ApiResult) : null;
-    } catch {
-      return null;
-    }
+  /** Sends the licence photo whole from its file address; the stored picture, or null. */
+  uploadLicense(info: StoreUserInfo, filePath: string): Promise<UploadImgResult | null> {
+    return this.uploads.whole(filePath, { type: 'license', storeid: info.store_id });
   }
 
-  /** The routed crop screen's upload: the PNG named by the milliseconds, the fixed `time`, the placeholder, the type, the store. */
-  uploadCrop(info: StoreUserInfo, png: Blob, now = Date.now()): Promise<ApiResult> {
-    const form = new FormData();
-    form.append('upload_img', png, `${now}.png`);
-    form.append('time', environment.uploadTime);
-    form.append('apiToken', environment.placeholder);
-    form.append('type', 'headimg');
-    form.append('storeid', String(info.store_id));
-    return this.ajax.ajaxUpload('upload/upload', form);
+  /** The routed crop screen's upload: the cropped PNG for the store, without the session token. */
+  uploadCrop(info: StoreUserInfo, png: Blob): Promise<UploadImgResult | null> {
+    return this.uploads.cropped(png, { type: 'headimg', storeid: info.store_id });
   }
 
   // --- administrators ---

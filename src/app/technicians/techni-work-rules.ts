@@ -2,6 +2,7 @@
  * Pure rules of a technician's certificate pictures, served items and
  * seven-day schedule, and of the invitation page's picture.
  */
+import { pictureAddress } from '../model/picture';
 import { wireValue } from '../model/wire';
 import { ServiceTimeSlot, TechniQualificationInfo, TechniServiceItem } from './technicians.types';
 
@@ -34,7 +35,7 @@ export function qualificationShown(record: TechniQualificationInfo | null | unde
   const isshow: QualificationView = state === 0 ? 1 : state === 1 ? 2 : state === 2 ? 3 : 0;
   return {
     isshow,
-    pictures: { paths: [first, second], urls: [imageBase + first, second ? imageBase + second : ''] },
+    pictures: { paths: [first, second], urls: [pictureAddress(imageBase, first), pictureAddress(imageBase, second)] },
   };
 }
 
@@ -117,5 +118,5 @@ export const DEFAULT_STORE_IMG = 'assets/imgs/defalut_store_img.png';
 /** The store picture of the invitation page: the image base, one "/", the stored path; else the default picture. */
 export function storePicture(storeImg: unknown, imageBase: string): string {
   if (typeof storeImg !== 'string' || storeImg === '') return DEFAULT_STORE_IMG;
-  return `${imageBase.replace(/\/+$/, '')}/${storeImg}`;
+  return pictureAddress(imageBase, storeImg);
 }

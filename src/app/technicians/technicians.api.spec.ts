@@ -5,7 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { MissingSegmentError } from '../commonservice/brelkajax.service';
 import { StoreUserInfo } from '../model/store-user-info';
-import { FileTransferFacility, UploadOptions } from '../native/native';
 import { TechniWorkApi } from './technicians.api';
 
 describe('TechniWorkApi', () => {
@@ -13,20 +12,12 @@ describe('TechniWorkApi', () => {
   const ph = environment.placeholder;
   const pre = environment.tokenPrefix;
   const info: StoreUserInfo = { userToken: 'tok/1', store_id: 9, manager_id: 11 };
-  const uploads: [string, string, UploadOptions][] = [];
   let api: TechniWorkApi;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    uploads.length = 0;
-    const transfer = {
-      upload: async (url: string, file: string, o: UploadOptions) => {
-        uploads.push([url, file, o]);
-        return { responseCode: 200, response: '{"code":200}' };
-      },
-    };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: FileTransferFacility, useValue: transfer }],
+      providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     api = TestBed.inject(TechniWorkApi);
     http = TestBed.inject(HttpTestingController);
@@ -115,29 +106,5 @@ describe('TechniWorkApi', () => {
 
   it('sends no invitation request without an administrator id', async () => {
     await expect(api.techniInvitation({ userToken: 't', store_id: 9 })).rejects.toBeInstanceOf(MissingSegmentError);
-  });
-
-  it('uploads a certificate by file transfer with the placeholder as apiToken and the fields in order', async () => {
-    await expect(api.uploadQualification(info, '101', 'file:///pic 1.jpg')).resolves.toBe('{"code":200}');
-    expect(uploads).toEqual([
-      [
-        `${base}upload/upload`,
-        'file:///pic 1.jpg',
-        {
-          fileKey: 'upload_img',
-          fileName: 'name.jpg',
-          mimeType: 'image/jpeg',
-          params: {
-            time: '1700000000123',
-            apiToken: ph,
-            type: 'server_qualifications',
-            storeid: '9',
-            service_id: '101',
-            userToken: 'tok/1',
-          },
-        },
-      ],
-    ]);
-    expect(Object.keys(uploads[0][2].params)).toEqual(['time', 'apiToken', 'type', 'storeid', 'service_id', 'userToken']);
   });
 });

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
-import { transferPicture } from '../commonservice/picture-transfer';
+import { PictureUploadService } from '../commonservice/picture-upload.service';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
 import { TechniCity } from '../model/techni-city';
+import { UploadImgResult } from '../model/upload';
 import { WireNumber } from '../model/wire';
-import { FileTransferFacility } from '../native/native';
 import {
   InvitationInfo,
   PersoTag,
@@ -86,7 +86,7 @@ export class TechniciansApi {
 @Injectable({ providedIn: 'root' })
 export class TechniWorkApi {
   private ajax = inject(BrelkajaxService);
-  private transfer = inject(FileTransferFacility);
+  private uploads = inject(PictureUploadService);
 
   /** The technician's real-name record. */
   realShow(info: StoreUserInfo, artid: string): Promise<ApiResult<TechniRealNameInfo>> {
@@ -98,20 +98,14 @@ export class TechniWorkApi {
     return this.ajax.get('technic/qualification_show', [info.userToken, artid]);
   }
 
-  /**
-   * Sends a local picture of one of the technician's certificates to the image
-   * store; resolves with the reply body as text. Rejects when the transfer fails.
-   */
-  async uploadQualification(info: StoreUserInfo, artid: string, fileURL: string): Promise<string> {
-    const params = {
-      time: String(Date.now()),
-      apiToken: environment.placeholder,
+  /** Sends a local picture of one of the technician's certificates whole; the stored picture, or null. */
+  uploadQualification(info: StoreUserInfo, artid: string, fileURL: string): Promise<UploadImgResult | null> {
+    return this.uploads.whole(fileURL, {
       type: 'server_qualifications',
-      storeid: String(info.store_id),
+      storeid: info.store_id,
       service_id: artid,
       userToken: info.userToken,
-    };
-    return transferPicture(this.transfer, fileURL, params);
+    });
   }
 
   /** One page (from 1) of the store's items, each marked whether the technician serves it. */

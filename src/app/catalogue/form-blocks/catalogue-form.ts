@@ -1,17 +1,21 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { imageAddress } from '../../commonservice/picture-address';
+import { PictureSourceService } from '../../commonservice/picture-source.service';
+import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
+import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { cropAnswer } from '../../model/upload';
 import { WireNumber, wireText, wireValue } from '../../model/wire';
 import { CatalogueApi, encodeServiceTag } from '../catalogue.api';
-import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags, imageAddress } from '../catalogue-rules';
+import { TagRow, addTagRows, editTagRows, gatherTags, GatheredTags } from '../catalogue-rules';
 import { ItemFields, ItemKind, ServiceItem } from '../catalogue.types';
 import { DurationSheetService } from './duration-sheet.service';
-import { ItemPictureService } from './item-picture.service';
 import { TagToggle } from './tag-section.component';
 
 /**
@@ -26,7 +30,8 @@ export abstract class CatalogueForm implements OnDestroy {
   protected nav = inject(NavController);
   private toast = inject(ToastService);
   private durations = inject(DurationSheetService);
-  private pictures = inject(ItemPictureService);
+  private pictures = inject(PictureSourceService);
+  private popovers = inject(PopoverService);
 
   /** The body-part rows; absent until the tag list has arrived. */
   tagdatas: TagRow[] | undefined;
@@ -126,8 +131,12 @@ export abstract class CatalogueForm implements OnDestroy {
     this.serviceItemTimeinfo = `${n}分钟`;
   }
 
+  /** The picture source sheet, then the square crop that uploads the picture. */
   async goUploadimg(): Promise<void> {
-    const picture = await this.pictures.goUpdate();
+    const path = await this.pictures.choose();
+    if (!path || !this.alive) return;
+    const { data } = await this.popovers.open(ImgcropComponent, { imageSrc: path, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class');
+    const picture = cropAnswer(data);
     if (!picture || !this.alive) return;
     this.serviceItemImgs = picture.weburl;
     this.serviceItemImg = picture.saveurl;

@@ -4,7 +4,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { cropAnswer, uploadedPicture } from '../../model/upload';
 import { FilePathConverter } from '../../native/native';
 import { CommoncompApi } from '../commoncomp.api';
 import { CommoncompModule } from '../commoncomp.module';
@@ -43,30 +42,6 @@ describe('crop output and answers', () => {
     [0, 750, 750],
   ])('ratio %s draws %i × %i', (ratio, width, height) => {
     expect(outputSize(ratio)).toEqual({ width, height });
-  });
-
-  const stored = { saveurl: '/uploads/headimg/1.png', weburl: 'https://img.example.com/uploads/headimg/1.png' };
-  it.each([
-    [{ code: 200, data: stored }, stored],
-    [{ code: '200', data: stored }, stored],
-    [{ code: 400, data: stored }, null],
-    [{ code: 200, data: '' }, null],
-    [{ code: 200, data: { saveurl: '', weburl: 'x' } }, null],
-    [{ code: 200, data: { weburl: 'x' } }, null],
-    [null, null],
-  ])('upload reply %j gives %j', (reply, picture) => {
-    expect(uploadedPicture(reply)).toEqual(picture);
-  });
-
-  it.each([
-    [JSON.stringify(stored), stored],
-    [0, null],
-    ['', null],
-    [undefined, null],
-    ['not json', null],
-    ['{"weburl":"x"}', null],
-  ])('answer %j reads as %j', (answer, picture) => {
-    expect(cropAnswer(answer)).toEqual(picture);
   });
 });
 
@@ -107,7 +82,7 @@ describe('ImgcropComponent', () => {
   }
 
   it('opens no picture from elsewhere and does nothing on "确定" before there is an output', async () => {
-    const t = setup(async () => ({ code: 200, data: stored }));
+    const t = setup(async () => stored);
     expect(t.el.querySelector('img')).toBeNull();
     t.c.imageData = null;
     await t.c.uploadCropImage();
@@ -123,7 +98,7 @@ describe('ImgcropComponent', () => {
     expect(t.el.querySelector('#confirmbtn')).toBeNull();
     await t.c.uploadCropImage();
     await vi.waitFor(() => expect(t.loading.present).toHaveBeenCalled());
-    answer({ code: 200, data: stored });
+    answer(stored);
     await vi.waitFor(() => expect(t.close).toHaveBeenCalledWith(JSON.stringify(stored)));
     expect(t.uploadPicture).toHaveBeenCalledTimes(1);
     expect(t.uploadPicture).toHaveBeenCalledWith({ userToken: 'tok', store_id: 5 }, 'id_card', t.png);
@@ -133,8 +108,7 @@ describe('ImgcropComponent', () => {
   });
 
   it.each([
-    ['a refusal', async () => ({ code: 400, message: '上传失败', data: stored })],
-    ['a success without a stored path', async () => ({ code: 200, data: '' })],
+    ['a reply that is no stored picture', async () => null],
     ['a lost connection', () => Promise.reject(new Error('offline'))],
   ])('%s shows the failure toast and answers 0', async (_name, reply) => {
     const t = setup(reply);
@@ -149,7 +123,7 @@ describe('ImgcropComponent', () => {
     const upload = t.c.uploadCropImage();
     await vi.waitFor(() => expect(t.uploadPicture).toHaveBeenCalled());
     (t.el.querySelector('button.cancel') as HTMLButtonElement).click();
-    answer({ code: 200, data: stored });
+    answer(stored);
     await upload;
     expect(t.close).toHaveBeenCalledExactlyOnceWith(0);
     expect(t.showToast).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { UploadImgType, uploadedPicture } from '../../model/upload';
+import { UploadImgResult, UploadImgType } from '../../model/upload';
 import { FilePathConverter } from '../../native/native';
 import { CommoncompApi } from '../commoncomp.api';
 import type { CropSession } from './cropper-loader';
@@ -88,11 +88,11 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
     this.getCropperImage();
     const canvas = this.imageData;
     void this.showLoading();
-    let picture = null;
+    let picture: UploadImgResult | null = null;
     try {
       const info = await this.info;
       const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-      if (info && png && !this.closed) picture = uploadedPicture(await this.api.uploadPicture(info, this.type, png));
+      if (info && png && !this.closed) picture = await this.api.uploadPicture(info, this.type, png);
     } catch {
       /* a lost upload counts as a failed one */
     }

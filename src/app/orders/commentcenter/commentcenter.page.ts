@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../environments/environment';
+import { imageAddress } from '../../commonservice/picture-address';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -33,7 +33,6 @@ export class CommentcenterPage {
     { value: 1, text: '已回复' },
     { value: 2, text: '未回复' },
   ];
-  readonly imgBase = environment.imageServer;
 
   isshow: CommentReplyFilter = 0;
   datas1: CommentRow[] = [];
@@ -108,7 +107,7 @@ export class CommentcenterPage {
   }
 
   picture(path: string | undefined): string {
-    return path ? this.imgBase + path : '';
+    return imageAddress(path);
   }
 
   /** Makes a filter the chosen one; the boxes of a list taken off the screen lose what was typed. */

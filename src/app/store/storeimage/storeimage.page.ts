@@ -6,14 +6,14 @@ import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { environment } from '../../../environments/environment';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { cropAnswer } from '../../model/upload';
-import { PictureSourceService } from '../picture-source.service';
+import { imageAddress } from '../../commonservice/picture-address';
+import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
-import { freePlaces, galleryPaths, galleryText, pictureUrl } from '../store-rules';
+import { freePlaces, galleryPaths, galleryText } from '../store-rules';
 
 /** One gallery tile: its stored path and the address shown. */
 export interface GalleryTile {
@@ -135,6 +135,6 @@ export class StoreimagePage {
   }
 
   private tile(path: string): GalleryTile {
-    return { key: this.nextKey++, path, url: pictureUrl(environment.imageServer, path) };
+    return { key: this.nextKey++, path, url: imageAddress(path) };
   }
 }

@@ -6,14 +6,14 @@ import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { environment } from '../../../environments/environment';
 import { payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { cropAnswer } from '../../model/upload';
-import { PictureSourceService } from '../picture-source.service';
+import { imageAddress } from '../../commonservice/picture-address';
+import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
-import { pictureUrl } from '../store-rules';
+import {} from '../store-rules';
 
 /** The store's logo: shown, replaced by a square crop, saved with "保存". */
 @Component({
@@ -54,7 +54,7 @@ export class StoreimgPage {
       // A picture cropped meanwhile stays: it is the newer choice.
       if (path === '' || this.storeimg !== '') return;
       this.storeimg = path;
-      this.storeimgs = pictureUrl(environment.imageServer, path);
+      this.storeimgs = imageAddress(path);
       this.isshow = 1;
     } catch {
       /* transport failure: the placeholder stays */
@@ -81,7 +81,7 @@ export class StoreimgPage {
     const picture = cropAnswer(a.data);
     if (!picture) return;
     this.storeimg = picture.saveurl;
-    this.storeimgs = picture.weburl || pictureUrl(environment.imageServer, picture.saveurl);
+    this.storeimgs = picture.weburl || imageAddress(picture.saveurl);
     this.isshow = 1;
   }
 

@@ -5,15 +5,14 @@ import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { environment } from '../../../environments/environment';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { uploadedPicture } from '../../model/upload';
 import { wireText, wireValue } from '../../model/wire';
-import { PictureSourceService } from '../picture-source.service';
+import { imageAddress } from '../../commonservice/picture-address';
+import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
-import { AuditView, licenseProblem, licenseView, pickedDate, pictureUrl } from '../store-rules';
+import { AuditView, licenseProblem, licenseView, pickedDate } from '../store-rules';
 import { LicenseForm, StoreLicenseInfo } from '../store.types';
 
 /** The business licence: the form, the photo sent whole by file transfer, the review state and its submission. */
@@ -81,7 +80,7 @@ export class StorelicensePage {
     this.lincense_reason = typeof d.business_lincense_reason === 'string' ? d.business_lincense_reason : '';
     if (typeof d.license_img !== 'string' || d.license_img === '' || this.edited) return;
     this.licenseimg = d.license_img;
-    this.licenseimgs = pictureUrl(environment.imageServer, d.license_img);
+    this.licenseimgs = imageAddress(d.license_img);
     this.companyname = wireText(d.license_name);
     this.companycode = wireText(d.license_code);
     this.companymanager = wireText(d.license_legal_name);
@@ -115,11 +114,11 @@ export class StorelicensePage {
     this.uploading = true;
     this.showToasts('middle', '开始上传...,请稍等！');
     try {
-      const picture = uploadedPicture(await this.api.uploadLicense(this.info, filePath));
+      const picture = await this.api.uploadLicense(this.info, filePath);
       if (!picture) return this.showToast('middle', '图像上传失败.');
       this.edited = true;
       this.licenseimg = picture.saveurl;
-      this.licenseimgs = picture.weburl || pictureUrl(environment.imageServer, picture.saveurl);
+      this.licenseimgs = picture.weburl || imageAddress(picture.saveurl);
       this.showToast('middle', '图像上传成功.');
     } catch {
       this.showToast('middle', '图像上传失败.');

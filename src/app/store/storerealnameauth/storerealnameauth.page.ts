@@ -6,15 +6,15 @@ import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { environment } from '../../../environments/environment';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { cropAnswer } from '../../model/upload';
 import { wireText, wireValue } from '../../model/wire';
-import { PictureSourceService } from '../picture-source.service';
+import { imageAddress } from '../../commonservice/picture-address';
+import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
-import { pictureUrl, realNameNote, realNameProblem } from '../store-rules';
+import { realNameNote, realNameProblem } from '../store-rules';
 import { StoreRealNameInfo } from '../store.types';
 
 const DEFAULT_REASON = '认证信息一经通过，不可修改，如未通过，可令其重新填写，请真实对待。';
@@ -92,8 +92,8 @@ export class StorerealnameauthPage {
     if (front && back) {
       this.idf_img_front = front;
       this.idf_img_side = back;
-      this.idf_img_front1 = pictureUrl(environment.imageServer, front);
-      this.idf_img_side1 = pictureUrl(environment.imageServer, back);
+      this.idf_img_front1 = imageAddress(front);
+      this.idf_img_side1 = imageAddress(back);
     }
     const reason = wireText(d.idf_reason);
     if (status === 0 && reason) this.idf_reason = reason;
@@ -126,7 +126,7 @@ export class StorerealnameauthPage {
     const a = await this.popover.open(ImgcropComponent, { imageSrc, imageAspectRatio: 1.58, type: 'id_card' }, 'imgcrop_class');
     const picture = cropAnswer(a.data);
     if (!picture) return;
-    const shown = picture.weburl || pictureUrl(environment.imageServer, picture.saveurl);
+    const shown = picture.weburl || imageAddress(picture.saveurl);
     if (side === '1') {
       this.idf_img_front = picture.saveurl;
       this.idf_img_front1 = shown;

@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../environments/environment';
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { StaffmenuComponent } from '../../commoncomp/staffmenu/staffmenu.component';
+import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { RowFeed } from '../../commonservice/row-feed';
@@ -435,7 +435,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.views = this.list.datas.map((r) => {
       let v = this.viewCache.get(r);
       if (!v) {
-        v = rosterRow(r, environment.imageServer);
+        v = rosterRow(r, IMAGE_BASE);
         this.viewCache.set(r, v);
       }
       this.applyBusy(v);

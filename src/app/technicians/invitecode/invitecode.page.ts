@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../environments/environment';
+import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -36,7 +36,7 @@ export class InvitecodePage {
   async getData(): Promise<void> {
     const info = await this.session.read();
     if (!info) return;
-    this.store_img = storePicture(info.store_img, environment.imageServer);
+    this.store_img = storePicture(info.store_img, IMAGE_BASE);
     try {
       const r = await this.api.techniInvitation(info);
       const data: unknown = r?.data;

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../environments/environment';
+import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { payload } from '../../model/api-result';
@@ -30,7 +30,7 @@ interface Profile {
 
 function profileOf(d: TechniDetail): Profile {
   return {
-    head: headPicture(d.service_use_img, environment.imageServer),
+    head: headPicture(d.service_use_img, IMAGE_BASE),
     images: Array.isArray(d.image) ? d.image.filter((u): u is string => typeof u === 'string' && u !== '') : [],
     instr: shown(d.instr),
     nickname: shown(d.service_user_nickname),

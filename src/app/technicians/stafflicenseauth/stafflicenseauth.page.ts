@@ -1,22 +1,17 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../environments/environment';
+import { IMAGE_BASE } from '../../commonservice/picture-address';
+import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { uploadedPicture } from '../../model/upload';
-import { CameraFacility } from '../../native/native';
 import { TechniWorkApi } from '../technicians.api';
 import { QualificationView, qualificationShown } from '../techni-work-rules';
-
-/** Largest picture the gallery may hand over: 180 MiB. */
-const MAX_PICTURE_BYTES = 188743680;
 
 /** One certificate tile: the stored picture as relative path and as address to show. */
 interface Tile {
@@ -41,9 +36,7 @@ export class StafflicenseauthPage {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
-  private sheets = inject(ActionSheetController);
-  private camera = inject(CameraFacility);
-  private zone = inject(NgZone);
+  private pictures = inject(PictureSourceService);
 
   readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   /** 0 nothing submitted, 1 not passed, 2 passed (tiles locked), 3 awaiting review. */
@@ -69,7 +62,7 @@ export class StafflicenseauthPage {
     try {
       const r = await this.api.qualificationShow(info, this.artid);
       if (!isOk(r)) return;
-      const shown = qualificationShown(payload(r), environment.imageServer);
+      const shown = qualificationShown(payload(r), IMAGE_BASE);
       this.isshow = shown.isshow;
       if (shown.pictures) {
         this.tiles.forEach((t, i) => {
@@ -90,36 +83,8 @@ export class StafflicenseauthPage {
   }
 
   async goUpdate(cate: 1 | 2): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        // The sheet calls its handlers outside Angular's zone: bring them back so the tiles update.
-        { text: '拍照', handler: () => this.zone.run(() => void this.openImage(1, cate)) },
-        { text: '相册', handler: () => this.zone.run(() => void this.selectImage(1, cate)) },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-
-  async openImage(_sourceType: number, cate: 1 | 2): Promise<void> {
-    let file: string;
-    try {
-      file = await this.camera.takePicture();
-    } catch (err) {
-      return this.showToast('middle', errorText(err));
-    }
-    if (file) void this.goUpload(file, cate);
-  }
-
-  async selectImage(_num: number, cate: 1 | 2): Promise<void> {
-    let file: string;
-    try {
-      file = await this.camera.pickPicture(MAX_PICTURE_BYTES);
-    } catch (err) {
-      window.alert(errorText(err));
-      return;
-    }
-    if (file) void this.goUpload(file, cate);
+    const file = await this.pictures.choose();
+    if (file) await this.goUpload(file, cate);
   }
 
   /** Uploads a picture into a tile; only a reply with code 200 and a stored path changes the tile. */
@@ -129,7 +94,7 @@ export class StafflicenseauthPage {
     tile.uploading = true;
     this.showToasts('middle', '开始上传...,请稍等！');
     try {
-      const picture = uploadedPicture(readJson(await this.api.uploadQualification(this.info, this.artid, fileURL)));
+      const picture = await this.api.uploadQualification(this.info, this.artid, fileURL);
       if (!picture) return this.showToast('middle', '图像上传失败.');
       tile.path = picture.saveurl;
       tile.url = picture.weburl;
@@ -154,18 +119,4 @@ export class StafflicenseauthPage {
   showToasts(position: string, message: string): void {
     this.toast.showToasts(position, message, 4000);
   }
-}
-
-/** A reply body as JSON; null when it cannot be read. */
-function readJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return null;
-  }
-}
-
-function errorText(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  return typeof err === 'string' ? err : '';
 }

@@ -1,20 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-import { ToastService } from '../commonservice/toast.service';
 import { CameraFacility } from '../native/native';
+import { ToastService } from './toast.service';
 
-/** Largest picture the gallery picker hands over. */
+/** Largest picture the gallery picker hands over: 180 MiB. */
 export const GALLERY_MAX_BYTES = 188743680;
 
-function errorText(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
+/** The text shown for a camera or gallery failure: the error's own message; '' when it has none. */
+export function pictureErrorText(err: unknown): string {
+  if (err instanceof Error) return err.message;
+  return typeof err === 'string' ? err : '';
 }
 
 /**
- * The picture source sheet ("拍照", "相册", "取消"): resolves with the file
- * address of the picture taken or chosen, or null. A camera failure shows its
- * text as a toast, a gallery failure in a plain alert.
+ * The picture source sheet ("拍照", "相册", "取消") of every page that takes a
+ * picture: resolves with the file address of the picture taken or chosen, or
+ * null. A camera failure or cancel shows its text as a toast, a gallery
+ * failure in a plain alert box.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureSourceService {
@@ -32,25 +35,28 @@ export class PictureSourceService {
       ],
     });
     await sheet.present();
+    // Runs on after the sheet has gone, back in the zone of the tap that opened it.
     await sheet.onDidDismiss();
     const chosen = pick as (() => Promise<string | null>) | null;
     return chosen ? chosen() : null;
   }
 
-  private async openImage(): Promise<string | null> {
+  /** One picture from the camera. */
+  async openImage(): Promise<string | null> {
     try {
       return (await this.camera.takePicture()) || null;
     } catch (err) {
-      this.toast.showToast('middle', errorText(err));
+      this.toast.showToast('middle', pictureErrorText(err));
       return null;
     }
   }
 
-  private async selectImage(): Promise<string | null> {
+  /** One picture from the gallery, at most `GALLERY_MAX_BYTES`. */
+  async selectImage(): Promise<string | null> {
     try {
       return (await this.camera.pickPicture(GALLERY_MAX_BYTES)) || null;
     } catch (err) {
-      window.alert(errorText(err));
+      window.alert(pictureErrorText(err));
       return null;
     }
   }
