@@ -33,7 +33,7 @@ import { PickerColumnDef } from './picker-columns';
       .bar {
         display: flex;
         justify-content: space-between;
-        border-bottom: 1px solid #eee;
+        border-bottom: 1px solid var(--app-line);
       }
       .bar button {
         border: 0;
@@ -42,10 +42,10 @@ import { PickerColumnDef } from './picker-columns';
         padding: 12px 18px;
       }
       .cancel {
-        color: #999;
+        color: var(--app-text-3);
       }
       .ok {
-        color: #ff4a2d;
+        color: var(--app-brand);
       }
     `,
   ],
