@@ -1,6 +1,11 @@
 import { ApiResult, isOk, rows } from '../model/api-result';
 import { wireCount } from '../model/wire';
 
+/** The rows of a list reply that are records: a row that is null, a number, a text or a list is skipped. */
+export function recordRows<T>(reply: ApiResult<T[]> | null | undefined): T[] {
+  return rows(reply).filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r));
+}
+
 /** A next-page request: the reload it belongs to and the page it asks for. */
 export interface NextPage {
   ticket: number;
@@ -13,8 +18,10 @@ export type FirstPageResult = 'applied' | 'failed' | 'stale';
  * The state of one paged list. Every reload takes a new ticket and replies that
  * carry an older one are dropped, so nothing started before a reload reaches the
  * rows. No next page is asked for before the reload's first page has been
- * answered, so a slow page 1 can never be overtaken by page 2. A failed next page
- * leaves the end mark off and is asked for again.
+ * answered, so a slow page 1 can never be overtaken by page 2. A next page that is
+ * refused or empty shows the end mark but keeps the counter and the load-more area,
+ * so the next reach asks for the same page again; one that got no reply claims
+ * nothing. Rows that are not records are skipped.
  */
 export class PagedList<T> {
   /** The rows shown; later pages are appended. */
@@ -79,9 +86,41 @@ export class PagedList<T> {
     this.firstPending = false;
     if (!isOk(reply)) return 'failed';
     this.isShowtip = false;
-    this.datas = rows(reply);
+    this.datas = recordRows(reply);
     this.pagecount = wireCount(reply.page);
     return 'applied';
+  }
+
+  /**
+   * Starts asking again for the pages a restored list holds (its records may have
+   * changed since they were saved): rows, counter and page count stay as they are
+   * until `applyRefresh`, and no next page is asked for meanwhile. A reload or
+   * restore started after it drops its replies.
+   */
+  beginRefresh(): NextPage {
+    this.moreTicket = null;
+    this.firstPending = true;
+    return { ticket: ++this.ticket, page: this.i };
+  }
+
+  /**
+   * The replies of a refresh, pages 1 to `step.page` in order (null for one that got
+   * none). When every page came back, their rows replace the list's, the page count
+   * is the first page's, and the counter stops at the last page that brought rows;
+   * otherwise the rows stay as they were. Returns whether the rows were replaced.
+   */
+  applyRefresh(step: NextPage, replies: (ApiResult<T[]> | null)[]): boolean {
+    if (!this.isCurrent(step.ticket)) return false;
+    this.firstPending = false;
+    if (replies.length !== step.page || !replies.every((r) => isOk(r))) return false;
+    const pages = replies.map((r) => recordRows(r));
+    const filled = pages.findIndex((p) => !p.length);
+    this.datas = pages.flat();
+    this.pagecount = wireCount(replies[0]!.page);
+    this.i = Math.max(1, filled < 0 ? pages.length : filled);
+    this.show_no_more = false;
+    this.isShowload = true;
+    return true;
   }
 
   /**
@@ -100,16 +139,20 @@ export class PagedList<T> {
     return { ticket: this.ticket, page: this.i + 1 };
   }
 
-  /** A next-page reply, or null when the request got none or was not sent. */
+  /**
+   * A next-page reply, or null when the request got none or was not sent. Refused or
+   * without records: the end mark shows, and counter and load-more area stay.
+   */
   applyMore(step: NextPage, reply: ApiResult<T[]> | null): void {
     if (this.moreTicket === step.ticket) this.moreTicket = null;
-    if (!this.isCurrent(step.ticket) || !reply || !isOk(reply)) return;
-    const more = rows(reply);
+    if (!this.isCurrent(step.ticket) || !reply) return;
+    const more = isOk(reply) ? recordRows(reply) : [];
     if (!more.length) {
       this.show_no_more = true;
       return;
     }
     this.datas = [...this.datas, ...more];
     this.i = step.page;
+    this.show_no_more = false;
   }
 }
