@@ -105,10 +105,7 @@ test.describe('technician profile', () => {
     expect(address(page)).toBe('/peredit?artid=101');
   });
 
-  test('before a success reply the head of state 0 shows with the default picture, and no edit page opens', async ({
-    page,
-    standIn,
-  }) => {
+  test('before a success reply the head of state 0 shows with the default picture, and no edit page opens', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/technic/techni_info', body: { code: 500, message: 'x', data: null } });
     await openProfile(page, 101, false);
     await expect.poll(async () => (await standIn.calls('technic/techni_info')).length).toBe(1);

@@ -1,11 +1,6 @@
 import { ApiResult, isOk, rows } from '../model/api-result';
 import { wireCount } from '../model/wire';
 
-/** The rows of a list reply that are records: a row that is null, a number, a text or a list is skipped. */
-export function recordRows<T>(reply: ApiResult<T[]> | null | undefined): T[] {
-  return rows(reply).filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r));
-}
-
 /** A next-page request: the reload it belongs to and the page it asks for. */
 export interface NextPage {
   ticket: number;
@@ -21,7 +16,7 @@ export type FirstPageResult = 'applied' | 'failed' | 'stale';
  * answered, so a slow page 1 can never be overtaken by page 2. A next page that is
  * refused or empty shows the end mark but keeps the counter and the load-more area,
  * so the next reach asks for the same page again; one that got no reply claims
- * nothing. Rows that are not records are skipped.
+ * nothing. Rows that are not records are skipped (`rows`).
  */
 export class PagedList<T> {
   /** The rows shown; later pages are appended. */
@@ -86,7 +81,7 @@ export class PagedList<T> {
     this.firstPending = false;
     if (!isOk(reply)) return 'failed';
     this.isShowtip = false;
-    this.datas = recordRows(reply);
+    this.datas = rows(reply);
     this.pagecount = wireCount(reply.page);
     return 'applied';
   }
@@ -113,7 +108,7 @@ export class PagedList<T> {
     if (!this.isCurrent(step.ticket)) return false;
     this.firstPending = false;
     if (replies.length !== step.page || !replies.every((r) => isOk(r))) return false;
-    const pages = replies.map((r) => recordRows(r));
+    const pages = replies.map((r) => rows(r));
     const filled = pages.findIndex((p) => !p.length);
     this.datas = pages.flat();
     this.pagecount = wireCount(replies[0]!.page);
@@ -146,7 +141,7 @@ export class PagedList<T> {
   applyMore(step: NextPage, reply: ApiResult<T[]> | null): void {
     if (this.moreTicket === step.ticket) this.moreTicket = null;
     if (!this.isCurrent(step.ticket) || !reply) return;
-    const more = isOk(reply) ? recordRows(reply) : [];
+    const more = isOk(reply) ? rows(reply) : [];
     if (!more.length) {
       this.show_no_more = true;
       return;

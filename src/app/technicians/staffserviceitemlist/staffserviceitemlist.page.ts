@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { NextPage, PagedList, recordRows } from '../../commonservice/paged-list';
+import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
@@ -154,7 +154,7 @@ export class StaffserviceitemlistPage implements OnDestroy {
   }
 
   private viewOf(r: ApiResult<TechniServiceItem[]>): ApiResult<ItemRowView[]> {
-    return isOk(r) ? { ...r, data: recordRows(r).map(itemRowView) } : (r as unknown as ApiResult<ItemRowView[]>);
+    return isOk(r) ? { ...r, data: rows(r).map(itemRowView) } : (r as unknown as ApiResult<ItemRowView[]>);
   }
 
   /** The served rows of a newly arrived page join the choice in row order. */
