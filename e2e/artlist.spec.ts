@@ -471,13 +471,12 @@ test.describe('technician roster', () => {
       expect(await sessionItem(page, 'artlist')).toBeNull();
     });
 
-    test('an edit keeps the roster in place: filters, search, pages and offset, its pages asked again', async ({ page, standIn }) => {
+    test('an edit keeps the roster in place: filter, pages and offset, its pages asked again', async ({ page, standIn }) => {
       await openRoster(page);
-      await page.locator(`${HOST} .search input`).fill('');
-      await chooseStatus(page, '全部');
+      await chooseStatus(page, '已通过');
       await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
       await scrollToEnd(page, HOST);
-      await expect(cards(page)).toHaveCount(20);
+      await expect(cards(page)).toHaveCount(17);
       await cardOf(page, '许嘉怡').scrollIntoViewIfNeeded();
       const top = await scrollTop(page, HOST);
       await cardOf(page, '许嘉怡').locator('.nick').click();
@@ -486,21 +485,22 @@ test.describe('technician roster', () => {
       await page.locator('app-setnickname input').fill('许佳怡');
       await page.getByRole('button', { name: '完成' }).click();
       await expect(page.locator('app-peredit .row .value').first()).toHaveText('许佳怡');
-      expect(JSON.parse((await sessionItem(page, 'artlist'))!)).toMatchObject({ page: 2, status: 0, stale: true });
+      expect(JSON.parse((await sessionItem(page, 'artlist'))!)).toMatchObject({ page: 2, status: 1, stale: true });
 
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cards(page)).toHaveCount(20);
+      await expect(cards(page)).toHaveCount(17);
       await expect(cardOf(page, '许佳怡')).toHaveCount(1);
-      await expect(page.locator(`${HOST} .status-filter`)).toHaveText('全部');
+      await expect(page.locator(`${HOST} .status-filter`)).toHaveText('已通过');
       await expect.poll(() => scrollTop(page, HOST)).toBeCloseTo(top, -1);
-      // Pages 1 and 2 again under the saved filters; the snapshot now holds them.
-      expect((await listPosts(standIn)).slice(3)).toEqual([FIRST, { ...FIRST, page: '2' }]);
+      // Pages 1 and 2 again under the saved filter; the snapshot now holds them.
+      const approved = { ...FIRST, status: '1' };
+      expect((await listPosts(standIn)).slice(3)).toEqual([approved, { ...approved, page: '2' }]);
       const stored = JSON.parse((await sessionItem(page, 'artlist'))!);
       expect(stored.stale).toBeUndefined();
       expect(stored.data.map((r: { service_user_nickname: string }) => r.service_user_nickname)).toContain('许佳怡');
       await scrollToEnd(page, HOST);
-      await expect(cards(page)).toHaveCount(25);
-      expect((await listPosts(standIn)).at(-1)?.['page']).toBe('3');
+      await expect(noMore(page)).toHaveText('没有更多');
+      expect(await listPosts(standIn)).toHaveLength(5);
     });
 
     test('a toggle keeps the snapshot; the roster shown again later asks for its pages again', async ({ page, standIn }) => {

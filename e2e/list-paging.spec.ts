@@ -103,10 +103,10 @@ test.describe('every paged list', () => {
     });
 
     for (const reply of [
-      { kind: 'empty', body: { code: 200, message: 'success', data: '' } },
-      { kind: 'refused', body: { code: 400, message: 'x' } },
+      { kind: 'an empty', body: { code: 200, message: 'success', data: '' } },
+      { kind: 'a refused', body: { code: 400, message: 'x' } },
     ]) {
-      test(`${c.name}: an ${reply.kind} next page shows 没有更多, and the next reach asks for it again`, async ({ page, standIn }) => {
+      test(`${c.name}: ${reply.kind} next page shows 没有更多, and the next reach asks for it again`, async ({ page, standIn }) => {
         await open(page, c, c.counts[0]);
         await standIn.script({ path: c.prefix, body: reply.body });
         await reachUntilAsked(page, standIn, c, 2);
