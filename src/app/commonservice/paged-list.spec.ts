@@ -78,9 +78,13 @@ describe('PagedList', () => {
     expect(list.nextPage()?.page).toBe(3);
   });
 
-  it('a next page that got no reply claims nothing and is asked for again', () => {
-    const list = loaded(3);
-    list.applyMore(list.nextPage()!, null);
+  it.each([
+    ['got no reply', true, null],
+    ['was refused, on a list whose refusals show no end mark', false, { code: 500 } as ApiResult<Row[]>],
+  ])('a next page that %s claims nothing and is asked for again', (_label, refusedShowsEnd, reply) => {
+    const list = new PagedList<Row>(refusedShowsEnd);
+    list.applyFirst(list.restart(true), first(3));
+    list.applyMore(list.nextPage()!, reply);
     expect([list.show_no_more, list.isShowload, list.i]).toEqual([false, true, 1]);
     expect(list.nextPage()?.page).toBe(2);
   });

@@ -32,6 +32,12 @@ export class PagedList<T> {
   /** The list offers its load-more area. */
   isShowload = true;
 
+  /**
+   * `refusedShowsEnd` false: a refused next page claims nothing, as one without a reply (for a list
+   * whose end mark must not show on a failure); an empty one still shows the end mark.
+   */
+  constructor(private readonly refusedShowsEnd = true) {}
+
   private ticket = 0;
   /** The ticket of the next-page load under way, if any. */
   private moreTicket: number | null = null;
@@ -140,7 +146,7 @@ export class PagedList<T> {
    */
   applyMore(step: NextPage, reply: ApiResult<T[]> | null): void {
     if (this.moreTicket === step.ticket) this.moreTicket = null;
-    if (!this.isCurrent(step.ticket) || !reply) return;
+    if (!this.isCurrent(step.ticket) || !reply || (!this.refusedShowsEnd && !isOk(reply))) return;
     const more = isOk(reply) ? rows(reply) : [];
     if (!more.length) {
       this.show_no_more = true;
