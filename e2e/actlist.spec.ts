@@ -30,8 +30,8 @@ test.describe('activity list', () => {
     expect(ribbons).toEqual(['', '', '已过期', '', '审核中', '已拒绝', '已过期', '', '', '']);
     await expect(cards(page).nth(0).locator('.dates')).toHaveText(`${dayText(-5)}－${dayText(20)}￥198.00`);
     await expect(cards(page).nth(0).locator('.facts')).toHaveText('时长\u00a060分钟已售\u00a00单');
-    await expect(cards(page).nth(0).locator('.actions')).toHaveText('接单技师下架删除');
-    await expect(cards(page).nth(1).locator('.actions')).toHaveText('接单技师上架删除');
+    await expect(cards(page).nth(0).locator('.actions')).toHaveText('删除下架接单技师');
+    await expect(cards(page).nth(1).locator('.actions')).toHaveText('删除上架接单技师');
     await expect(page.locator('app-actlist ion-button.hidden-add')).toBeHidden();
     await snap(page, 'actlist');
   });
@@ -53,7 +53,7 @@ test.describe('activity list', () => {
     await answerConfirm(page, '确定要下架该活动？', '确定', null);
     await cards(page).nth(1).getByRole('button', { name: '上架' }).click();
     await answerConfirm(page, '确定要上架该活动？', '确定', true);
-    await expect(cards(page).nth(1).locator('.actions')).toHaveText('接单技师下架删除');
+    await expect(cards(page).nth(1).locator('.actions')).toHaveText('删除下架接单技师');
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
     await answerConfirm(page, '确定删除该活动吗？', '删除', false);
     await standIn.script({ path: '/store/project/put_shelf', body: { code: 400 } });

@@ -99,19 +99,6 @@ test.describe('technician roster', () => {
     expect(await listPosts(standIn)).toHaveLength(3);
   });
 
-  test('a failed next page claims nothing, and the next scroll asks for the same page', async ({ page, standIn }) => {
-    await openRoster(page);
-    await standIn.script({ path: '/store/technic/technic_list', body: { code: 500, message: 'x' } });
-    await scrollToEnd(page, HOST);
-    await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
-    await page.waitForTimeout(300);
-    await expect(noMore(page)).toHaveCount(0);
-    await expect(infinite(page)).toHaveCount(1);
-    await scrollToEnd(page, HOST);
-    await expect(cards(page)).toHaveCount(20);
-    expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '2']);
-  });
-
   test('filters: the wheel, the city sheet and the search box each load page 1 with their value', async ({ page, standIn }) => {
     await openRoster(page);
     await chooseStatus(page, '已通过', false);
@@ -120,19 +107,22 @@ test.describe('technician roster', () => {
     await expect(page.locator(`${HOST} .status-filter`)).toHaveText('已通过');
     await expect.poll(async () => (await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, status: '1' });
 
-    // A cancelled sheet leaves filter and label as they were; a confirmed one filters.
+    // A tapped chip is at once the filter and the label; 取消 loads nothing and leaves the tapped city.
     await page.locator(`${HOST} .city-filter`).click();
     await expect(page.locator(`${HOST} .chip`)).toHaveText(['全部', '上海市', '杭州市', '南京市', '苏州市']);
     await expect(chip(page, '全部')).toHaveClass(/marked/);
     await chip(page, '杭州市').click();
     await expect(chip(page, '杭州市')).toHaveClass(/marked/);
+    await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
     await snap(page, 'artlist-city-sheet');
     await page.locator(`${HOST} .sheet-buttons .cancel`).click();
-    await expect(page.locator(`${HOST} .city-filter`)).toHaveText('城市');
+    await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
+    await page.waitForTimeout(300);
     expect(await listPosts(standIn)).toHaveLength(2);
     await page.locator(`${HOST} .city-filter`).click();
-    await expect(chip(page, '全部')).toHaveClass(/marked/);
+    await expect(chip(page, '杭州市')).toHaveClass(/marked/);
     await chip(page, '南京市').click();
+    await expect(page.locator(`${HOST} .city-filter`)).toHaveText('南京市');
     await page.locator(`${HOST} .sheet-buttons .ok`).click();
     await expect(page.locator(`${HOST} .city-filter`)).toHaveText('南京市');
     await expect.poll(async () => (await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, status: '1', cityCode: '320100' });
@@ -481,18 +471,60 @@ test.describe('technician roster', () => {
       expect(await sessionItem(page, 'artlist')).toBeNull();
     });
 
-    test('a successful change on an edit page removes the snapshot, so the roster shows the new value', async ({ page, standIn }) => {
+    test('an edit keeps the roster in place: filter, pages and offset, its pages asked again', async ({ page, standIn }) => {
       await openRoster(page);
-      await cardOf(page, '林晓雨').locator('.nick').click();
-      await expect(page.locator('app-peredit .row .value').first()).toHaveText('林晓雨');
+      await chooseStatus(page, '已通过');
+      await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
+      await scrollToEnd(page, HOST);
+      await expect(cards(page)).toHaveCount(17);
+      await cardOf(page, '许嘉怡').scrollIntoViewIfNeeded();
+      const top = await scrollTop(page, HOST);
+      await cardOf(page, '许嘉怡').locator('.nick').click();
+      await expect(page.locator('app-peredit .row .value').first()).toHaveText('许嘉怡');
       await page.locator('app-peredit .row .value').first().click();
-      await page.locator('app-setnickname input').fill('林小雨');
+      await page.locator('app-setnickname input').fill('许佳怡');
       await page.getByRole('button', { name: '完成' }).click();
-      await expect(page.locator('app-peredit .row .value').first()).toHaveText('林小雨');
-      expect(await sessionItem(page, 'artlist')).toBeNull();
+      await expect(page.locator('app-peredit .row .value').first()).toHaveText('许佳怡');
+      expect(JSON.parse((await sessionItem(page, 'artlist'))!)).toMatchObject({ page: 2, status: 1, stale: true });
+
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cardOf(page, '林小雨')).toHaveCount(1);
-      expect(await listPosts(standIn)).toHaveLength(2);
+      await expect(cards(page)).toHaveCount(17);
+      await expect(cardOf(page, '许佳怡')).toHaveCount(1);
+      await expect(page.locator(`${HOST} .status-filter`)).toHaveText('已通过');
+      await expect.poll(() => scrollTop(page, HOST)).toBeCloseTo(top, -1);
+      // Pages 1 and 2 again under the saved filter; the snapshot now holds them.
+      const approved = { ...FIRST, status: '1' };
+      expect((await listPosts(standIn)).slice(3)).toEqual([approved, { ...approved, page: '2' }]);
+      const stored = JSON.parse((await sessionItem(page, 'artlist'))!);
+      expect(stored.stale).toBeUndefined();
+      expect(stored.data.map((r: { service_user_nickname: string }) => r.service_user_nickname)).toContain('许佳怡');
+      await scrollToEnd(page, HOST);
+      await expect(noMore(page)).toHaveText('没有更多');
+      expect(await listPosts(standIn)).toHaveLength(5);
+    });
+
+    test('a toggle keeps the snapshot; the roster shown again later asks for its pages again', async ({ page, standIn }) => {
+      await openRoster(page);
+      await scrollToEnd(page, HOST);
+      await expect(cards(page)).toHaveCount(20);
+      await cardOf(page, '许嘉怡').locator('.nick').click();
+      await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
+      await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
+      await expect(cards(page)).toHaveCount(20);
+      const online = cardOf(page, '林晓雨').locator('.toggle.online ion-toggle');
+      await expect(online).toHaveJSProperty('checked', true);
+      await online.click();
+      await answerConfirm(page, '确定要取消该技师下线？', true);
+      await expectToast(page, '设置成功！');
+      await expect(cards(page)).toHaveCount(10);
+      expect(JSON.parse((await sessionItem(page, 'artlist'))!)).toMatchObject({ page: 2, stale: true });
+
+      await cardOf(page, '林晓雨').getByRole('button', { name: '服务项目' }).click();
+      await expect(page.locator('app-staffserviceitemlist ion-title')).toHaveText('服务项目');
+      await page.goBack();
+      await expect(cards(page)).toHaveCount(20);
+      await expect(cardOf(page, '林晓雨').locator('.toggle.online')).toHaveText('下线');
+      expect((await listPosts(standIn)).slice(-2).map((p) => p['page'])).toEqual(['1', '2']);
     });
   });
 

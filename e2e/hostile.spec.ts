@@ -42,6 +42,7 @@ const REPLIES: Reply[] = [
   { name: 'list for record', apply: bent('listForRecord') },
   { name: 'markup', apply: bent('markup') },
   { name: '2000 rows', apply: bent('bigLists') },
+  { name: 'rows that are null, numbers or texts', apply: bent('oddRows') },
   { name: 'dropped connection', apply: (s) => s.script({ ...always, drop: true }) },
   { name: 'reply after 10 s', apply: (s) => s.script({ ...always, delay: 10_000 }), slow: true },
 ];

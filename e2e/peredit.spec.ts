@@ -105,13 +105,17 @@ test.describe('technician profile', () => {
     expect(address(page)).toBe('/peredit?artid=101');
   });
 
-  test('before a success reply no review state shows and no edit page opens', async ({ page, standIn }) => {
+  test('before a success reply the head of state 0 shows with the default picture, and no edit page opens', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/technic/techni_info', body: { code: 500, message: 'x', data: null } });
     await openProfile(page, 101, false);
     await expect.poll(async () => (await standIn.calls('technic/techni_info')).length).toBe(1);
     await page.waitForTimeout(300);
-    await expect(head(page)).toHaveCount(0);
-    await expect(page.getByText('审核未通过')).toHaveCount(0);
+    await expect(head(page).locator('img.avatar')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
+    await expect(head(page).locator('.line')).toHaveText('审核未通过详情');
+    await head(page).getByRole('button', { name: '详情' }).click();
+    await expect(page.locator(`${HOST} .reason`)).toHaveText('');
+    await page.locator(`${HOST} .condition .close`).click();
+    await expect(page.locator(`${HOST} .condition`)).toHaveCount(0);
     for (const label of ['我的昵称', '我的性别', '我的职称']) await value(page, label).click({ force: true });
     await page.locator(`${HOST} .row`, { hasText: '我的标签' }).click({ force: true });
     await page.waitForTimeout(300);
@@ -130,6 +134,6 @@ test.describe('technician profile', () => {
     }
     await page.waitForTimeout(400);
     expect(await standIn.calls('technic/techni_info')).toEqual([]);
-    await expect(head(page)).toHaveCount(0);
+    await expect(head(page).locator('.line')).toHaveText('审核未通过详情');
   });
 });

@@ -19,7 +19,7 @@ test.describe('row-clock item list', () => {
     expect(await paths(standIn, 'project/project_list')).toEqual([getPath('project/project_list', 1, 3)]);
     await expect(cards(page).locator('.name')).toHaveText(['新人体验·肩颈放松', '新人体验·足底按摩', '新人体验·头部舒压']);
     await expect(cards(page).locator('.price')).toHaveText(['价格 ￥68.00', '价格 ￥58.00', '价格 ￥48.00']);
-    await expect(cards(page).locator('.actions')).toHaveText(['下架删除', '上架删除', '下架删除']);
+    await expect(cards(page).locator('.actions')).toHaveText(['删除下架', '删除上架', '删除下架']);
     await expect(cards(page).nth(0).locator('.act_status')).toHaveCount(0);
     await expect(cards(page).nth(1).locator('.act_status')).toHaveText('审核中');
     await expect(cards(page).nth(2).locator('.act_status')).toHaveText('已拒绝');
@@ -39,7 +39,7 @@ test.describe('row-clock item list', () => {
     expect(await standIn.calls('project/put_shelf')).toHaveLength(0);
     await cards(page).nth(1).getByRole('button', { name: '上架' }).click();
     await answerConfirm(page, '确定要上架该服务项目？', '确定', true);
-    await expect(cards(page).nth(1).locator('.actions')).toHaveText('下架删除');
+    await expect(cards(page).nth(1).locator('.actions')).toHaveText('删除下架');
     expect(await posted(standIn, 'project/put_shelf')).toEqual([
       [
         ['userToken', TOKEN],

@@ -374,11 +374,12 @@ test.describe('orders tab: paging', () => {
     ]);
   });
 
-  for (const [name, script] of [
-    ['code 500', { body: { code: 500, message: '服务器繁忙' } }],
-    ['an HTTP 502 error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  // A refused page shows the end mark, one without a reply claims nothing; both keep the area and are asked again.
+  for (const [name, script, endMark] of [
+    ['code 500', { body: { code: 500, message: '服务器繁忙' } }, 1],
+    ['an HTTP 502 error page', { status: 502, text: '<html>Bad Gateway</html>' }, 0],
   ] as const) {
-    test(`a next page failing with ${name} does not claim the end and is asked for again`, async ({ page, standIn }) => {
+    test(`a next page failing with ${name} keeps the load-more area and is asked for again`, async ({ page, standIn }) => {
       await standIn.script({ path: `${LIST}/1/2`, ...script });
       await openTab2(page);
       await scrollToEnd(page, 'app-tab2');
@@ -387,10 +388,12 @@ test.describe('orders tab: paging', () => {
         ['1', '2'],
       ]);
       await expect(loadMoreArea(page)).not.toHaveClass(/infinite-scroll-loading/);
-      await expect(noMore(page)).toHaveCount(0);
+      await expect(noMore(page)).toHaveCount(endMark);
       await expect(cards(page)).toHaveCount(10);
       await scrollToEnd(page, 'app-tab2');
       await expect(cards(page)).toHaveCount(20);
+      // The page came, and more remain: no end mark.
+      await expect(noMore(page)).toHaveCount(0);
       await expectListRequests(standIn, [
         ['1', '1'],
         ['1', '2'],

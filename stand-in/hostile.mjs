@@ -56,6 +56,17 @@ function bigLists(value) {
   return value;
 }
 
+/** Every list of records gets rows that are no records: null, a number and a text among its rows. */
+function oddRows(value) {
+  if (Array.isArray(value)) {
+    const items = value.map(oddRows);
+    if (!items.some((v) => v && typeof v === 'object' && !Array.isArray(v))) return items;
+    return [null, ...items.slice(0, 1), 7, ...items.slice(1), '行'];
+  }
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, oddRows(v)]));
+  return value;
+}
+
 const KINDS = {
   numbersAsText: (r) => mapDeep(r, numbersAsText),
   textAsNumbers: (r) => mapDeep(r, textAsNumbers),
@@ -63,6 +74,7 @@ const KINDS = {
   listForRecord: (r) => listForRecord(r),
   markup: (r) => mapDeep(r, (v) => (typeof v === 'string' ? `${v}${MARKUP}` : v)),
   bigLists,
+  oddRows,
 };
 
 export const HOSTILE_KINDS = Object.keys(KINDS);

@@ -31,4 +31,14 @@ describe('ListSnapshot', () => {
     store.remove('artlist');
     expect(store.restore('artlist', owner)).toBeNull();
   });
+
+  it('marks a stored snapshot stale, keeping its place, and stores none where there was none', () => {
+    const store = new ListSnapshotStore();
+    store.markStale('artlist');
+    expect(sessionStorage.getItem('artlist')).toBeNull();
+    store.save(good);
+    store.markStale('artlist');
+    expect(store.restore('artlist', owner)).toEqual({ ...good, stale: true });
+    store.remove('artlist');
+  });
 });

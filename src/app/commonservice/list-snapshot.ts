@@ -5,7 +5,8 @@ import { Injectable } from '@angular/core';
  * app runs) as JSON text under the list's route name. A list writes it just
  * before it opens a detail page, shows it instead of loading while it exists and
  * belongs to the signed-in store, and removes it by its own back arrow. A page
- * that changes a listed record removes it too, so the list never shows stale values.
+ * that changes what a saved row shows marks the snapshot stale (`markStale`): the
+ * list then keeps its place and asks again for the pages it holds.
  */
 export interface ListSnapshot<T = unknown> {
   pagename: string;
@@ -16,6 +17,8 @@ export interface ListSnapshot<T = unknown> {
   top: number;
   /** The rows loaded, in order. */
   data: T[];
+  /** A listed record has changed since the snapshot was written. */
+  stale?: boolean;
   [field: string]: unknown;
 }
 
@@ -62,6 +65,18 @@ export class ListSnapshotStore {
       return parseSnapshot<T>(sessionStorage.getItem(name), name, owner);
     } catch {
       return null;
+    }
+  }
+
+  /** Marks the snapshot of `name`, if there is one, as holding rows that may have changed. */
+  markStale(name: string): void {
+    try {
+      const text = sessionStorage.getItem(name);
+      const value: unknown = text ? JSON.parse(text) : null;
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
+      sessionStorage.setItem(name, JSON.stringify({ ...value, stale: true }));
+    } catch {
+      // An unreadable snapshot is ignored by the list anyway.
     }
   }
 

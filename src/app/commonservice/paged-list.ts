@@ -13,8 +13,10 @@ export type FirstPageResult = 'applied' | 'failed' | 'stale';
  * The state of one paged list. Every reload takes a new ticket and replies that
  * carry an older one are dropped, so nothing started before a reload reaches the
  * rows. No next page is asked for before the reload's first page has been
- * answered, so a slow page 1 can never be overtaken by page 2. A failed next page
- * leaves the end mark off and is asked for again.
+ * answered, so a slow page 1 can never be overtaken by page 2. A next page that is
+ * refused or empty shows the end mark but keeps the counter and the load-more area,
+ * so the next reach asks for the same page again; one that got no reply claims
+ * nothing. Rows that are not records are skipped (`rows`).
  */
 export class PagedList<T> {
   /** The rows shown; later pages are appended. */
@@ -29,6 +31,12 @@ export class PagedList<T> {
   show_no_more = false;
   /** The list offers its load-more area. */
   isShowload = true;
+
+  /**
+   * `refusedShowsEnd` false: a refused next page claims nothing, as one without a reply (for a list
+   * whose end mark must not show on a failure); an empty one still shows the end mark.
+   */
+  constructor(private readonly refusedShowsEnd = true) {}
 
   private ticket = 0;
   /** The ticket of the next-page load under way, if any. */
@@ -85,6 +93,38 @@ export class PagedList<T> {
   }
 
   /**
+   * Starts asking again for the pages a restored list holds (its records may have
+   * changed since they were saved): rows, counter and page count stay as they are
+   * until `applyRefresh`, and no next page is asked for meanwhile. A reload or
+   * restore started after it drops its replies.
+   */
+  beginRefresh(): NextPage {
+    this.moreTicket = null;
+    this.firstPending = true;
+    return { ticket: ++this.ticket, page: this.i };
+  }
+
+  /**
+   * The replies of a refresh, pages 1 to `step.page` in order (null for one that got
+   * none). When every page came back, their rows replace the list's, the page count
+   * is the first page's, and the counter stops at the last page that brought rows;
+   * otherwise the rows stay as they were. Returns whether the rows were replaced.
+   */
+  applyRefresh(step: NextPage, replies: (ApiResult<T[]> | null)[]): boolean {
+    if (!this.isCurrent(step.ticket)) return false;
+    this.firstPending = false;
+    if (replies.length !== step.page || !replies.every((r) => isOk(r))) return false;
+    const pages = replies.map((r) => rows(r));
+    const filled = pages.findIndex((p) => !p.length);
+    this.datas = pages.flat();
+    this.pagecount = wireCount(replies[0]!.page);
+    this.i = Math.max(1, filled < 0 ? pages.length : filled);
+    this.show_no_more = false;
+    this.isShowload = true;
+    return true;
+  }
+
+  /**
    * What a reach of the list's end leads to: the page to ask for, or null when
    * nothing is to be sent (the last page is in, and the end mark now shows; or the
    * first page has not been answered yet; or a next page is already under way).
@@ -100,16 +140,20 @@ export class PagedList<T> {
     return { ticket: this.ticket, page: this.i + 1 };
   }
 
-  /** A next-page reply, or null when the request got none or was not sent. */
+  /**
+   * A next-page reply, or null when the request got none or was not sent. Refused or
+   * without records: the end mark shows, and counter and load-more area stay.
+   */
   applyMore(step: NextPage, reply: ApiResult<T[]> | null): void {
     if (this.moreTicket === step.ticket) this.moreTicket = null;
-    if (!this.isCurrent(step.ticket) || !reply || !isOk(reply)) return;
-    const more = rows(reply);
+    if (!this.isCurrent(step.ticket) || !reply || (!this.refusedShowsEnd && !isOk(reply))) return;
+    const more = isOk(reply) ? rows(reply) : [];
     if (!more.length) {
       this.show_no_more = true;
       return;
     }
     this.datas = [...this.datas, ...more];
     this.i = step.page;
+    this.show_no_more = false;
   }
 }

@@ -23,8 +23,12 @@ export function payload<T>(r: ApiResult<T> | null | undefined): T | null {
   return d === '' || d === undefined || d === null ? null : (d as T);
 }
 
-/** The rows of a list reply: [] unless data is a non-empty list. */
+/** The records of a list: entries that are null, numbers, texts or lists are skipped; [] for anything but a list. */
+export function records<T>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+}
+
+/** The rows of a list reply: its records, [] unless data is a list. */
 export function rows<T>(r: ApiResult<T[]> | null | undefined): T[] {
-  const d = payload(r);
-  return Array.isArray(d) ? d : [];
+  return records<T>(payload(r));
 }

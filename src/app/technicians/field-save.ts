@@ -10,8 +10,8 @@ import { TechniField } from './technicians.types';
 
 /**
  * The save of the technician edit pages: one field write, "更新成功" and the
- * profile again on success, "更新失败！" otherwise. A successful write drops the
- * roster's snapshot, whose rows would now be stale.
+ * profile again on success, "更新失败！" otherwise. A successful write marks the
+ * roster's snapshot stale: the roster keeps its place and asks for its pages again.
  */
 @Injectable({ providedIn: 'root' })
 export class TechniFieldSave {
@@ -36,7 +36,7 @@ export class TechniFieldSave {
       this.toast.showToast('middle', '更新失败！');
       return;
     }
-    this.snapshots.remove(ROSTER_SNAPSHOT);
+    this.snapshots.markStale(ROSTER_SNAPSHOT);
     this.toast.showToast('middle', '更新成功');
     void this.nav.navigateRoot('peredit', { queryParams: { artid } });
   }

@@ -20,6 +20,11 @@ export class CatalogueCardComponent {
   @Input() busy: boolean | undefined = false;
   /** The card offers "接单技师". */
   @Input() withTechnicians = false;
+  /**
+   * The buttons are listed from the card's right edge: "接单技师" (where offered) rightmost, then the
+   * shelf button, then "删除". Otherwise they run left to right in that order.
+   */
+  @Input() fromRightEdge = false;
   @Output() edit = new EventEmitter<void>();
   @Output() technicians = new EventEmitter<void>();
   /** The shelf value asked for. */

@@ -125,7 +125,7 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
   /** Works out the cards shown from the rows. */
   protected abstract showCards(): void;
 
-  /** The next page; a lost page does not end the list. */
+  /** The next page; a refused or empty one shows "没有更多" and the next reach asks for it again. */
   async loadData(event: Event): Promise<void> {
     const scroll = event.target as unknown as Completable;
     const done = () => void scroll.complete();
@@ -144,7 +144,6 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
       /* a lost page does not end the list */
     } finally {
       this.list.applyMore(step, reply);
-      if (this.list.show_no_more) this.list.isShowload = false;
       this.showCards();
       done();
     }

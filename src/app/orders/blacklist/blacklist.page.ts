@@ -35,7 +35,8 @@ export class BlacklistPage implements OnDestroy {
   private config = inject(Config);
 
   /** The rows, page counter, page count, placeholder and end state; a reload drops earlier replies. */
-  list = new PagedList<BlackUser>();
+  /** A refused next page shows no end mark here; it is asked for again. */
+  list = new PagedList<BlackUser>(false);
   /**
    * Entries whose "取消" is disabled, by id: from "确定" until the removal fails, or,
    * once it is done, until a page 1 loaded after it has replaced the rows.

@@ -10,7 +10,7 @@ import { PopoverService, isConfirmed } from '../../commonservice/popover.service
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { ApiResult, isOk } from '../../model/api-result';
+import { ApiResult, isOk, records } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { UrlOpener } from '../../native/native';
@@ -120,7 +120,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
 
   get logs(): OrderLog[] {
     const d = this.orderdetail;
-    return d && Array.isArray(d.order_log) ? d.order_log : [];
+    return d ? records<OrderLog>(d.order_log) : [];
   }
 
   async getData(): Promise<void> {

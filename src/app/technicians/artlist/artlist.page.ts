@@ -140,9 +140,14 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.changed();
   }
 
+  /**
+   * Takes the page's state from the snapshot. A stale snapshot (a technician changed since it was written)
+   * keeps its filters, page count and scroll offset, and its pages are asked for again under the saved
+   * filters before the rows are drawn; the saved rows are drawn when that fails.
+   */
   private restore(snap: ListSnapshot<TechniInfo>): void {
     this.list.restore(
-      snap.data.filter((r) => typeof r === 'object' && r !== null),
+      snap.data.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)),
       snap.page,
       wireCount(snap['pagecount']),
     );
@@ -156,7 +161,29 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
     this.markedCode = this.city_code;
     this.top = snap.top;
-    this.scrollBack = snap.top;
+    if (snap.stale === true && this.info) void this.refreshPages(this.info, snap.top);
+    else {
+      this.scrollBack = snap.top;
+      this.refreshViews();
+    }
+  }
+
+  /** Asks again for the pages of a stale snapshot, then draws them at the saved offset and saves them. */
+  private async refreshPages(info: StoreUserInfo, top: number): Promise<void> {
+    const step = this.list.beginRefresh();
+    const filters = this.active;
+    this.loadingFirst = true;
+    const replies = await Promise.all(
+      Array.from({ length: step.page }, (_, k) => this.api.technicList(info, filters, k + 1).catch(() => null)),
+    );
+    if (this.destroyed || !this.list.isCurrent(step.ticket)) return;
+    this.loadingFirst = false;
+    if (this.list.applyRefresh(step, replies)) {
+      this.isShow = this.list.datas.length > 0;
+      this.list.isShowtip = !this.isShow;
+      this.saveSnapshot();
+    }
+    this.scrollBack = top;
     this.refreshViews();
   }
 
@@ -206,7 +233,6 @@ export class ArtlistPage implements OnInit, OnDestroy {
       /* a failed page does not end the list: the next scroll asks again */
     } finally {
       this.list.applyMore(step, reply);
-      if (this.list.show_no_more) this.list.isShowload = false;
       this.refreshViews();
       done();
     }
@@ -247,23 +273,20 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.cityShow = !this.cityShow;
   }
 
+  /** A tapped chip is at once the city filter and the city label. */
   getCityCode(chip: CityChip): void {
     this.markedCode = chip.code;
+    this.city_code = chip.code;
+    this.cityLabel = chip.name;
   }
 
   goCityConfirm(): void {
-    const chip = this.cities.find((c) => c.code === this.markedCode);
-    if (chip) {
-      this.city_code = chip.code;
-      this.cityLabel = chip.name;
-    }
     this.cityShow = false;
     void this.getData();
   }
 
-  /** Closes the sheet; the filter stays as it was before the sheet opened. */
+  /** Closes the sheet without loading; the tapped city stays the filter for the next request. */
   goCityCancle(): void {
-    this.markedCode = this.city_code;
     this.cityShow = false;
   }
 
@@ -293,6 +316,13 @@ export class ArtlistPage implements OnInit, OnDestroy {
   /** Writes the snapshot, then opens the profile. */
   getArtInfo(row: RosterRow): void {
     if (!this.info) return;
+    this.saveSnapshot();
+    void this.nav.navigateRoot('peredit', { queryParams: { artid: row.id } });
+  }
+
+  /** The page's state as the roster's snapshot. */
+  private saveSnapshot(): void {
+    if (!this.info) return;
     this.snapshots.save({
       pagename: ROSTER_SNAPSHOT,
       userToken: this.info.userToken,
@@ -307,7 +337,6 @@ export class ArtlistPage implements OnInit, OnDestroy {
       data: this.list.datas,
       isShow: this.isShow,
     });
-    void this.nav.navigateRoot('peredit', { queryParams: { artid: row.id } });
   }
 
   getServiceItem(row: RosterRow): void {
@@ -360,8 +389,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
       void this.nav.navigateRoot('staffservicetime', { queryParams: { staffid: row.id } });
       return;
     }
-    // The technician changed: an older snapshot of the roster is stale.
-    this.snapshots.remove(ROSTER_SNAPSHOT);
+    // The technician changed: the rows of an earlier snapshot are asked for again when it is shown.
+    this.snapshots.markStale(ROSTER_SNAPSHOT);
     void this.getData();
   }
 
@@ -405,7 +434,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
         return;
       }
       if (this.destroyed) return;
-      if (isOk(reply)) this.snapshots.remove(ROSTER_SNAPSHOT);
+      if (isOk(reply)) this.snapshots.markStale(ROSTER_SNAPSHOT);
       else restore();
       void this.getData();
       this.showToast('middle', outcome(reply));

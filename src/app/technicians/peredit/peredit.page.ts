@@ -46,6 +46,23 @@ function profileOf(d: TechniDetail): Profile {
   };
 }
 
+/** What the profile shows until a success reply comes: the head of review state 0 with the default picture. */
+const BEFORE_LOAD: Profile = {
+  head: DEFAULT_HEAD,
+  images: [],
+  instr: '',
+  nickname: '',
+  phone: '',
+  sex: '',
+  title: '',
+  qualifications: '',
+  idf: '',
+  kind: headKind(0),
+  statusname: '',
+  reason: '',
+  tags: '',
+};
+
 /** A technician's profile: head by review state, album strip, introduction and the rows that open the edit pages. */
 @Component({
   selector: 'app-peredit',
@@ -62,8 +79,10 @@ export class PereditPage implements OnInit {
   /** The technician's id, when the address names a usable one. */
   readonly artid: string | null = queryId(this.route.snapshot.queryParamMap.get('artid'));
   readonly defaultHead = DEFAULT_HEAD;
-  /** The technician as the last success reply gave it; until then no review state and no values are shown. */
-  p: Profile | null = null;
+  /** The technician as the last success reply gave it; until then the head of review state 0 and no values. */
+  p: Profile = BEFORE_LOAD;
+  /** A success reply has come: only then do the rows open the edit pages. */
+  loaded = false;
   condition = false;
 
   constructor() {
@@ -80,7 +99,10 @@ export class PereditPage implements OnInit {
     if (!info) return;
     try {
       const d = payload(await this.api.techniInfo(info, this.artid));
-      if (d && typeof d === 'object' && !Array.isArray(d)) this.p = profileOf(d);
+      if (d && typeof d === 'object' && !Array.isArray(d)) {
+        this.p = profileOf(d);
+        this.loaded = true;
+      }
     } catch {
       /* no reply: the screen stays as it was */
     }
@@ -128,7 +150,7 @@ export class PereditPage implements OnInit {
 
   /** An edit page opens only with the technician's loaded value, so it never saves a default over the real one. */
   private open(route: string, value: (p: Profile) => Record<string, string>): void {
-    if (!this.artid || !this.p) return;
+    if (!this.artid || !this.loaded) return;
     void this.nav.navigateRoot(route, { queryParams: { artid: this.artid, ...value(this.p) } });
   }
 }

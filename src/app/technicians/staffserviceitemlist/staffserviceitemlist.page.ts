@@ -150,8 +150,6 @@ export class StaffserviceitemlistPage implements OnDestroy {
       const before = this.list.datas.length;
       this.list.applyMore(step, reply);
       this.join(this.list.datas.slice(before));
-      // A refused or empty page shows the end mark; the scroll stays to ask again.
-      if (reply && !isOk(reply)) this.list.show_no_more = true;
     }
     return reply;
   }
