@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, answerConfirm, expect, expectToastAfter, openSignedIn, ownFields, scrollToEnd, snap, test } from './fixtures';
 import {
-  TOKEN,
   address,
   answerAlert,
-  answerConfirm,
   cardOf,
   cards,
   listPosts,
   openRoster,
-  own,
   patchTechni,
-  scrollToEnd,
   scrollTop,
   sessionItem,
   techni,
@@ -56,7 +52,7 @@ test.describe('technician roster', () => {
       'time',
       'apiToken',
     ]);
-    expect(Object.fromEntries(own(first))).toEqual(FIRST);
+    expect(Object.fromEntries(ownFields(first))).toEqual(FIRST);
     const city = await standIn.calls('technic/techni_city');
     expect(city.map((c) => c.path)).toEqual([`/store/technic/techni_city/326/326/${TOKEN}/1`]);
 
@@ -183,10 +179,9 @@ test.describe('technician roster', () => {
       expect(await standIn.calls('technic/set_techni')).toEqual([]);
 
       await toggle(page, '林晓雨', '在线').click();
-      await answerConfirm(page, '确定要取消该技师下线？', true);
-      await expectToast(page, '设置成功！');
+      await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
       const [sent] = await standIn.calls('technic/set_techni');
-      expect(own(sent)).toEqual([
+      expect(ownFields(sent)).toEqual([
         ['userToken', TOKEN],
         ['techni_id', '101'],
         ['name', 'online'],
@@ -199,8 +194,7 @@ test.describe('technician roster', () => {
     test('online refused: the reply message, and the toggle off again', async ({ page, standIn }) => {
       await openRoster(page);
       await toggle(page, '王思琪', '下线').click();
-      await answerConfirm(page, '确定要设置该技师在线？', true);
-      await expectToast(page, '该技师未通过审核，不能设置在线');
+      await expectToastAfter(page, () => answerConfirm(page, '确定要设置该技师在线？', true), '该技师未通过审核，不能设置在线');
       await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
       await expect(toggle(page, '王思琪', '下线')).toHaveJSProperty('checked', false);
     });
@@ -221,11 +215,14 @@ test.describe('technician roster', () => {
       await patchTechni(standIn, 102, { is_set_aurum: 1 });
       await openRoster(page);
       await toggle(page, '周静怡', '金牌').click();
-      await answerConfirm(page, '确定要设置该技师为金牌？', true);
-      await expectToast(page, '设置失败，头牌技师与金牌技师不能同时设置！');
+      await expectToastAfter(
+        page,
+        () => answerConfirm(page, '确定要设置该技师为金牌？', true),
+        '设置失败，头牌技师与金牌技师不能同时设置！',
+      );
       await expect(toggle(page, '周静怡', '金牌')).toHaveJSProperty('checked', false);
       const [sent] = await standIn.calls('technic/set_techni');
-      expect(own(sent)).toEqual([
+      expect(ownFields(sent)).toEqual([
         ['userToken', TOKEN],
         ['techni_id', '102'],
         ['name', 'is_aurum'],
@@ -238,8 +235,7 @@ test.describe('technician roster', () => {
       await scrollToEnd(page, HOST);
       await expect(cards(page)).toHaveCount(20);
       await toggle(page, '何雨桐', '在线').click();
-      await answerConfirm(page, '确定要取消该技师下线？', true);
-      await expectToast(page, '设置成功！');
+      await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
       await expect(cards(page)).toHaveCount(10);
       expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '1']);
     });
@@ -338,12 +334,17 @@ test.describe('technician roster', () => {
         if (c.ok) {
           await openMenu(page, c.name);
           await menu(page).locator('.row', { hasText: c.row }).click();
-          await answerAlert(page, c.msg, '确定');
-          await expect(menu(page)).toHaveCount(0);
-          await expectToast(page, c.ok);
+          await expectToastAfter(
+            page,
+            async () => {
+              await answerAlert(page, c.msg, '确定');
+              await expect(menu(page)).toHaveCount(0);
+            },
+            c.ok,
+          );
           const [sent] = await standIn.calls(c.path);
           expect(sent.fields.slice(0, 2).map(([k]) => k)).toEqual(['time', 'apiToken']);
-          expect(own(sent)).toEqual([['userToken', TOKEN], ...c.fields]);
+          expect(ownFields(sent)).toEqual([['userToken', TOKEN], ...c.fields]);
           await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
         }
         // A refusal closes the menu with its own text, and the roster does not reload.
@@ -351,9 +352,14 @@ test.describe('technician roster', () => {
         await standIn.script({ path: `/store/${c.path}`, body: { code: 400, message: 'x' } });
         await openMenu(page, c.name === '陈若兰' ? '王思琪' : c.name);
         await menu(page).locator('.row', { hasText: c.row }).click();
-        await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
-        await expect(menu(page)).toHaveCount(0);
-        await expectToast(page, c.refused);
+        await expectToastAfter(
+          page,
+          async () => {
+            await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+            await expect(menu(page)).toHaveCount(0);
+          },
+          c.refused,
+        );
         await page.waitForTimeout(300);
         expect(await listPosts(standIn)).toHaveLength(before);
       });

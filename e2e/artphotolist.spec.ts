@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, patchTechni } from './technicians-helpers';
+import { TOKEN, expect, openSignedIn, snap, test } from './fixtures';
+import { patchTechni } from './technicians-helpers';
 
 const HOST = 'app-artphotolist';
 const tiles = (page: Page) => page.locator(`${HOST} .tile`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, phone, snap, test } from './fixtures';
+import { expect, expectToastAfter, phone, snap, test } from './fixtures';
 import { WITH_STORE, authRecord, numericForm, openAsTechnician } from './staff-helpers';
 
 const area = (page: Page) => page.locator('app-editinstr textarea');
@@ -50,8 +50,7 @@ test.describe('technician introduction', () => {
     await open(page, WITH_STORE);
     await area(page).fill('');
     await standIn.script({ path: '/staffnum/shome/material', body: { code: 400, message: '简介不合法', data: '' } });
-    await save(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => save(page).click(), '保存失败！');
     await expect(page.locator('ion-toast')).toHaveCount(1);
     const [call] = await standIn.calls('shome/material');
     expect(numericForm(call).at(-1)).toEqual(['value', '']);
@@ -63,8 +62,7 @@ test.describe('technician introduction', () => {
   test('without a record nothing is sent and the save fails; a slow save cannot be sent twice', async ({ page, standIn }) => {
     await open(page, null);
     await area(page).fill('新简介');
-    await save(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => save(page).click(), '保存失败！');
     expect(await standIn.log()).toEqual([]);
 
     await open(page, WITH_STORE);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, ownFields, pathsOf, scrollToEnd, toastWith } from './techni-work-helpers';
+import { StandIn, TOKEN, expect, expectToastAfter, openSignedIn, ownFields, scrollToEnd, seedDeviceStore, snap, test } from './fixtures';
+import { pathsOf } from './techni-work-helpers';
 
 const PAGE1 = `/store/technic/project_list/326/326/${TOKEN}/1/101/1`;
 const HOST = 'app-staffserviceitemlist';
@@ -185,8 +185,7 @@ test.describe('service items of a technician', () => {
   test('a page that cannot be loaded stops the save with 保存失败！', async ({ page, standIn }) => {
     await open(page, 10);
     await standIn.script({ path: `${PAGE1}/3`, body: { code: 500, message: 'x' } });
-    await saveButton(page).click();
-    await expect(toastWith(page, '保存失败！')).toHaveCount(1);
+    await expectToastAfter(page, () => saveButton(page).click(), '保存失败！');
     expect(await standIn.calls('technic/set_project')).toEqual([]);
     await expect(saveButton(page)).toBeEnabled();
   });
@@ -195,8 +194,7 @@ test.describe('service items of a technician', () => {
     await standIn.script({ path: PAGE1, body: { code: 200, data: FIXTURE, page: 1 } });
     await open(page, FIXTURE_ROWS);
     await standIn.script({ path: '/store/technic/set_project', body: { code: 400, message: '保存失败' } });
-    await saveButton(page).click();
-    await expect(toastWith(page, '保存失败！')).toHaveCount(1);
+    await expectToastAfter(page, () => saveButton(page).click(), '保存失败！');
     await expect(saveButton(page)).toBeEnabled();
     await saveButton(page).click();
     await expect.poll(() => savedItemIds(standIn)).toEqual(['12,5,2,', '12,5,2,']);
