@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { getPath, paths, posted, scrollToEnd } from './catalogue-helpers';
 
 const PAGE1 = getPath('activity/activity_show', 1, 1);
@@ -96,8 +96,9 @@ test.describe('activity list', () => {
 
   test('a store without activities shows the picture', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.activities': [] });
-    await openList(page, 0);
+    await afterReply(page, '/store/activity/activity_show/', () => openList(page, 0));
     await expect(placeholder(page)).toBeVisible();
+    expect(await cards(page).count()).toBe(0);
     await snap(page, 'actlist-empty');
   });
 

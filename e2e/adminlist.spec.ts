@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import {
+  MAIN_ADMIN,
+  ORDINARY_ADMIN,
+  afterReply,
+  expect,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { answerAlert, onlyCall, storeGet } from './store-helpers';
 
 const LIST = storeGet('user/user_manager_list', 0, 1);
@@ -35,19 +46,18 @@ test.describe('administrator list', () => {
   for (const data of ['', []]) {
     test(`an empty list (${JSON.stringify(data)}) shows the picture and no rows`, async ({ page, standIn }) => {
       await standIn.script({ path: LIST, body: { code: 200, message: 'ok', data } });
-      await openList(page);
+      await afterReply(page, LIST, () => openList(page));
       await expect(placeholder(page)).toBeVisible();
-      await page.waitForTimeout(300);
-      await expect(rows(page)).toHaveCount(0);
+      expect(await rows(page).count()).toBe(0);
       if (data === '') await snap(page, 'adminlist-empty');
     });
   }
 
   test('a refused load shows the picture', async ({ page, standIn }) => {
     await standIn.script({ path: LIST, body: { code: 400, message: '无权限', data: '' } });
-    await openList(page);
+    await afterReply(page, LIST, () => openList(page));
     await expect(placeholder(page)).toBeVisible();
-    await expect(rows(page)).toHaveCount(0);
+    expect(await rows(page).count()).toBe(0);
   });
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {

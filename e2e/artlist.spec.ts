@@ -445,20 +445,30 @@ test.describe('technician roster', () => {
     });
 
     test('the restored filters stay in force and show their labels', async ({ page, standIn }) => {
+      // Twelve technicians in 杭州市: the filtered list has a second page.
+      for (const id of [101, 103, 104, 105, 107, 108])
+        await patchTechni(standIn, id, { service_city_code: 330100, service_city: '杭州市' });
       await openRoster(page);
       await page.locator(`${HOST} .city-filter`).click();
       await chip(page, '杭州市').click();
       await page.locator(`${HOST} .sheet-buttons .ok`).click();
-      await expect(cards(page)).toHaveCount(6);
+      await expect(cards(page)).toHaveCount(10);
       await cards(page).first().locator('.nick').click();
       await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cards(page)).toHaveCount(6);
+      await expect(cards(page)).toHaveCount(10);
       await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
       await page.locator(`${HOST} .search input`).fill('x');
-      await scrollToEnd(page, HOST);
-      await expect(noMore(page)).toHaveText('没有更多');
       expect(await listPosts(standIn)).toHaveLength(2);
+      // The next page is asked with the restored city and shows the last two of it.
+      await expect(async () => {
+        await scrollToEnd(page, HOST);
+        await expect(cards(page)).toHaveCount(12, { timeout: 2000 });
+      }).toPass({ timeout: 15_000 });
+      await expect(noMore(page)).toHaveText('没有更多');
+      const posts = await listPosts(standIn);
+      expect(posts).toHaveLength(3);
+      expect(posts[2]).toEqual({ ...FIRST, cityCode: '330100', page: '2' });
     });
 
     test('a snapshot of another store is ignored and removed', async ({ page, standIn }) => {

@@ -40,7 +40,8 @@ test.describe('technician introduction', () => {
       ['value', '十年经验，擅长经络推拿。\n<b>耐心</b>细致'],
     ]);
     expect(Object.keys((await authRecord(page)) ?? {})).toEqual(Object.keys(read));
-    // The technician's profile page opens next where the app has it; the text is saved either way.
+    // The profile page opens as the new root, without a query.
+    await expect(page).toHaveURL(/\/peredit$/);
     expect(((await standIn.state()) as { staffApp: { technicians: { instr: string }[] } }).staffApp.technicians[0].instr).toBe(
       '十年经验，擅长经络推拿。\n<b>耐心</b>细致',
     );

@@ -163,6 +163,14 @@ export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/** Runs `step`, then waits for the reply whose address holds `part`, its body and the frame the page draws after it. */
+export async function afterReply(page: Page, part: string, step: () => Promise<unknown>) {
+  const reply = page.waitForResponse((r) => r.url().includes(part));
+  await step();
+  await (await reply).finished();
+  await nextFrame(page);
+}
+
 /** Runs `step`; then a toast that came up after it says exactly `text` (the whole message). */
 export async function expectToastAfter(page: Page, step: () => Promise<unknown>, text: string) {
   await markToasts(page);
@@ -288,6 +296,26 @@ export function secretsIn(line: string, known: string[]): string[] {
   return found;
 }
 
+/**
+ * Runs the test (`use`) while keeping what the page logs and raises; then fails where a line
+ * names a session token, a code of the stand-in, an ID number or a full phone number.
+ */
+export async function guardConsole(page: Page, standIn: StandIn, use: () => Promise<void>) {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => lines.push(`${e.message}\n${e.stack ?? ''}`));
+  await use();
+  const state = (await standIn.state()) as { admins?: Record<string, { token?: string }> };
+  const known = [
+    MAIN_ADMIN.userToken,
+    ORDINARY_ADMIN.userToken,
+    ...Object.values(await standIn.codes()),
+    ...Object.values(state.admins ?? {}).map((a) => a.token ?? ''),
+  ];
+  const leaks = lines.flatMap((line) => secretsIn(line, known).map((what) => `${what} in: ${line.slice(0, 160)}`));
+  expect(leaks, 'secrets in the console').toEqual([]);
+}
+
 interface Fixtures {
   standIn: StandIn;
   consoleGuard: void;
@@ -313,24 +341,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(s);
   },
   // Every test fails where a secret shows up in the console or in an error the page raised.
-  consoleGuard: [
-    async ({ page, standIn }, use) => {
-      const lines: string[] = [];
-      page.on('console', (m) => lines.push(m.text()));
-      page.on('pageerror', (e) => lines.push(`${e.message}\n${e.stack ?? ''}`));
-      await use();
-      const state = (await standIn.state()) as { admins?: Record<string, { token?: string }> };
-      const known = [
-        MAIN_ADMIN.userToken,
-        ORDINARY_ADMIN.userToken,
-        ...Object.values(await standIn.codes()),
-        ...Object.values(state.admins ?? {}).map((a) => a.token ?? ''),
-      ];
-      const leaks = lines.flatMap((line) => secretsIn(line, known).map((what) => `${what} in: ${line.slice(0, 160)}`));
-      expect(leaks, 'secrets in the console').toEqual([]);
-    },
-    { auto: true },
-  ],
+  consoleGuard: [async ({ page, standIn }, use) => guardConsole(page, standIn, () => use()), { auto: true }],
 });
 
 export { expect };

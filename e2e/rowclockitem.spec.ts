@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, answerConfirm, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { getPath, paths, posted } from './catalogue-helpers';
 
 const cards = (page: Page) => page.locator('app-row .card');
@@ -68,10 +68,10 @@ test.describe('row-clock item list', () => {
 
   test('an empty list shows the picture only; a refused load shows the picture and 没有更多', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.items': [] });
-    await openList(page, 0);
+    await afterReply(page, '/store/project/project_list/', () => openList(page, 0));
     await expect(placeholder(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    await expect(noMore(page)).toHaveCount(0);
+    expect(await noMore(page).count()).toBe(0);
+    expect(await cards(page).count()).toBe(0);
     await standIn.script({ path: '/store/project/project_list', body: { code: 500 } });
     await page.reload();
     await expect(noMore(page)).toHaveText('没有更多');

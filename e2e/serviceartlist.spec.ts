@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, afterReply, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { getPath, paths, posted } from './catalogue-helpers';
 
 const rows = (page: Page) => page.locator('app-serviceartlist .row');
@@ -56,9 +56,8 @@ test.describe('technicians of an item', () => {
 
   test('nothing can be saved before the list has loaded', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/project/techn_list', body: { code: 400, message: 'no' } });
-    await openFor(page, 201);
-    await page.waitForTimeout(400);
-    await expect(rows(page)).toHaveCount(0);
+    await afterReply(page, '/store/project/techn_list/', () => openFor(page, 201));
+    expect(await rows(page).count()).toBe(0);
     await expect(save(page)).toBeDisabled();
     await save(page).click({ force: true });
     await page.waitForTimeout(300);
@@ -67,8 +66,7 @@ test.describe('technicians of an item', () => {
 
   test('a store without technicians shows no rows', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.technicians': [] });
-    await openFor(page, 203);
-    await page.waitForTimeout(400);
-    await expect(rows(page)).toHaveCount(0);
+    await afterReply(page, '/store/project/techn_list/', () => openFor(page, 203));
+    expect(await rows(page).count()).toBe(0);
   });
 });

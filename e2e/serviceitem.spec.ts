@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { getPath, paths, posted, reachEnd, scrollToEnd } from './catalogue-helpers';
 
 const PAGE1 = getPath('project/project_list', 1, 1);
@@ -63,10 +63,11 @@ test.describe('service-item list', () => {
 
   test('a store without items shows the picture and 没有更多 together, without infinite scroll', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.items': [] });
-    await openList(page, 0);
+    await afterReply(page, '/store/project/project_list/', () => openList(page, 0));
     await expect(placeholder(page)).toBeVisible();
     await expect(noMore(page)).toHaveText('没有更多');
-    await expect(infinite(page)).toHaveCount(0);
+    expect(await infinite(page).count()).toBe(0);
+    expect(await cards(page).count()).toBe(0);
     await snap(page, 'serviceitem-empty');
   });
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  MAIN_ADMIN,
   ORDINARY_ADMIN,
   TOKEN,
   answerConfirm,
@@ -165,6 +164,5 @@ test.describe('withdrawal', () => {
     expect(here(page)).toBe('/tabs/tab3');
     expect(await standIn.calls('finan/pay_show')).toEqual([]);
     expect(await standIn.calls('finan/withdraw_amount')).toEqual([]);
-    expect(MAIN_ADMIN.manager_authority).toBe(1);
   });
 });
