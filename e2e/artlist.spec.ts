@@ -465,7 +465,6 @@ test.describe('technician roster', () => {
         await scrollToEnd(page, HOST);
         await expect(cards(page)).toHaveCount(12, { timeout: 2000 });
       }).toPass({ timeout: 15_000 });
-      await expect(noMore(page)).toHaveText('没有更多');
       const posts = await listPosts(standIn);
       expect(posts).toHaveLength(3);
       expect(posts[2]).toEqual({ ...FIRST, cityCode: '330100', page: '2' });

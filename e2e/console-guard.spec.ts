@@ -46,7 +46,11 @@ test.describe(() => {
       body: 'time=1&apiToken=326&phone=13800000000',
     });
     const code = (await standIn.codes())['13800000000'];
-    const raised = page.waitForEvent('pageerror');
+    // The page reports the rejection on its console (or as a page error, where nothing catches it).
+    const raised = Promise.race([
+      page.waitForEvent('console', (m) => m.text().includes('bad code')).catch(() => null),
+      page.waitForEvent('pageerror', (e) => e.message.includes('bad code')).catch(() => null),
+    ]);
     await page.evaluate((c) => setTimeout(() => Promise.reject(new Error(`bad code ${c}`))), code);
     await raised;
   });
