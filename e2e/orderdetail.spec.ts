@@ -223,8 +223,14 @@ test.describe('order detail: receiving and cancelling', () => {
       await page.clock.install({ time: T });
       await openDetail(page, 9001);
       await page.clock.pauseAt(T + 20_000);
-      await page.getByRole('button', { name: b.name }).click();
-      await expectToastAfter(page, () => page.clock.runFor(300), b.gate);
+      await expectToastAfter(
+        page,
+        async () => {
+          await page.getByRole('button', { name: b.name }).click();
+          await page.clock.runFor(300);
+        },
+        b.gate,
+      );
       await expect(confirmtip(page)).toHaveCount(0);
       await page.clock.resume();
       await page.clock.runFor(1000);

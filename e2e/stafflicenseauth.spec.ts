@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   TOKEN,
+  afterReply,
   expect,
   expectNoToastAfter,
   expectToastAfter,
@@ -92,7 +93,7 @@ test.describe('technician certificates', () => {
   for (const c of cases) {
     test(`view by review state: ${c.name}`, async ({ page, standIn }) => {
       await standIn.script({ path: LOAD, body: { code: 200, message: 'success', data: c.data } });
-      await open(page);
+      await afterReply(page, LOAD, () => open(page));
       await expect.poll(() => shownTiles(page)).toEqual(c.shown);
       expect(await pathsOf(standIn, 'technic/qualification_show')).toEqual([LOAD]);
       await tiles(page).first().click();
