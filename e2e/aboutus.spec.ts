@@ -1,8 +1,10 @@
 import {
   MAIN_ADMIN,
+  confirmtip,
   expect,
-  expectNoToast,
-  expectToast,
+  expectNoToastAfter,
+  expectToastAfter,
+  nativeLog,
   openSignedIn,
   ownFields,
   phone,
@@ -11,7 +13,7 @@ import {
   snap,
   test,
 } from './fixtures';
-import { confirmPopover, nativeLog, phoneConfig, stackPages } from './info-helpers';
+import { phoneConfig, stackPages } from './info-helpers';
 import type { Page } from '@playwright/test';
 
 const TARGET = 'file:///storage/emulated/0/Android/data/app/files/download/brelkstore.apk';
@@ -29,7 +31,7 @@ function tip(page: Page) {
 /** Taps 在线更新 and answers the confirmation with 升级. */
 async function upgrade(page: Page) {
   await page.locator('app-aboutus .row.update').click();
-  const pop = confirmPopover(page);
+  const pop = confirmtip(page);
   await expect(pop.locator('.msg')).toHaveText('您确定要升级到新版本？');
   await pop.getByRole('button', { name: '升级' }).click();
 }
@@ -60,9 +62,8 @@ test.describe('about page', () => {
     const [contact] = await standIn.calls('commoninfo/staff_u_phone');
     expect(ownFields(contact.fields)).toEqual([['cate', '2']]);
 
-    await page.locator('app-aboutus .row.update').click();
-    await expectToast(page, '已经是最新版本');
-    await expect(confirmPopover(page)).toHaveCount(0);
+    await expectToastAfter(page, () => page.locator('app-aboutus .row.update').click(), '已经是最新版本');
+    await expect(confirmtip(page)).toHaveCount(0);
   });
 
   test('a newer build is flagged, confirmed and downloaded with rising percentages, then opened', async ({ page, standIn }) => {
@@ -77,7 +78,7 @@ test.describe('about page', () => {
 
     // 再想想 changes nothing.
     await page.locator('app-aboutus .row.update').click();
-    const pop = confirmPopover(page);
+    const pop = confirmtip(page);
     await expect(pop.locator('button')).toHaveText(['再想想', '升级']);
     await snap(page, 'aboutus-confirm-update');
     await pop.getByRole('button', { name: '再想想' }).click();
@@ -135,7 +136,7 @@ test.describe('about page', () => {
     await openAbout(page);
     await expect(tip(page)).toHaveText('有新版本更新');
     await upgrade(page);
-    await expect(confirmPopover(page)).toHaveCount(0);
+    await expect(confirmtip(page)).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(await downloads(page)).toEqual([]);
     expect(await phone(page, 'n.progress')).toEqual([]);
@@ -152,14 +153,16 @@ test.describe('about page', () => {
       await standIn.patch({ ...NEWER, 'version.package': kind });
       await openAbout(page);
       await expect(tip(page)).toHaveText('有新版本更新');
-      await upgrade(page);
-      await expect.poll(() => nativeLog(page, 'notifications.clear')).toEqual([[666666]]);
+      await expectNoToastAfter(
+        page,
+        () => upgrade(page),
+        () => expect.poll(() => nativeLog(page, 'notifications.clear')).toEqual([[666666]]),
+      );
       await page.waitForTimeout(300);
       expect(await phone(page, 'n.shown')).toEqual({});
       expect(await nativeLog(page, 'file.open')).toEqual([]);
       expect(await downloads(page)).toHaveLength(1);
       if (kind !== 'cut') expect(await nativeLog(page, 'fs.remove')).toEqual([[TARGET]]);
-      await expectNoToast(page);
     });
   }
 
@@ -205,8 +208,7 @@ test.describe('about page', () => {
     await openAbout(page);
     await expect(page.locator('.version')).toHaveText('版本号 V');
     await expect(page.locator('.row .tel')).toHaveText('400-820-8820');
-    await page.locator('app-aboutus .row.update').click();
-    await expectToast(page, '已经是最新版本');
+    await expectToastAfter(page, () => page.locator('app-aboutus .row.update').click(), '已经是最新版本');
     expect(await standIn.calls('api/Version/Version_check')).toHaveLength(0);
   });
 
@@ -235,7 +237,7 @@ test.describe('about page', () => {
 
     const logoutRow = page.locator('app-aboutus .row.logout');
     await logoutRow.click();
-    const pop = confirmPopover(page);
+    const pop = confirmtip(page);
     await expect(pop.locator('.msg')).toHaveText('确定退出登录吗？');
     await expect(pop.locator('button')).toHaveText(['再想想', '退出']);
     await snap(page, 'aboutus-logout');
@@ -244,7 +246,7 @@ test.describe('about page', () => {
     expect(Object.keys(await readDeviceStore(page))).toEqual(['BRELKSTORE_USER_INFO', 'SHOPCITY']);
 
     await logoutRow.click();
-    await confirmPopover(page).getByRole('button', { name: '退出' }).click();
+    await confirmtip(page).getByRole('button', { name: '退出' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('温馨提示')).toBeVisible();
     expect(await readDeviceStore(page)).toEqual({});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, answerConfirm, getPath, paths, posted, scrollToEnd } from './catalogue-helpers';
+import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { getPath, paths, posted, scrollToEnd } from './catalogue-helpers';
 
 const PAGE1 = getPath('activity/activity_show', 1, 1);
 const cards = (page: Page) => page.locator('app-actlist .card');
@@ -50,18 +50,17 @@ test.describe('activity list', () => {
   test('shelf and delete ask about the activity and send on 确定 only', async ({ page, standIn }) => {
     await openList(page);
     await cards(page).nth(0).getByRole('button', { name: '下架' }).click();
-    await answerConfirm(page, '确定要下架该活动？', '确定', null);
+    await answerConfirm(page, '确定要下架该活动？', null);
     await cards(page).nth(1).getByRole('button', { name: '上架' }).click();
-    await answerConfirm(page, '确定要上架该活动？', '确定', true);
+    await answerConfirm(page, '确定要上架该活动？', true);
     await expect(cards(page).nth(1).locator('.actions')).toHaveText('删除下架接单技师');
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
-    await answerConfirm(page, '确定删除该活动吗？', '删除', false);
+    await answerConfirm(page, '确定删除该活动吗？', false, '删除');
     await standIn.script({ path: '/store/project/put_shelf', body: { code: 400 } });
     await cards(page).nth(0).getByRole('button', { name: '下架' }).click();
-    await answerConfirm(page, '确定要下架该活动？', '确定', true);
-    await expectToast(page, '操作失败！');
+    await expectToastAfter(page, () => answerConfirm(page, '确定要下架该活动？', true), '操作失败！');
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
-    await answerConfirm(page, '确定删除该活动吗？', '删除', true);
+    await answerConfirm(page, '确定删除该活动吗？', true, '删除');
     await expect(cards(page).nth(2).locator('.name')).toHaveText('闺蜜双人推拿');
     expect(await posted(standIn, 'project/put_shelf')).toEqual([
       [
@@ -97,8 +96,9 @@ test.describe('activity list', () => {
 
   test('a store without activities shows the picture', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.activities': [] });
-    await openList(page, 0);
+    await afterReply(page, '/store/activity/activity_show/', () => openList(page, 0));
     await expect(placeholder(page)).toBeVisible();
+    expect(await cards(page).count()).toBe(0);
     await snap(page, 'actlist-empty');
   });
 

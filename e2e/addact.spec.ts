@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, TOKEN, clearToasts, pickDate, posted } from './catalogue-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { CatalogueFormPage, pickDate, posted } from './catalogue-helpers';
 
 const NOW = new Date('2030-03-01T10:00:00+08:00');
 
@@ -33,9 +33,7 @@ test.describe('new activity', () => {
     ]);
     await expect(page.locator('app-addact .date')).toHaveText(['请选择开始时间', '请选择结束时间']);
     const refuse = async (text: string) => {
-      await form.submit().click();
-      await expectToast(page, text);
-      await clearToasts(page);
+      await expectToastAfter(page, () => form.submit().click(), text);
     };
     await refuse('活动名称不能为空.');
     await form.type('name', '春季肩颈特惠');
@@ -86,9 +84,14 @@ test.describe('new activity', () => {
     await form.tag(1, true, '45');
     await page.locator('app-addact ion-toggle').click();
     await standIn.script({ path: '/store/activity/add_activity', delay: 1000 });
-    await form.submit().click();
-    await expect(form.submit()).toBeDisabled();
-    await expectToast(page, '添加成功');
+    await expectToastAfter(
+      page,
+      async () => {
+        await form.submit().click();
+        await expect(form.submit()).toBeDisabled();
+      },
+      '添加成功',
+    );
     await expect(page).toHaveURL(/\/actlist$/);
     const [{ saveurl }] = (await standIn.state()).uploads as { saveurl: string }[];
     expect(await posted(standIn, 'activity/add_activity')).toEqual([
@@ -123,8 +126,7 @@ test.describe('new activity', () => {
     await form.duration(60);
     await form.tag(0, true, '30');
     await standIn.script({ path: '/store/activity/add_activity', body: { code: 400 } });
-    await form.submit().click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => form.submit().click(), '保存失败！');
     await expect(page.locator('app-addact .date')).toHaveText(['2030年03月02日', '2030年04月02日']);
     await expect(form.input('price')).toHaveValue('198');
     await expect(form.submit()).toBeEnabled();

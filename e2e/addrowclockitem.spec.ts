@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, TOKEN, clearToasts, posted } from './catalogue-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { CatalogueFormPage, posted } from './catalogue-helpers';
 
 async function open(page: Page, path: string, host: string, rows = 8) {
   await openSignedIn(page, path);
@@ -25,9 +25,7 @@ test.describe('new row-clock item', () => {
     await expect(page.locator('app-addrowclockitem ion-toggle')).toHaveJSProperty('checked', false);
     await snap(page, 'addrowclockitem');
     const refuse = async (text: string) => {
-      await form.submit().click();
-      await expectToast(page, text);
-      await clearToasts(page);
+      await expectToastAfter(page, () => form.submit().click(), text);
     };
     await refuse('服务项目不能为空.');
     await form.type('name', '新人体验·背部放松');
@@ -44,8 +42,7 @@ test.describe('new row-clock item', () => {
     await form.duration(60);
     await refuse('服务项目所含部位不能为空.');
     await form.tag(2, true, '60');
-    await form.submit().click();
-    await expectToast(page, '添加成功');
+    await expectToastAfter(page, () => form.submit().click(), '添加成功');
     await expect(page).toHaveURL(/\/rowclockitem$/);
     const [{ saveurl }] = (await standIn.state()).uploads as { saveurl: string }[];
     expect(await posted(standIn, 'project/add_project')).toEqual([

@@ -1,5 +1,5 @@
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, TOKEN, fieldNames, getPath, paths, posted } from './catalogue-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { CatalogueFormPage, fieldNames, getPath, paths, posted } from './catalogue-helpers';
 
 async function openAdd(page: import('@playwright/test').Page) {
   await openSignedIn(page, '/addserviceitem');
@@ -72,8 +72,7 @@ test.describe('new service item', () => {
       path: '/store/upload/upload',
       body: { code: 400, message: 'too big', data: { saveurl: '/x.png', weburl: 'x' } },
     });
-    await form.pickPicture();
-    await expectToast(page, '图像上传失败.');
+    await expectToastAfter(page, () => form.pickPicture(), '图像上传失败.');
     await expect(page.locator('app-imgcrop')).toHaveCount(0);
     await expect(form.picture()).toHaveAttribute('src', 'assets/imgs/store_service_img.png');
     await page.locator('app-addserviceitem .pick').click();
@@ -102,8 +101,7 @@ test.describe('new service item', () => {
   test('a camera or gallery that gives no picture shows its error text and keeps the picture', async ({ page }) => {
     const form = await openAdd(page);
     await page.locator('app-addserviceitem .pick').click();
-    await page.locator('ion-action-sheet button', { hasText: '拍照' }).click();
-    await expectToast(page, 'cancelled');
+    await expectToastAfter(page, () => page.locator('ion-action-sheet button', { hasText: '拍照' }).click(), 'cancelled');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await page.locator('app-addserviceitem .pick').click();
     const alerts: string[][] = [];
@@ -135,9 +133,7 @@ test.describe('new service item', () => {
   test('the checks run in order, each with its text', async ({ page, standIn }) => {
     const form = await openAdd(page);
     const expectRefusal = async (text: string) => {
-      await form.submit().click();
-      await expectToast(page, text);
-      await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
+      await expectToastAfter(page, () => form.submit().click(), text);
     };
     await expectRefusal('服务项目不能为空.');
     await form.type('name', '芳香精油开背');
@@ -188,8 +184,7 @@ test.describe('new service item', () => {
     await standIn.script({ path: '/store/project/add_project', delay: 1200 });
     await form.submit().click();
     await expect(form.submit()).toBeDisabled();
-    await form.submit().click({ force: true });
-    await expectToast(page, '添加成功');
+    await expectToastAfter(page, () => form.submit().click({ force: true }), '添加成功');
     await expect(page).toHaveURL(/\/serviceitem$/);
     const [{ saveurl }] = (await standIn.state()).uploads as { saveurl: string }[];
     expect(await posted(standIn, 'project/add_project')).toEqual([
@@ -223,8 +218,7 @@ test.describe('new service item', () => {
     await form.tag(0, true, '20');
     await page.locator('app-addserviceitem ion-toggle').click();
     await standIn.script({ path: '/store/project/add_project', body: { code: 400, message: '名称重复' } });
-    await form.submit().click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => form.submit().click(), '保存失败！');
     await expect(form.submit()).toBeEnabled();
     await expect(form.input('name')).toHaveValue('芳香精油开背');
     expect((await posted(standIn, 'project/add_project'))[0].at(-1)).toEqual(['status', '0']);

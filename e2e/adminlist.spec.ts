@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { answerAlert, onlyCall, ownFields, storeGet } from './store-helpers';
+import {
+  MAIN_ADMIN,
+  ORDINARY_ADMIN,
+  afterReply,
+  expect,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
+import { answerAlert, onlyCall, storeGet } from './store-helpers';
 
 const LIST = storeGet('user/user_manager_list', 0, 1);
 
@@ -35,19 +46,18 @@ test.describe('administrator list', () => {
   for (const data of ['', []]) {
     test(`an empty list (${JSON.stringify(data)}) shows the picture and no rows`, async ({ page, standIn }) => {
       await standIn.script({ path: LIST, body: { code: 200, message: 'ok', data } });
-      await openList(page);
+      await afterReply(page, LIST, () => openList(page));
       await expect(placeholder(page)).toBeVisible();
-      await page.waitForTimeout(300);
-      await expect(rows(page)).toHaveCount(0);
+      expect(await rows(page).count()).toBe(0);
       if (data === '') await snap(page, 'adminlist-empty');
     });
   }
 
   test('a refused load shows the picture', async ({ page, standIn }) => {
     await standIn.script({ path: LIST, body: { code: 400, message: '无权限', data: '' } });
-    await openList(page);
+    await afterReply(page, LIST, () => openList(page));
     await expect(placeholder(page)).toBeVisible();
-    await expect(rows(page)).toHaveCount(0);
+    expect(await rows(page).count()).toBe(0);
   });
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
@@ -63,8 +73,7 @@ test.describe('administrator list', () => {
       const record: Record<string, unknown> = { ...ORDINARY_ADMIN, manager_authority: authority };
       if (authority === null) delete record['manager_authority'];
       await openList(page, record);
-      await rows(page).first().getByRole('button', { name: '更多操作' }).click();
-      await expectToast(page, '非主管理员，没有权限操作.');
+      await expectToastAfter(page, () => rows(page).first().getByRole('button', { name: '更多操作' }).click(), '非主管理员，没有权限操作.');
       await expect(menu(page)).toHaveCount(0);
       expect(await standIn.calls('user/edit_user')).toEqual([]);
     });
@@ -155,9 +164,14 @@ test.describe('administrator list', () => {
       const before = (await standIn.calls(a.action)).length;
       await openMenu(page, a.row);
       await menu(page).locator('.item', { hasText: a.item }).click();
-      await answerAlert(page, a.question, '确定');
-      await expect(menu(page)).toHaveCount(0);
-      await expectToast(page, a.toast);
+      await expectToastAfter(
+        page,
+        async () => {
+          await answerAlert(page, a.question, '确定');
+          await expect(menu(page)).toHaveCount(0);
+        },
+        a.toast,
+      );
       loads++;
       await expect.poll(() => listPaths(standIn).then((p) => p.length)).toBe(loads);
       const sent = (await standIn.calls(a.action))[before];
@@ -170,8 +184,7 @@ test.describe('administrator list', () => {
     }
     await openMenu(page, 2);
     await menu(page).locator('.item', { hasText: '删除' }).click();
-    await answerAlert(page, '确定删除？', '确定');
-    await expectToast(page, '删除成功！');
+    await expectToastAfter(page, () => answerAlert(page, '确定删除？', '确定'), '删除成功！');
     await expect(rows(page)).toHaveText(['13800000000王店长', '13900000000李管理']);
     expect(ownFields(await onlyCall(standIn, 'user/del_user'), 'last')).toEqual([
       ['userToken', 'tok-main-0001'],
@@ -203,9 +216,14 @@ test.describe('administrator list', () => {
       await standIn.script({ path: `/store/${action}`, body: { code: 400, message: '非主管理员', data: '' } });
       await openMenu(page, 1);
       await menu(page).locator('.item', { hasText: item }).click();
-      await answerAlert(page, question, '确定');
-      await expect(menu(page)).toHaveCount(0);
-      await expectToast(page, toast);
+      await expectToastAfter(
+        page,
+        async () => {
+          await answerAlert(page, question, '确定');
+          await expect(menu(page)).toHaveCount(0);
+        },
+        toast,
+      );
     }
     await page.waitForTimeout(300);
     expect(await listPaths(standIn)).toEqual([LIST]);
@@ -271,16 +289,14 @@ test.describe('adding an administrator', () => {
     for (const [p, n, message] of cases) {
       await phone(page).fill(p);
       await name(page).fill(n);
-      await add(page).click();
-      await expectToast(page, message);
+      await expectToastAfter(page, () => add(page).click(), message);
     }
     expect(await standIn.calls('user/add_user')).toEqual([]);
     // Any 11 characters and a name of blanks pass the phone's checks.
     await standIn.script({ path: '/store/user/add_user', body: { code: 400, message: '手机号格式不正确', data: '' } });
     await phone(page).fill('abcdefghijk');
     await name(page).fill('  ');
-    await add(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => add(page).click(), '保存失败！');
     await expect(phone(page)).toHaveValue('abcdefghijk');
     await expect(name(page)).toHaveValue('  ');
     await expect(add(page)).toBeEnabled();

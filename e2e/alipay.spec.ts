@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, StandIn, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, answerConfirm, codePopover, fieldNames, financeState, here, ownFields, sent, tapOutside } from './finance-helpers';
+import {
+  MAIN_ADMIN,
+  ORDINARY_ADMIN,
+  StandIn,
+  TOKEN,
+  answerConfirm,
+  expect,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  snap,
+  test,
+} from './fixtures';
+import { codePopover, fieldNames, financeState, here, sent, tapOutside } from './finance-helpers';
 
 const PHONE = '13800000000';
 
@@ -43,8 +55,7 @@ test.describe('Alipay payout account', () => {
     expect(await sent(standIn, 'finan/pay_show')).toEqual([['GET', '326', '326', TOKEN, '1', '1']]);
     await snap(page, 'alipay-bound');
 
-    await boundRow(page).getByRole('button', { name: '解绑' }).click();
-    await expectToast(page, '即将释放，请注意接收短信验证码!');
+    await expectToastAfter(page, () => boundRow(page).getByRole('button', { name: '解绑' }).click(), '即将释放，请注意接收短信验证码!');
     const pop = codePopover(page);
     await expect(pop.locator('.title')).toHaveText('输入短信验证码');
     await expect(pop.locator('.sent')).toHaveText(`已向${PHONE}发送验证码`);
@@ -56,11 +67,9 @@ test.describe('Alipay payout account', () => {
     expect(ownFields(ask)).toEqual([['phone', PHONE]]);
     await snap(page, 'alipay-code-popover');
 
-    await typeCode(page, '000000');
-    await expectToast(page, '验证码错误');
+    await expectToastAfter(page, () => typeCode(page, '000000'), '验证码错误');
     await expect(pop).toHaveCount(1);
-    await typeCode(page, code);
-    await expectToast(page, '解绑成功');
+    await expectToastAfter(page, () => typeCode(page, code), '解绑成功');
     await expect(pop).toHaveCount(0);
     await expect(addRow(page)).toHaveText('绑定支付宝');
     const posts = await standIn.calls('finan/del_pay');
@@ -92,8 +101,11 @@ test.describe('Alipay payout account', () => {
     await answerConfirm(page, '请确保户名与账户一致！', false);
     await expect(nameInput(page)).toHaveValue('  ');
     await page.locator('app-alipay button.submit').click();
-    await answerConfirm(page, '请确保户名与账户一致！', true);
-    await expectToast(page, '支付宝账户不能为空，并且要保证户名与账户一致！');
+    await expectToastAfter(
+      page,
+      () => answerConfirm(page, '请确保户名与账户一致！', true),
+      '支付宝账户不能为空，并且要保证户名与账户一致！',
+    );
     await expect(codePopover(page)).toHaveCount(0);
     expect(await standIn.calls('code/getcode')).toEqual([]);
     await snap(page, 'alipay-entering');
@@ -101,16 +113,14 @@ test.describe('Alipay payout account', () => {
     await nameInput(page).fill('李四');
     await accountInput(page).fill('13512345678');
     await page.locator('app-alipay button.submit').click();
-    await answerConfirm(page, '请确保户名与账户一致！', true);
-    await expectToast(page, '即将新增，请注意接收短信验证码!');
+    await expectToastAfter(page, () => answerConfirm(page, '请确保户名与账户一致！', true), '即将新增，请注意接收短信验证码!');
     const code = await smsCode(standIn);
     await standIn.script({ path: '/store/finan/bind_pay', delay: 700 });
     await codePopover(page).locator('input.code').fill(code);
     const ok = codePopover(page).getByRole('button', { name: '确定' });
     await ok.click();
     await expect(ok).toBeDisabled();
-    await ok.click({ force: true });
-    await expectToast(page, '绑定成功');
+    await expectToastAfter(page, () => ok.click({ force: true }), '绑定成功');
     await expect(codePopover(page)).toHaveCount(0);
     await expect(boundRow(page).locator('.number')).toHaveText('13512345678');
     const posts = await standIn.calls('finan/bind_pay');
@@ -140,17 +150,14 @@ test.describe('Alipay payout account', () => {
       await smsCode(standIn);
       if (o.body) {
         await standIn.script({ path: '/store/finan/bind_pay', body: o.body });
-        await typeCode(page, '123456');
-        await expectToast(page, o.text);
+        await expectToastAfter(page, () => typeCode(page, '123456'), o.text);
         await expect(codePopover(page)).toHaveCount(1);
         await expect(codePopover(page).locator('input.code')).toHaveValue('123456');
-        await tapOutside(page);
+        await expectToastAfter(page, () => tapOutside(page), '操作失败!');
       } else {
-        await tapOutside(page);
-        await expectToast(page, o.text);
+        await expectToastAfter(page, () => tapOutside(page), o.text);
         expect(await standIn.calls('finan/bind_pay')).toEqual([]);
       }
-      await expectToast(page, '操作失败!');
       await expect(accountInput(page)).toHaveValue('13512345678');
       await expect(nameInput(page)).toHaveValue('李四');
       expect((await financeState(standIn)).account).toBeNull();
@@ -186,8 +193,7 @@ test.describe('Alipay payout account', () => {
     test(`a ${c.name} code request shows its text and starts no count`, async ({ page, standIn }) => {
       await standIn.script({ path: '/store/code/getcode', body: c.body });
       await openAlipay(page);
-      await boundRow(page).getByRole('button', { name: '解绑' }).click();
-      await expectToast(page, c.text);
+      await expectToastAfter(page, () => boundRow(page).getByRole('button', { name: '解绑' }).click(), c.text);
       await page.waitForTimeout(1500);
       await expect(codePopover(page).locator('.resend')).toHaveText('倒计时后可重新发送');
     });
@@ -208,9 +214,8 @@ test.describe('Alipay payout account', () => {
     await boundRow(page).getByRole('button', { name: '解绑' }).click();
     await expect(codePopover(page).locator('.sent')).toHaveText(`已向${PHONE}发送验证码`);
     const code = await smsCode(standIn);
-    expect((await standIn.calls('code/getcode')).map(ownFields)).toEqual([[['phone', PHONE]]]);
-    await typeCode(page, code);
-    await expectToast(page, '解绑成功');
+    expect((await standIn.calls('code/getcode')).map((e) => ownFields(e))).toEqual([[['phone', PHONE]]]);
+    await expectToastAfter(page, () => typeCode(page, code), '解绑成功');
     await expect(addRow(page)).toHaveText('绑定支付宝');
     const posts = await standIn.calls('finan/del_pay');
     expect(posts.map((e) => e.fields.find(([k]) => k === 'accountno'))).toEqual([['accountno', String(number)]]);
@@ -218,14 +223,12 @@ test.describe('Alipay payout account', () => {
 
   test('a refused load shows 暂无账号 and offers the binding', async ({ page, standIn }) => {
     await standIn.script({ path: `/store/finan/pay_show`, body: { code: 500, message: 'x', data: '' } });
-    await openAlipay(page);
-    await expectToast(page, '暂无账号');
+    await expectToastAfter(page, () => openAlipay(page), '暂无账号');
     await expect(addRow(page)).toHaveText('绑定支付宝');
   });
 
   test('an ordinary administrator is sent back to the finance tab with its refusal', async ({ page, standIn }) => {
-    await openSignedIn(page, '/alipay', ORDINARY_ADMIN);
-    await expectToast(page, '非主管理员没有修改提现账号权限.');
+    await expectToastAfter(page, () => openSignedIn(page, '/alipay', ORDINARY_ADMIN), '非主管理员没有修改提现账号权限.');
     await expect(page.locator('app-tab3 .band .title')).toHaveText('财务');
     expect(here(page)).toBe('/tabs/tab3');
     expect(await standIn.calls('finan/pay_show')).toEqual([]);

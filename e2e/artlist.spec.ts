@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, answerConfirm, expect, expectToastAfter, openSignedIn, ownFields, scrollToEnd, snap, test } from './fixtures';
 import {
-  TOKEN,
   address,
   answerAlert,
-  answerConfirm,
   cardOf,
   cards,
   listPosts,
   openRoster,
-  own,
   patchTechni,
-  scrollToEnd,
   scrollTop,
   sessionItem,
   techni,
@@ -56,7 +52,7 @@ test.describe('technician roster', () => {
       'time',
       'apiToken',
     ]);
-    expect(Object.fromEntries(own(first))).toEqual(FIRST);
+    expect(Object.fromEntries(ownFields(first))).toEqual(FIRST);
     const city = await standIn.calls('technic/techni_city');
     expect(city.map((c) => c.path)).toEqual([`/store/technic/techni_city/326/326/${TOKEN}/1`]);
 
@@ -173,10 +169,9 @@ test.describe('technician roster', () => {
       expect(await standIn.calls('technic/set_techni')).toEqual([]);
 
       await toggle(page, '林晓雨', '在线').click();
-      await answerConfirm(page, '确定要取消该技师下线？', true);
-      await expectToast(page, '设置成功！');
+      await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
       const [sent] = await standIn.calls('technic/set_techni');
-      expect(own(sent)).toEqual([
+      expect(ownFields(sent)).toEqual([
         ['userToken', TOKEN],
         ['techni_id', '101'],
         ['name', 'online'],
@@ -189,8 +184,7 @@ test.describe('technician roster', () => {
     test('online refused: the reply message, and the toggle off again', async ({ page, standIn }) => {
       await openRoster(page);
       await toggle(page, '王思琪', '下线').click();
-      await answerConfirm(page, '确定要设置该技师在线？', true);
-      await expectToast(page, '该技师未通过审核，不能设置在线');
+      await expectToastAfter(page, () => answerConfirm(page, '确定要设置该技师在线？', true), '该技师未通过审核，不能设置在线');
       await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
       await expect(toggle(page, '王思琪', '下线')).toHaveJSProperty('checked', false);
     });
@@ -211,11 +205,14 @@ test.describe('technician roster', () => {
       await patchTechni(standIn, 102, { is_set_aurum: 1 });
       await openRoster(page);
       await toggle(page, '周静怡', '金牌').click();
-      await answerConfirm(page, '确定要设置该技师为金牌？', true);
-      await expectToast(page, '设置失败，头牌技师与金牌技师不能同时设置！');
+      await expectToastAfter(
+        page,
+        () => answerConfirm(page, '确定要设置该技师为金牌？', true),
+        '设置失败，头牌技师与金牌技师不能同时设置！',
+      );
       await expect(toggle(page, '周静怡', '金牌')).toHaveJSProperty('checked', false);
       const [sent] = await standIn.calls('technic/set_techni');
-      expect(own(sent)).toEqual([
+      expect(ownFields(sent)).toEqual([
         ['userToken', TOKEN],
         ['techni_id', '102'],
         ['name', 'is_aurum'],
@@ -228,8 +225,7 @@ test.describe('technician roster', () => {
       await scrollToEnd(page, HOST);
       await expect(cards(page)).toHaveCount(20);
       await toggle(page, '何雨桐', '在线').click();
-      await answerConfirm(page, '确定要取消该技师下线？', true);
-      await expectToast(page, '设置成功！');
+      await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
       await expect(cards(page)).toHaveCount(10);
       expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '1']);
     });
@@ -328,12 +324,17 @@ test.describe('technician roster', () => {
         if (c.ok) {
           await openMenu(page, c.name);
           await menu(page).locator('.row', { hasText: c.row }).click();
-          await answerAlert(page, c.msg, '确定');
-          await expect(menu(page)).toHaveCount(0);
-          await expectToast(page, c.ok);
+          await expectToastAfter(
+            page,
+            async () => {
+              await answerAlert(page, c.msg, '确定');
+              await expect(menu(page)).toHaveCount(0);
+            },
+            c.ok,
+          );
           const [sent] = await standIn.calls(c.path);
           expect(sent.fields.slice(0, 2).map(([k]) => k)).toEqual(['time', 'apiToken']);
-          expect(own(sent)).toEqual([['userToken', TOKEN], ...c.fields]);
+          expect(ownFields(sent)).toEqual([['userToken', TOKEN], ...c.fields]);
           await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
         }
         // A refusal closes the menu with its own text, and the roster does not reload.
@@ -341,9 +342,14 @@ test.describe('technician roster', () => {
         await standIn.script({ path: `/store/${c.path}`, body: { code: 400, message: 'x' } });
         await openMenu(page, c.name === '陈若兰' ? '王思琪' : c.name);
         await menu(page).locator('.row', { hasText: c.row }).click();
-        await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
-        await expect(menu(page)).toHaveCount(0);
-        await expectToast(page, c.refused);
+        await expectToastAfter(
+          page,
+          async () => {
+            await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+            await expect(menu(page)).toHaveCount(0);
+          },
+          c.refused,
+        );
         await page.waitForTimeout(300);
         expect(await listPosts(standIn)).toHaveLength(before);
       });
@@ -429,20 +435,29 @@ test.describe('technician roster', () => {
     });
 
     test('the restored filters stay in force and show their labels', async ({ page, standIn }) => {
+      // Twelve technicians in 杭州市: the filtered list has a second page.
+      for (const id of [101, 103, 104, 105, 107, 108])
+        await patchTechni(standIn, id, { service_city_code: 330100, service_city: '杭州市' });
       await openRoster(page);
       await page.locator(`${HOST} .city-filter`).click();
       await chip(page, '杭州市').click();
       await page.locator(`${HOST} .sheet-buttons .ok`).click();
-      await expect(cards(page)).toHaveCount(6);
+      await expect(cards(page)).toHaveCount(10);
       await cards(page).first().locator('.nick').click();
       await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cards(page)).toHaveCount(6);
+      await expect(cards(page)).toHaveCount(10);
       await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
       await page.locator(`${HOST} .search input`).fill('x');
-      await scrollToEnd(page, HOST);
-      await expect(noMore(page)).toHaveText('没有更多');
       expect(await listPosts(standIn)).toHaveLength(2);
+      // The next page is asked with the restored city and shows the last two of it.
+      await expect(async () => {
+        await scrollToEnd(page, HOST);
+        await expect(cards(page)).toHaveCount(12, { timeout: 2000 });
+      }).toPass({ timeout: 15_000 });
+      const posts = await listPosts(standIn);
+      expect(posts).toHaveLength(3);
+      expect(posts[2]).toEqual({ ...FIRST, cityCode: '330100', page: '2' });
     });
 
     test('a snapshot of another store is ignored and removed', async ({ page, standIn }) => {
@@ -514,8 +529,7 @@ test.describe('technician roster', () => {
       const online = cardOf(page, '林晓雨').locator('.toggle.online ion-toggle');
       await expect(online).toHaveJSProperty('checked', true);
       await online.click();
-      await answerConfirm(page, '确定要取消该技师下线？', true);
-      await expectToast(page, '设置成功！');
+      await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
       await expect(cards(page)).toHaveCount(10);
       expect(JSON.parse((await sessionItem(page, 'artlist'))!)).toMatchObject({ page: 2, stale: true });
 

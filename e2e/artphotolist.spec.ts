@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, patchTechni } from './technicians-helpers';
+import { TOKEN, afterReply, expect, openSignedIn, snap, test } from './fixtures';
+import { patchTechni } from './technicians-helpers';
 
 const HOST = 'app-artphotolist';
 const tiles = (page: Page) => page.locator(`${HOST} .tile`);
@@ -39,13 +39,16 @@ test.describe('technician album', () => {
   });
 
   test('a technician without photos, or a refused album, leaves an empty page', async ({ page, standIn }) => {
-    await openSignedIn(page, '/artphotolist?artid=104');
-    await expect.poll(async () => (await standIn.calls('technic/techni_album')).length).toBe(1);
-    await standIn.script({ path: '/store/technic/techni_album', body: { code: 500, message: 'x', data: null } });
-    await openSignedIn(page, '/artphotolist?artid=101');
-    await expect.poll(async () => (await standIn.calls('technic/techni_album')).length).toBe(2);
-    await page.waitForTimeout(300);
-    await expect(tiles(page)).toHaveCount(0);
-    await expect(page.locator(`${HOST} ion-content`)).toHaveText('');
+    const album = (id: number) => `/store/technic/techni_album/326/326/${TOKEN}/${id}/0`;
+    for (const [id, refused] of [
+      [104, false],
+      [101, true],
+    ] as const) {
+      if (refused) await standIn.script({ path: '/store/technic/techni_album', body: { code: 500, message: 'x', data: null } });
+      await afterReply(page, album(id), () => openSignedIn(page, `/artphotolist?artid=${id}`));
+      expect(await tiles(page).count()).toBe(0);
+      await expect(page.locator(`${HOST} ion-content`)).toHaveText('');
+    }
+    expect((await standIn.calls('technic/techni_album')).map((c) => c.path)).toEqual([album(104), album(101)]);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
+import { expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { codePopover, tapOutside } from './finance-helpers';
 
 test.describe('bank-card placeholder pages', () => {
@@ -10,8 +10,7 @@ test.describe('bank-card placeholder pages', () => {
     await expect(page.locator('app-banklist ion-title')).toHaveText('银行卡');
     await expect(page.locator('app-banklist .bank')).toHaveText('建设银行储蓄卡');
     await snap(page, 'banklist');
-    await page.getByRole('button', { name: '解绑' }).click();
-    await expectToast(page, '即将释放，请注意接收短信验证码!');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '解绑' }).click(), '即将释放，请注意接收短信验证码!');
     await expect(codePopover(page).locator('.title')).toHaveText('输入短信验证码');
     await expect(codePopover(page)).not.toContainText('发送验证码');
     await snap(page, 'banklist-code-popover');
@@ -19,8 +18,7 @@ test.describe('bank-card placeholder pages', () => {
     await codePopover(page).getByRole('button', { name: '确定' }).click();
     await page.waitForTimeout(400);
     await expect(codePopover(page)).toHaveCount(1);
-    await tapOutside(page);
-    await expectToast(page, '操作失败!');
+    await expectToastAfter(page, () => tapOutside(page), '操作失败!');
     await expect(page.locator('app-banklist .bank')).toHaveText('建设银行储蓄卡');
     expect(await standIn.calls('finan/del_pay')).toEqual([]);
     expect(await standIn.calls('code/getcode')).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectToast, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { StandIn, TOKEN, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 
 const PAGE1 = `/store/user/black_list/326/326/${TOKEN}/1/0/1`;
 
@@ -149,8 +149,7 @@ test.describe('customer blacklist', () => {
   test('a refused removal shows 取消失败！ and keeps the entry', async ({ page, standIn }) => {
     await openList(page);
     await standIn.script({ path: '/store/user/del_black', body: { code: 400, message: 'x' } });
-    await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
-    await expectToast(page, '取消失败！');
+    await expectToastAfter(page, () => removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true), '取消失败！');
     await expect(rowsOf(page).first()).toHaveText('157****1000取消');
     await expect(rowsOf(page).first().getByRole('button', { name: '取消' })).toBeEnabled();
     expect(await listPaths(standIn)).toEqual([PAGE1]);
@@ -233,8 +232,7 @@ test.describe('adding to the blacklist', () => {
     ]) {
       await phoneField(page).fill(phone);
       await reasonField(page).fill(reason);
-      await add(page).click();
-      await expectToast(page, text);
+      await expectToastAfter(page, () => add(page).click(), text);
     }
     expect(await standIn.calls('user/add_black')).toEqual([]);
   });
@@ -243,8 +241,7 @@ test.describe('adding to the blacklist', () => {
     await openAdd(page);
     await phoneField(page).fill('abcdefghijk');
     await reasonField(page).fill('   ');
-    await add(page).click();
-    await expectToast(page, '该手机号不存在！');
+    await expectToastAfter(page, () => add(page).click(), '该手机号不存在！');
     const [sent] = await standIn.calls('user/add_black');
     expect(ownFields(sent.fields)).toEqual([
       ['userToken', TOKEN],
@@ -262,8 +259,7 @@ test.describe('adding to the blacklist', () => {
     await standIn.script({ path: '/store/user/add_black', body: { code: 300, message: '已在黑名单中' } });
     await phoneField(page).fill('13800000001');
     await reasonField(page).fill('爽约');
-    await add(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => add(page).click(), '保存失败！');
     await expect(phoneField(page)).toHaveValue('13800000001');
   });
 

@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, expect, snap } from './fixtures';
+import { StandIn, TOKEN, expect, ownFields, snap } from './fixtures';
 
-// Kept here too for the specs that import them from this file; they live in the fixtures.
-export { pickerStart } from './fixtures';
-
-export const TOKEN = 'tok-main-0001';
 export const PH = '326';
 
 /** The GET path of a catalogue call after the action: placeholders, token, then its own segments. */
@@ -19,7 +15,7 @@ export async function paths(standIn: StandIn, action: string): Promise<string[]>
 
 /** The form fields of every post of one action, without the stamped `time` and `apiToken`. */
 export async function posted(standIn: StandIn, action: string): Promise<[string, string][][]> {
-  return (await standIn.calls(action)).map((c) => c.fields.filter(([k]) => k !== 'time' && k !== 'apiToken'));
+  return (await standIn.calls(action)).map((c) => ownFields(c));
 }
 
 /** The names of the fields of the posts of one action, stamped ones included. */
@@ -49,24 +45,6 @@ export async function reachEnd(page: Page, host: string, rows: Locator, count: n
       throw err;
     }
   }).toPass({ timeout: 15_000 });
-}
-
-/** The open confirmation popover. */
-export function confirmtip(page: Page): Locator {
-  return page.locator('app-confirmtip');
-}
-
-/** Answers the open confirmation popover after checking its texts; `yes` null taps outside it. */
-export async function answerConfirm(page: Page, msg: string, ok: string, yes: boolean | null) {
-  const tip = confirmtip(page);
-  await expect(tip.locator('.msg')).toHaveText(msg);
-  await expect(tip.locator('.cancel')).toHaveText('再想想');
-  await expect(tip.locator('.ok')).toHaveText(ok);
-  if (yes === null) {
-    await page.waitForTimeout(500); // the backdrop takes taps once the popover has come in
-    await page.mouse.click(20, 400);
-  } else await tip.locator(yes ? '.ok' : '.cancel').click();
-  await expect(tip).toHaveCount(0);
 }
 
 /** A picture drawn in the page, as a data address: width × height, with a mark in the middle. */
@@ -185,9 +163,4 @@ export async function pickDate(page: Page, texts: string[]) {
   }, texts);
   await sheet.locator('.ok').click();
   await expect(sheet).toHaveCount(0);
-}
-
-/** Takes every toast off the screen, so that the next one can be read alone. */
-export async function clearToasts(page: Page) {
-  await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
 }

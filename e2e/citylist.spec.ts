@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { onlyCall, ownFields } from './store-helpers';
+import { expect, expectNoToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { onlyCall } from './store-helpers';
 
 const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
 const CITY = '/location/location/get_city/13/13';
@@ -61,9 +61,12 @@ test.describe('service-city chooser', () => {
   test('a refused choice stays without a message and may be sent again; no list leaves the dividers alone', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/store/service_city', body: { code: 400, message: '城市不存在', data: '' } });
     await openCities(page);
-    await cities(page).filter({ hasText: '上海市' }).click();
+    await expectNoToastAfter(
+      page,
+      () => cities(page).filter({ hasText: '上海市' }).click(),
+      () => page.waitForResponse((r) => r.url().includes('/store/store/service_city')),
+    );
     await expect.poll(() => standIn.calls('store/service_city').then((c) => c.length)).toBe(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page).toHaveURL(/\/citylist$/);
     await expect(cities(page).filter({ hasText: '上海市' })).toBeEnabled();
     await standIn.script({ path: CITY, status: 500 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectToast, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 
 const LIST = `/store/order/evaluate_list/326/326/${TOKEN}/1`;
 
@@ -64,14 +64,12 @@ test.describe('comment centre', () => {
     await openComments(page);
     const c701 = comment(page, '第1条');
     const c703 = comment(page, '第3条');
-    await c701.getByRole('button', { name: '回复' }).click();
-    await expectToast(page, '回复内容不能为空！');
+    await expectToastAfter(page, () => c701.getByRole('button', { name: '回复' }).click(), '回复内容不能为空！');
     expect(await standIn.calls('order/reply_coment')).toEqual([]);
 
     await c701.locator('textarea').fill('这是701的回复');
     await c703.locator('textarea').fill('   ');
-    await c703.getByRole('button', { name: '回复' }).click();
-    await expectToast(page, '添加成功');
+    await expectToastAfter(page, () => c703.getByRole('button', { name: '回复' }).click(), '添加成功');
     const [sent] = await standIn.calls('order/reply_coment');
     expect(ownFields(sent.fields)).toEqual([
       ['userToken', TOKEN],
@@ -91,8 +89,7 @@ test.describe('comment centre', () => {
     await standIn.script({ path: '/store/order/reply_coment', body: { code: 500, message: 'x' } });
     const c = comment(page, '第1条');
     await c.locator('textarea').fill('谢谢惠顾');
-    await c.getByRole('button', { name: '回复' }).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => c.getByRole('button', { name: '回复' }).click(), '保存失败！');
     await expect(c.locator('textarea')).toHaveValue('谢谢惠顾');
     await expect(c.getByRole('button', { name: '回复' })).toBeEnabled();
     expect(await listCalls(standIn)).toEqual(['/0/1']);
@@ -105,12 +102,17 @@ test.describe('comment centre', () => {
     const c = comment(page, '第1条');
     const reply = c.getByRole('button', { name: '回复' });
     await c.locator('textarea').fill('谢谢');
-    await reply.click();
-    // The answer is under way.
-    await expect(reply).toBeDisabled();
-    await reply.click({ force: true });
+    await expectToastAfter(
+      page,
+      async () => {
+        await reply.click();
+        // The answer is under way.
+        await expect(reply).toBeDisabled();
+        await reply.click({ force: true });
+      },
+      '添加成功',
+    );
     // The answer is saved, the reload not yet in: the box still holds its text.
-    await expectToast(page, '添加成功');
     await expect(c.locator('textarea')).toHaveValue('谢谢');
     await expect(reply).toBeDisabled();
     await snap(page, 'commentcenter-answer-saved-before-reload');
@@ -126,8 +128,7 @@ test.describe('comment centre', () => {
     await expect(page.locator('.comment')).toHaveCount(6);
     const c = comment(page, '第1条');
     await c.locator('textarea').fill('感谢');
-    await c.getByRole('button', { name: '回复' }).click();
-    await expectToast(page, '添加成功');
+    await expectToastAfter(page, () => c.getByRole('button', { name: '回复' }).click(), '添加成功');
     await expect(page.locator('.comment')).toHaveCount(5);
     await expect(comment(page, '第1条')).toHaveCount(0);
     await expect(filter(page, '未回复')).toHaveCSS('color', 'rgb(255, 74, 45)');
@@ -144,8 +145,7 @@ test.describe('comment centre', () => {
     await standIn.script({ path: `${LIST}/0/`, body: { code: 500, message: 'x' } });
     const c = comment(page, '第1条');
     await c.locator('textarea').fill('感谢');
-    await c.getByRole('button', { name: '回复' }).click();
-    await expectToast(page, '添加成功');
+    await expectToastAfter(page, () => c.getByRole('button', { name: '回复' }).click(), '添加成功');
     await expect(filter(page, '全部')).toHaveCSS('color', 'rgb(255, 74, 45)');
     await expect(page.locator('.comment')).toHaveCount(10);
   });

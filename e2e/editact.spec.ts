@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, TOKEN, clearToasts, getPath, paths, pickDate, pickerStart, posted } from './catalogue-helpers';
+import { StandIn, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, pickerStart, snap, test } from './fixtures';
+import { CatalogueFormPage, getPath, paths, pickDate, posted } from './catalogue-helpers';
 
 const NOW = new Date('2030-03-01T10:00:00+08:00');
 
@@ -52,9 +52,7 @@ test.describe('activity editor', () => {
     await expect(form.input('time')).toHaveValue('60分钟');
     await expect(form.tagRow(1).locator('ion-input input')).toHaveValue('40');
     await expect(form.tagRow(0).locator('ion-input input')).toHaveValue('');
-    await form.tag(0, true);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoToastAfter(page, () => form.tag(0, true));
     await expect(form.submit()).toHaveText('确认提交');
     await snap(page, 'editact');
     await page.locator('app-editact .date.end').click();
@@ -63,8 +61,7 @@ test.describe('activity editor', () => {
 
   test('a running activity saved without new dates sends them as loaded, in the edit order', async ({ page, standIn }) => {
     const form = await openEdit(page, standIn);
-    await form.submit().click();
-    await expectToast(page, '保存成功');
+    await expectToastAfter(page, () => form.submit().click(), '保存成功');
     await expect(page).toHaveURL(/\/actlist$/);
     expect(await posted(standIn, 'activity/edit_activi')).toEqual([
       [
@@ -95,21 +92,16 @@ test.describe('activity editor', () => {
     ];
     for (const [change, text] of cases) {
       const form = await openEdit(page, standIn, change);
-      await form.submit().click();
-      await expectToast(page, text);
-      await clearToasts(page);
+      await expectToastAfter(page, () => form.submit().click(), text);
     }
     const form = await openEdit(page, standIn, { start_time: '2030-3-2', end_time: '2030-3-10' });
     await expect(page.locator('app-editact .date')).toHaveText(['2030年03月02日', '2030年03月10日']);
     await page.locator('app-editact .date.end').click();
     await pickDate(page, ['2030年', '03月', '01日']);
-    await form.submit().click();
-    await expectToast(page, '活动结束时间不能比活动时间早.');
-    await clearToasts(page);
+    await expectToastAfter(page, () => form.submit().click(), '活动结束时间不能比活动时间早.');
     await page.locator('app-editact .date.end').click();
     await pickDate(page, ['2030年', '03月', '12日']);
-    await form.submit().click();
-    await expectToast(page, '保存成功');
+    await expectToastAfter(page, () => form.submit().click(), '保存成功');
     const [fields] = (await posted(standIn, 'activity/edit_activi')).slice(-1);
     expect(fields.filter(([k]) => k.endsWith('_time'))).toEqual([
       ['start_time', '2030-03-02'],
@@ -120,16 +112,13 @@ test.describe('activity editor', () => {
   test('a refused save says so; an activity that does not load cannot be saved', async ({ page, standIn }) => {
     const form = await openEdit(page, standIn);
     await standIn.script({ path: '/store/activity/edit_activi', body: { code: 400 } });
-    await form.submit().click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => form.submit().click(), '保存失败！');
     await expect(form.input('name')).toHaveValue('周年庆肩颈舒缓');
     await standIn.script({ path: '/store/activity/activi_detail', body: { code: 400 } });
     await page.reload();
     await page.waitForTimeout(500);
     await expect(page.locator('app-editact .tag-row')).toHaveCount(0);
     await expect(page.locator('app-editact .date')).toHaveText(['请选择开始时间', '请选择结束时间']);
-    await clearToasts(page);
-    await form.submit().click();
-    await expectToast(page, '活动名称不能为空.');
+    await expectToastAfter(page, () => form.submit().click(), '活动名称不能为空.');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, phone, snap, test } from './fixtures';
+import { expect, expectToastAfter, phone, snap, test } from './fixtures';
 import { WITH_STORE, authRecord, numericForm, openAsTechnician } from './staff-helpers';
 
 const area = (page: Page) => page.locator('app-editinstr textarea');
@@ -40,7 +40,8 @@ test.describe('technician introduction', () => {
       ['value', '十年经验，擅长经络推拿。\n<b>耐心</b>细致'],
     ]);
     expect(Object.keys((await authRecord(page)) ?? {})).toEqual(Object.keys(read));
-    // The technician's profile page opens next where the app has it; the text is saved either way.
+    // The profile page opens as the new root, without a query.
+    await expect(page).toHaveURL(/\/peredit$/);
     expect(((await standIn.state()) as { staffApp: { technicians: { instr: string }[] } }).staffApp.technicians[0].instr).toBe(
       '十年经验，擅长经络推拿。\n<b>耐心</b>细致',
     );
@@ -50,8 +51,7 @@ test.describe('technician introduction', () => {
     await open(page, WITH_STORE);
     await area(page).fill('');
     await standIn.script({ path: '/staffnum/shome/material', body: { code: 400, message: '简介不合法', data: '' } });
-    await save(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => save(page).click(), '保存失败！');
     await expect(page.locator('ion-toast')).toHaveCount(1);
     const [call] = await standIn.calls('shome/material');
     expect(numericForm(call).at(-1)).toEqual(['value', '']);
@@ -63,8 +63,7 @@ test.describe('technician introduction', () => {
   test('without a record nothing is sent and the save fails; a slow save cannot be sent twice', async ({ page, standIn }) => {
     await open(page, null);
     await area(page).fill('新简介');
-    await save(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => save(page).click(), '保存失败！');
     expect(await standIn.log()).toEqual([]);
 
     await open(page, WITH_STORE);

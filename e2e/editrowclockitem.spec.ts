@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, TOKEN, clearToasts, getPath, paths, posted } from './catalogue-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { CatalogueFormPage, getPath, paths, posted } from './catalogue-helpers';
 
 async function open(page: Page, path: string, host: string, rows = 8) {
   await openSignedIn(page, path);
@@ -19,11 +19,9 @@ test.describe('row-clock item editor', () => {
     await expect(form.input('name')).toHaveAttribute('placeholder', '请输入服务项目名称');
     await expect(form.input('price')).toHaveValue('48.00');
     await expect(form.submit()).toHaveText('确认修改');
-    await form.tag(0, true);
-    await expectToast(page, '部位服务时长为0分钟，将不添加到项目中！');
+    await expectToastAfter(page, () => form.tag(0, true), '部位服务时长为0分钟，将不添加到项目中！');
     await snap(page, 'editrowclockitem');
-    await form.submit().click();
-    await expectToast(page, '修改成功');
+    await expectToastAfter(page, () => form.submit().click(), '修改成功');
     await expect(page).toHaveURL(/\/rowclockitem$/);
     expect(await posted(standIn, 'project/edit_project')).toEqual([
       [
@@ -46,15 +44,12 @@ test.describe('row-clock item editor', () => {
   test('a refused save keeps the input; a form whose item did not load stops at the name', async ({ page, standIn }) => {
     const form = await open(page, '/editrowclockitem?id=301', 'app-editrowclockitem');
     await standIn.script({ path: '/store/project/edit_project', body: { code: 400 } });
-    await form.submit().click();
-    await expectToast(page, '修改失败！');
+    await expectToastAfter(page, () => form.submit().click(), '修改失败！');
     await expect(form.input('name')).toHaveValue('新人体验·肩颈放松');
     await standIn.script({ path: '/store/project/serpro_show', body: { code: 400 } });
     await page.reload();
     await page.waitForTimeout(500);
     await expect(page.locator('app-editrowclockitem .tag-row')).toHaveCount(0);
-    await clearToasts(page);
-    await form.submit().click();
-    await expectToast(page, '服务项目不能为空.');
+    await expectToastAfter(page, () => form.submit().click(), '服务项目不能为空.');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, TOKEN, getPath, paths, posted } from './catalogue-helpers';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { CatalogueFormPage, getPath, paths, posted } from './catalogue-helpers';
 
 async function openEdit(page: Page, id: number | string, rows = 8) {
   await openSignedIn(page, `/editserviceitem?id=${id}`);
@@ -9,10 +9,6 @@ async function openEdit(page: Page, id: number | string, rows = 8) {
   await expect(page.locator('app-editserviceitem ion-title')).toHaveText('编辑服务项目');
   if (rows) await expect(form.tagRow(rows - 1)).toBeVisible();
   return form;
-}
-
-async function removeToasts(page: Page) {
-  await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
 }
 
 test.describe('service-item editor', () => {
@@ -50,13 +46,10 @@ test.describe('service-item editor', () => {
     await page.locator('app-serviceitem .card .name').nth(3).click();
     const form = new CatalogueFormPage(page, 'app-editserviceitem');
     await expect(form.tagRow(7)).toBeVisible();
-    await form.submit().click();
-    await expectToast(page, 'VIP价格为大于100小于原价的整数.');
-    await removeToasts(page);
+    await expectToastAfter(page, () => form.submit().click(), 'VIP价格为大于100小于原价的整数.');
     await form.type('vip', '200');
     await form.type('name', '泰式古法按摩（新）');
-    await form.submit().click();
-    await expectToast(page, '修改成功');
+    await expectToastAfter(page, () => form.submit().click(), '修改成功');
     await expect(page).toHaveURL(/\/serviceitem$/);
     expect(await posted(standIn, 'project/edit_project')).toEqual([
       [
@@ -88,8 +81,7 @@ test.describe('service-item editor', () => {
       '服务时长(分钟)',
       '是否上架',
     ]);
-    await form.submit().click();
-    await expectToast(page, '修改成功');
+    await expectToastAfter(page, () => form.submit().click(), '修改成功');
     const [fields] = await posted(standIn, 'project/edit_project');
     expect(fields.filter(([k]) => k === 'cate' || k === 'vip_price')).toEqual([
       ['cate', '1'],
@@ -132,15 +124,12 @@ test.describe('service-item editor', () => {
     ]);
     await expect(page.locator('app-editserviceitem ion-toggle')).toHaveJSProperty('checked', false);
     await form.tagRow(0).locator('ion-input input').fill('25');
-    await form.tag(0, true);
-    await expectToast(page, '部位服务时长为0分钟，将不添加到项目中！');
-    await removeToasts(page);
-    await form.tag(1, false);
-    await form.tag(1, true);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await form.submit().click();
-    await expectToast(page, '修改成功');
+    await expectToastAfter(page, () => form.tag(0, true), '部位服务时长为0分钟，将不添加到项目中！');
+    await expectNoToastAfter(page, async () => {
+      await form.tag(1, false);
+      await form.tag(1, true);
+    });
+    await expectToastAfter(page, () => form.submit().click(), '修改成功');
     const [fields] = await posted(standIn, 'project/edit_project');
     expect(fields.find(([k]) => k === 'service_tag')).toEqual(['service_tag', '[{"id":"1","duration":"25"},{"id":"2","duration":"45"}]']);
     expect(fields.at(-1)).toEqual(['status', '0']);
@@ -153,8 +142,7 @@ test.describe('service-item editor', () => {
     expect(await standIn.calls('project/project_tag')).toHaveLength(0);
     await expect(page.locator('app-editserviceitem .tag-row')).toHaveCount(0);
     await expect(form.picture()).toHaveAttribute('src', 'assets/imgs/store_service_img.png');
-    await form.submit().click();
-    await expectToast(page, '服务项目不能为空.');
+    await expectToastAfter(page, () => form.submit().click(), '服务项目不能为空.');
   });
 
   test('an id that is not a record id asks for nothing', async ({ page, standIn }) => {
@@ -166,8 +154,7 @@ test.describe('service-item editor', () => {
   test('a refused save says so, keeps the input and lets the save be tried again', async ({ page, standIn }) => {
     const form = await openEdit(page, 201);
     await standIn.script({ path: '/store/project/edit_project', body: { code: 400, message: 'no' } });
-    await form.submit().click();
-    await expectToast(page, '修改失败！');
+    await expectToastAfter(page, () => form.submit().click(), '修改失败！');
     await expect(form.input('name')).toHaveValue('全身精油SPA');
     await expect(form.submit()).toBeEnabled();
   });

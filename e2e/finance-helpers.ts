@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, MAIN_ADMIN, StandIn, expect } from './fixtures';
-
-export const TOKEN = MAIN_ADMIN.userToken;
-
-/** The form fields of a logged post without the stamped `time` and `apiToken`. */
-export function ownFields(e: LogEntry): [string, string][] {
-  return e.fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
-}
+import { LogEntry, StandIn, expect } from './fixtures';
 
 /** The names of a logged post's fields, in order. */
 export function fieldNames(e: LogEntry): string[] {
@@ -30,20 +23,6 @@ export interface FinanceState {
 
 export async function financeState(standIn: StandIn): Promise<FinanceState> {
   return (await standIn.state())['finance'] as FinanceState;
-}
-
-/** The shared yes/no popover. */
-export function confirmtip(page: Page): Locator {
-  return page.locator('ion-popover app-confirmtip');
-}
-
-/** Answers the yes/no popover after checking its question and buttons. */
-export async function answerConfirm(page: Page, msg: string, yes: boolean) {
-  const tip = confirmtip(page);
-  await expect(tip.locator('.msg')).toHaveText(msg);
-  await expect(tip.locator('button')).toHaveText(['再想想', '确定']);
-  await tip.getByRole('button', { name: yes ? '确定' : '再想想' }).click();
-  await expect(tip).toHaveCount(0);
 }
 
 /** The SMS-code popover. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ORDINARY_ADMIN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, sent } from './finance-helpers';
+import { ORDINARY_ADMIN, TOKEN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { sent } from './finance-helpers';
 
 const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/2/0/0/1`;
 

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 
 // Each worker runs its own stand-in, serving the e2e build, so tests in parallel never share state.
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
@@ -148,34 +148,97 @@ export async function openSignedIn(page: Page, path: string, record: Record<stri
   await page.goto(path);
 }
 
-/** The toast's text, read through its shadow root. */
-export function toast(page: Page) {
-  return page.locator('ion-toast').last();
+/** Marks the toasts in the page now, so that a later look sees only the ones that come after. */
+async function markToasts(page: Page) {
+  await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.setAttribute('data-before', '')));
 }
 
-export async function expectToast(page: Page, text: string) {
-  await expect(page.locator('ion-toast', { hasText: text }).last()).toBeVisible();
+/** The toasts that came up after the last mark. */
+function newToasts(page: Page) {
+  return page.locator('ion-toast:not([data-before])');
+}
+
+/** Resolves after the page has drawn its next frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** Runs `step`, then waits for the reply whose address holds `part`, its body and the frame the page draws after it. */
+export async function afterReply(page: Page, part: string, step: () => Promise<unknown>) {
+  const reply = page.waitForResponse((r) => r.url().includes(part));
+  await step();
+  await (await reply).finished();
+  await nextFrame(page);
+}
+
+/** Runs `step`; then a toast that came up after it says exactly `text` (the whole message). */
+export async function expectToastAfter(page: Page, step: () => Promise<unknown>, text: string) {
+  await markToasts(page);
+  await step();
+  const exact = new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await expect(newToasts(page).locator('.toast-message').filter({ hasText: exact }).last()).toBeVisible();
 }
 
 /**
- * No toast came up within `ms`. Toasts are created asynchronously, so this waits
- * first; then it counts once (a retrying assertion would wait for a toast to go).
+ * Runs `step`, waits for `settled` (what would bring the toast: a `page.waitForResponse` or an
+ * `expect.poll` of the stand-in's log, started before the step; a reply's body is waited for too),
+ * then one animation frame, and counts the toasts that came up after the step once. Without
+ * `settled` the step itself is the cause (a tap the page answers at once).
  */
-export async function expectNoToast(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
-  expect(await page.locator('ion-toast').count()).toBe(0);
+export async function expectNoToastAfter(page: Page, step: () => Promise<unknown>, settled?: () => Promise<unknown>) {
+  await markToasts(page);
+  const waited = settled?.().then(
+    (r) => ({ r }),
+    (err: unknown) => ({ err }),
+  );
+  await step();
+  const outcome = await waited;
+  if (outcome && 'err' in outcome) throw outcome.err;
+  const reply = outcome?.r as { finished?: () => Promise<unknown> } | undefined;
+  if (typeof reply?.finished === 'function') await reply.finished();
+  await nextFrame(page);
+  expect(await newToasts(page).count(), 'toasts after the step').toBe(0);
 }
 
 /**
  * A logged form post's own fields, in order: the stamped `time` (13 digits) and
- * `apiToken` (the prefix and the same digits) are checked and left out.
+ * `apiToken` (the prefix and the same digits) are checked and left out. With `stamp`,
+ * the two also stand where the call puts them (`first`: they lead the body, `last`:
+ * they follow the caller's fields), and a logged entry's body is a url-encoded form.
  */
-export function ownFields(fields: [string, string][]): [string, string][] {
+export function ownFields(sent: LogEntry | [string, string][], stamp?: 'first' | 'last'): [string, string][] {
+  const fields = Array.isArray(sent) ? sent : sent.fields;
   const time = fields.find(([k]) => k === 'time')?.[1] ?? '';
   const token = fields.find(([k]) => k === 'apiToken')?.[1] ?? '';
   expect(time).toMatch(/^\d{13}$/);
   expect(token).toBe(`bkst${time}`);
+  if (stamp) {
+    const names = fields.map(([k]) => k);
+    expect(stamp === 'first' ? names.slice(0, 2) : names.slice(-2)).toEqual(['time', 'apiToken']);
+    if (!Array.isArray(sent)) expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+  }
   return fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
+}
+
+/** The shared yes/no popover on screen. */
+export function confirmtip(page: Page): Locator {
+  return page.locator('ion-popover app-confirmtip');
+}
+
+/**
+ * Answers the open yes/no popover after checking its question and buttons ("再想想" and `ok`);
+ * `yes` null taps outside it.
+ */
+export async function answerConfirm(page: Page, msg: string, yes: boolean | null, ok = '确定') {
+  const tip = confirmtip(page);
+  await expect(tip.locator('.msg')).toHaveText(msg);
+  await expect(tip.locator('.cancel')).toHaveText('再想想');
+  await expect(tip.locator('.ok')).toHaveText(ok);
+  if (yes === null) {
+    await page.waitForTimeout(500); // the backdrop takes taps once the popover has come in
+    await page.mouse.click(20, 400);
+  } else await tip.locator(yes ? '.ok' : '.cancel').click();
+  await expect(tip).toHaveCount(0);
 }
 
 /** What the recording phone adapters saw. */
@@ -233,6 +296,26 @@ export function secretsIn(line: string, known: string[]): string[] {
   return found;
 }
 
+/**
+ * Runs the test (`use`) while keeping what the page logs and raises; then fails where a line
+ * names a session token, a code of the stand-in, an ID number or a full phone number.
+ */
+export async function guardConsole(page: Page, standIn: StandIn, use: () => Promise<void>) {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => lines.push(`${e.message}\n${e.stack ?? ''}`));
+  await use();
+  const state = (await standIn.state()) as { admins?: Record<string, { token?: string }> };
+  const known = [
+    MAIN_ADMIN.userToken,
+    ORDINARY_ADMIN.userToken,
+    ...Object.values(await standIn.codes()),
+    ...Object.values(state.admins ?? {}).map((a) => a.token ?? ''),
+  ];
+  const leaks = lines.flatMap((line) => secretsIn(line, known).map((what) => `${what} in: ${line.slice(0, 160)}`));
+  expect(leaks, 'secrets in the console').toEqual([]);
+}
+
 interface Fixtures {
   standIn: StandIn;
   consoleGuard: void;
@@ -258,24 +341,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(s);
   },
   // Every test fails where a secret shows up in the console or in an error the page raised.
-  consoleGuard: [
-    async ({ page, standIn }, use) => {
-      const lines: string[] = [];
-      page.on('console', (m) => lines.push(m.text()));
-      page.on('pageerror', (e) => lines.push(`${e.message}\n${e.stack ?? ''}`));
-      await use();
-      const state = (await standIn.state()) as { admins?: Record<string, { token?: string }> };
-      const known = [
-        MAIN_ADMIN.userToken,
-        ORDINARY_ADMIN.userToken,
-        ...Object.values(await standIn.codes()),
-        ...Object.values(state.admins ?? {}).map((a) => a.token ?? ''),
-      ];
-      const leaks = lines.flatMap((line) => secretsIn(line, known).map((what) => `${what} in: ${line.slice(0, 160)}`));
-      expect(leaks, 'secrets in the console').toEqual([]);
-    },
-    { auto: true },
-  ],
+  consoleGuard: [async ({ page, standIn }, use) => guardConsole(page, standIn, () => use()), { auto: true }],
 });
 
 export { expect };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, pick } from './finance-helpers';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { pick } from './finance-helpers';
 
 const BASE = `/store/count/count_report/326/326/${TOKEN}/1/3`;
 
@@ -32,13 +32,11 @@ test.describe('income search', () => {
     await expect(summary(page)).toHaveText(['0单', '￥0.00']);
     await expect(page.locator('app-incomesearch .heading')).toHaveText('收益流水');
     await expect(tip(page)).toHaveText('暂无数据');
-    await search(page).click();
-    await expectToast(page, '请选择开始时间和结束时间');
+    await expectToastAfter(page, () => search(page).click(), '请选择开始时间和结束时间');
     await start(page).click();
     await pick(page, ['2026年', '01月', '01日']);
     await expect(start(page)).toHaveText('2026-01-01');
-    await search(page).click();
-    await expectToast(page, '请选择开始时间和结束时间');
+    await expectToastAfter(page, () => search(page).click(), '请选择开始时间和结束时间');
     expect(await standIn.calls('count/count_report')).toEqual([]);
 
     await end(page).click();
@@ -61,10 +59,13 @@ test.describe('income search', () => {
     });
     await openSearch(page);
     await pickDates(page, ['2026年', '12月', '02日'], ['2026年', '12月', '01日']);
-    await search(page).click();
+    await expectNoToastAfter(
+      page,
+      () => search(page).click(),
+      () => page.waitForResponse((r) => r.url().includes('count/count_report')),
+    );
     await expect(summary(page)).toHaveText(['1单', '￥12.5']);
     await expect(lines(page)).toHaveText(['2026-12-01+12.5']);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect((await standIn.calls('count/count_report')).map((e) => e.path)).toEqual([`${BASE}/2026-12-02/2026-12-01/1/20`]);
   });
 

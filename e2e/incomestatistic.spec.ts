@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN } from './finance-helpers';
+import { TOKEN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 
 const BASE = `/store/count/count_report/326/326/${TOKEN}/1`;
 const typePath = (t: string) => `${BASE}/${t}`;

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, expectNoToast, pathsOf, phoneConfig, phoneLog, toastWith } from './techni-work-helpers';
+import {
+  MAIN_ADMIN,
+  TOKEN,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  nativeLog as phoneLog,
+  openSignedIn,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
+import { pathsOf, phoneConfig } from './techni-work-helpers';
 
 const LOAD = `/store/technic/techni_invitation/326/326/${TOKEN}/11`;
 const HOST = 'app-invitecode';
@@ -27,17 +38,16 @@ test.describe('invitation code', () => {
       '2.技师加入后，初始状态为暂停状态，需管理员为其操作上线。',
     ]);
     await snap(page, 'invitecode');
-    await copyButton(page).click();
-    const done = toastWith(page, '复制成功');
-    await expect(done).toHaveCount(1);
+    await expectToastAfter(page, () => copyButton(page).click(), '复制成功');
     expect(
-      await done.evaluate((t) => [(t as HTMLElement & { duration: number }).duration, (t as HTMLElement & { position: string }).position]),
+      await page
+        .locator('ion-toast')
+        .last()
+        .evaluate((t) => [(t as HTMLElement & { duration: number }).duration, (t as HTMLElement & { position: string }).position]),
     ).toEqual([2000, 'middle']);
     expect(await phoneLog(page, 'clipboard.write')).toEqual([['VX8K2M']]);
-    await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
     const before = (await standIn.log()).length;
-    await page.getByRole('button', { name: '保存二维码' }).click();
-    await expectNoToast(page);
+    await expectNoToastAfter(page, () => page.getByRole('button', { name: '保存二维码' }).click());
     expect((await standIn.log()).length).toBe(before);
   });
 
@@ -68,8 +78,7 @@ test.describe('invitation code', () => {
       await page.waitForTimeout(300);
       await expect(codeLine(page)).toHaveText('邀请码：');
       await expect(copyButton(page)).toBeDisabled();
-      await copyButton(page).click({ force: true });
-      await expectNoToast(page);
+      await expectNoToastAfter(page, () => copyButton(page).click({ force: true }));
       expect(await phoneLog(page, 'clipboard.write')).toEqual([]);
     });
   }
@@ -78,8 +87,7 @@ test.describe('invitation code', () => {
     await standIn.script({ path: LOAD, body: { code: 200, data: { invitation_code: 20481 } } });
     await open(page);
     await expect(codeLine(page)).toHaveText('邀请码：20481');
-    await copyButton(page).click();
-    await expect(toastWith(page, '复制成功')).toHaveCount(1);
+    await expectToastAfter(page, () => copyButton(page).click(), '复制成功');
     expect(await phoneLog(page, 'clipboard.write')).toEqual([['20481']]);
   });
 
@@ -87,9 +95,8 @@ test.describe('invitation code', () => {
     await open(page);
     await expect(codeLine(page)).toHaveText('邀请码：VX8K2M');
     await phoneConfig(page, { clipboardFails: true });
-    await copyButton(page).click();
-    await expect(toastWith(page, '复制失败')).toHaveCount(1);
-    await expect(toastWith(page, '复制成功')).toHaveCount(0);
+    await expectToastAfter(page, () => copyButton(page).click(), '复制失败');
+    expect(await page.locator('ion-toast', { hasText: '复制成功' }).count()).toBe(0);
   });
 
   test('without a session record: the default picture, no code, no request', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { MAIN_ADMIN, StandIn, expect, expectToast, readDeviceStore, seedDeviceStore, snap, test } from './fixtures';
+import { MAIN_ADMIN, StandIn, expect, expectToastAfter, readDeviceStore, seedDeviceStore, snap, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openLogin(page: Page) {
@@ -55,15 +55,13 @@ test.describe('sign-in', () => {
       ['138000000001', '请输入正确的手机号格式！'],
     ]) {
       await phoneField.fill(typed);
-      await button.click();
-      await expectToast(page, text);
+      await expectToastAfter(page, () => button.click(), text);
     }
     expect(await standIn.calls('code/getcode')).toHaveLength(0);
 
     // Eleven letters pass both checks; the server's refusal text shows as it comes.
     await phoneField.fill('abcdefghijk');
-    await button.click();
-    await expectToast(page, '手机号格式不正确');
+    await expectToastAfter(page, () => button.click(), '手机号格式不正确');
     const [sent] = await standIn.calls('code/getcode');
     expect(sent.fields).toEqual([
       ['time', '326'],
@@ -79,8 +77,7 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByPlaceholder('请输入手机号').fill('13800000000');
-    await page.getByRole('button', { name: '获取短信验证码' }).click();
-    await expectToast(page, '未知错误！');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '获取短信验证码' }).click(), '未知错误！');
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
   });
 
@@ -111,8 +108,7 @@ test.describe('sign-in', () => {
     await requestCode(page);
     for (const typed of ['', 'abc']) {
       await page.getByPlaceholder('请输入验证码').fill(typed);
-      await page.getByRole('button', { name: '登录', exact: true }).click();
-      await expectToast(page, '验证码输入错误，请重新输入！');
+      await expectToastAfter(page, () => page.getByRole('button', { name: '登录', exact: true }).click(), '验证码输入错误，请重新输入！');
     }
     expect(await standIn.calls('login/relogin')).toHaveLength(0);
   });
@@ -145,8 +141,7 @@ test.describe('sign-in', () => {
     await requestCode(page);
     await standIn.script({ path: '/store/login/relogin', body: { code: 500, message: 'x', data: MAIN_ADMIN } });
     await page.getByPlaceholder('请输入验证码').fill('123456');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await expectToast(page, '登录失败');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '登录', exact: true }).click(), '登录失败');
     await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('123456');
     expect(await readDeviceStore(page)).toEqual({});
   });
@@ -156,8 +151,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(page.locator('.row.tel')).toHaveText('400-820-8820');
     await page.locator('.row.tel').click();
-    await page.locator('.row.wechat').click();
-    await expectToast(page, '复制成功');
+    await expectToastAfter(page, () => page.locator('.row.wechat').click(), '复制成功');
     const n = await page.evaluate(() => (window as unknown as { __native: { log: unknown[]; clipboard: string } }).__native);
     expect(n.clipboard).toBe('velmora_join');
     expect(n.log).toContainEqual({ kind: 'url.open', args: ['tel://400-820-8820', true] });

@@ -1,4 +1,4 @@
-import { TOKEN, expect, expectNoToast, expectToast, openSignedIn, pressBack, snap, test } from './fixtures';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, pressBack, snap, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 function rowsOf(page: Page) {
@@ -119,8 +119,7 @@ test.describe('notices', () => {
   ] as const) {
     test(`a detail reply with ${label} shows 暂无详情！ and stays empty`, async ({ page, standIn }) => {
       await standIn.script({ path: '/store/notic/notic_detail', body });
-      await openSignedIn(page, '/noticedetail?id=101');
-      await expectToast(page, '暂无详情！');
+      await expectToastAfter(page, () => openSignedIn(page, '/noticedetail?id=101'), '暂无详情！');
       await expect(page.locator('app-noticedetail .title')).toHaveText('|');
       await expect(page.locator('app-noticedetail .time')).toHaveText('');
       await expect(page.locator('app-noticedetail .body')).toHaveText('');
@@ -128,9 +127,11 @@ test.describe('notices', () => {
   }
 
   test('a detail without a session record sends nothing and shows no toast', async ({ page, standIn }) => {
-    await page.goto('/noticedetail?id=101');
-    await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
-    await expectNoToast(page);
+    await expectNoToastAfter(
+      page,
+      () => page.goto('/noticedetail?id=101'),
+      () => expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情'),
+    );
     expect(await standIn.calls('notic/notic_detail')).toHaveLength(0);
   });
 

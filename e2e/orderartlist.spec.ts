@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectNoToast, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { StandIn, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 
 const tiles = (page: Page) => page.locator('.tile');
 
@@ -34,9 +34,12 @@ test.describe('technician dispatch', () => {
     await page.waitForTimeout(300);
     expect(await standIn.calls('order/dispatch_techni')).toEqual([]);
 
-    await tile(page, techs[1].service_user_nickname).getByRole('button', { name: '派Ta' }).click();
+    await expectNoToastAfter(
+      page,
+      () => tile(page, techs[1].service_user_nickname).getByRole('button', { name: '派Ta' }).click(),
+      () => page.waitForResponse((r) => r.url().includes('/store/order/dispatch_techni')),
+    );
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await expectNoToast(page);
     const [sent] = await standIn.calls('order/dispatch_techni');
     expect(sent.method).toBe('POST');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
@@ -58,8 +61,11 @@ test.describe('technician dispatch', () => {
     const send = tile(page, techs[0].service_user_nickname).getByRole('button', { name: '派Ta' });
     await send.click();
     await send.click();
-    await tile(page, techs[2].service_user_nickname).getByRole('button', { name: '派Ta' }).click();
-    await expectToast(page, '保存失败!');
+    await expectToastAfter(
+      page,
+      () => tile(page, techs[2].service_user_nickname).getByRole('button', { name: '派Ta' }).click(),
+      '保存失败!',
+    );
     await expect(page).toHaveURL(/\/orderartlist\?orderid=9001$/);
     expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
   });
@@ -71,8 +77,11 @@ test.describe('technician dispatch', () => {
     test(`with ${label} a tap sends nothing`, async ({ page, standIn }) => {
       const [first] = await roster(standIn);
       await openSignedIn(page, `/orderartlist${query}`);
-      await tile(page, first.service_user_nickname).getByRole('button', { name: '派Ta' }).click();
-      await expectToast(page, '保存失败!');
+      await expectToastAfter(
+        page,
+        () => tile(page, first.service_user_nickname).getByRole('button', { name: '派Ta' }).click(),
+        '保存失败!',
+      );
       expect(await standIn.calls('order/dispatch_techni')).toEqual([]);
     });
   }

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, openSignedIn, ownFields } from './fixtures';
-
-// Kept here too for the specs that import them from this file; they live in the fixtures.
-export { TOKEN, ownFields };
+import { StandIn, expect, openSignedIn } from './fixtures';
 
 export const orderNo = (id: number) => `BK20251228${id}`;
 
@@ -19,21 +16,6 @@ export async function patchOrder(standIn: StandIn, id: number, fields: Record<st
 export async function openDetail(page: Page, id: number, wait = true) {
   await openSignedIn(page, `/orderdetail?order_id=${id}&order_no=${orderNo(id)}`);
   if (wait) await expect(page.locator('.order-no')).toHaveText(`订单编号：${orderNo(id)}`);
-}
-
-/** The open confirmation popover. */
-export function confirmtip(page: Page): Locator {
-  return page.locator('app-confirmtip');
-}
-
-/** Answers the open confirmation popover after checking its texts. */
-export async function answerConfirm(page: Page, msg: string, ok: string, yes: boolean) {
-  const tip = confirmtip(page);
-  await expect(tip.locator('.msg')).toHaveText(msg);
-  await expect(tip.locator('.cancel')).toHaveText('再想想');
-  await expect(tip.locator('.ok')).toHaveText(ok);
-  await tip.locator(yes ? '.ok' : '.cancel').click();
-  await expect(tip).toHaveCount(0);
 }
 
 /** Every address the page handed to the phone, in order. */

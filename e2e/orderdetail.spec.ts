@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectNoToast, expectToast, openSignedIn, ownFields, pressBack, seedDeviceStore, snap, test } from './fixtures';
-import { answerConfirm, barButtons, confirmtip, openDetail, opened, orderNo, patchOrder } from './orderdetail-helpers';
+import {
+  TOKEN,
+  answerConfirm,
+  confirmtip,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  pressBack,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
+import { barButtons, openDetail, opened, orderNo, patchOrder } from './orderdetail-helpers';
 
 /** A whole second, so that seconds-based rules line up with the page's clock. */
 const T = Date.UTC(2026, 0, 5, 2, 0, 0);
@@ -157,8 +170,7 @@ test.describe('order detail: loading and display', () => {
     ['a zero order id', 'order_id=0&order_no=BK1'],
   ]) {
     test(`${label} sends nothing, not even a blacklisting`, async ({ page, standIn }) => {
-      await openSignedIn(page, `/orderdetail?${query}`);
-      await expectToast(page, '暂无详情！');
+      await expectToastAfter(page, () => openSignedIn(page, `/orderdetail?${query}`), '暂无详情！');
       await expect(barButtons(page)).toHaveText(['我要拉黑']);
       await page.getByRole('button', { name: '我要拉黑' }).click();
       await page.locator('.black-reason').fill('爽约');
@@ -174,8 +186,7 @@ test.describe('order detail: loading and display', () => {
     ['with an order number of two dots', '..'],
   ]) {
     test(`${label} the order is not asked for`, async ({ page, standIn }) => {
-      await openSignedIn(page, `/orderdetail?order_id=9001&order_no=${no}`);
-      await expectToast(page, '暂无详情！');
+      await expectToastAfter(page, () => openSignedIn(page, `/orderdetail?order_id=9001&order_no=${no}`), '暂无详情！');
       await page.waitForTimeout(300);
       expect((await standIn.log()).filter((e) => e.path.includes('/order/'))).toEqual([]);
       await expect(page.locator('.card')).toHaveCount(0);
@@ -193,8 +204,7 @@ test.describe('order detail: loading and display', () => {
 
   test('a refused load shows 暂无详情！ and only the header and 我要拉黑', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/order/order_detail', body: { code: 400, message: '无', data: '' } });
-    await openSignedIn(page, `/orderdetail?order_id=9001&order_no=${orderNo(9001)}`);
-    await expectToast(page, '暂无详情！');
+    await expectToastAfter(page, () => openSignedIn(page, `/orderdetail?order_id=9001&order_no=${orderNo(9001)}`), '暂无详情！');
     await expect(page.locator('.card')).toHaveCount(0);
     await expect(barButtons(page)).toHaveText(['我要拉黑']);
     await snap(page, 'orderdetail-refused');
@@ -213,14 +223,19 @@ test.describe('order detail: receiving and cancelling', () => {
       await page.clock.install({ time: T });
       await openDetail(page, 9001);
       await page.clock.pauseAt(T + 20_000);
-      await page.getByRole('button', { name: b.name }).click();
-      await page.clock.runFor(300);
-      await expectToast(page, b.gate);
+      await expectToastAfter(
+        page,
+        async () => {
+          await page.getByRole('button', { name: b.name }).click();
+          await page.clock.runFor(300);
+        },
+        b.gate,
+      );
       await expect(confirmtip(page)).toHaveCount(0);
       await page.clock.resume();
       await page.clock.runFor(1000);
       await page.getByRole('button', { name: b.name }).click();
-      await answerConfirm(page, b.question, '确定', false);
+      await answerConfirm(page, b.question, false);
       await page.waitForTimeout(300);
       expect(await standIn.calls(b.action)).toEqual([]);
     });
@@ -240,8 +255,12 @@ test.describe('order detail: receiving and cancelling', () => {
       await standIn.script({ path: '/store/order/receive', body: { code, message, data: '' } });
       // What the server holds after a successful receive; shown only after a reload.
       await patchOrder(standIn, 9001, { receive_status: 1, statusname: '待服务' });
-      await page.getByRole('button', { name: '立即接单' }).click();
-      await answerConfirm(page, '确定要接单？', '确定', true);
+      const step = async () => {
+        await page.getByRole('button', { name: '立即接单' }).click();
+        await answerConfirm(page, '确定要接单？', true);
+      };
+      if (text) await expectToastAfter(page, step, text);
+      else await expectNoToastAfter(page, step, () => page.waitForResponse((r) => r.url().includes('/store/order/receive')));
       await expect.poll(() => standIn.calls('order/receive').then((c) => c.length)).toBe(1);
       const [sent] = await standIn.calls('order/receive');
       expect(ownFields(sent.fields)).toEqual([
@@ -249,8 +268,6 @@ test.describe('order detail: receiving and cancelling', () => {
         ['orderid', '9001'],
       ]);
       expect(sent.fields.map(([k]) => k).slice(-2)).toEqual(['time', 'apiToken']);
-      if (text) await expectToast(page, text);
-      else await expectNoToast(page);
       if (reload) {
         await expect(page.locator('.band')).toHaveText(['待服务']);
         await expect(barButtons(page)).toHaveText(['我要拉黑']);
@@ -276,8 +293,12 @@ test.describe('order detail: receiving and cancelling', () => {
       await openDetail(page, 9001);
       await standIn.script({ path: '/store/order/cancel_order', body: { code, message, data: '' } });
       await patchOrder(standIn, 9001, { refund_status: 1, statusname: '已取消' });
-      await page.getByRole('button', { name: '取消订单' }).click();
-      await answerConfirm(page, '确定要取消订单？', '确定', true);
+      const step = async () => {
+        await page.getByRole('button', { name: '取消订单' }).click();
+        await answerConfirm(page, '确定要取消订单？', true);
+      };
+      if (text) await expectToastAfter(page, step, text);
+      else await expectNoToastAfter(page, step, () => page.waitForResponse((r) => r.url().includes('/store/order/cancel_order')));
       await expect.poll(() => standIn.calls('order/cancel_order').then((c) => c.length)).toBe(1);
       const [sent] = await standIn.calls('order/cancel_order');
       expect(ownFields(sent.fields)).toEqual([
@@ -285,8 +306,6 @@ test.describe('order detail: receiving and cancelling', () => {
         ['orderid', '9001'],
         ['orderno', orderNo(9001)],
       ]);
-      if (text) await expectToast(page, text);
-      else await expectNoToast(page);
       if (reload) await expect(page.locator('.band')).toHaveText(['已取消']);
       else {
         await page.waitForTimeout(300);
@@ -301,7 +320,7 @@ test.describe('order detail: receiving and cancelling', () => {
       await openDetail(page, 9001);
       await standIn.script({ path: `/store/${b.action}`, body: { code: 200, message: '9' }, delay: 1500 });
       await page.getByRole('button', { name: b.name }).click();
-      await answerConfirm(page, b.question, '确定', true);
+      await answerConfirm(page, b.question, true);
       await page.getByRole('button', { name: b.name }).click();
       await page.getByRole('button', { name: b.name }).click();
       await expect(confirmtip(page)).toHaveCount(0);
@@ -430,11 +449,11 @@ test.describe('order detail: calls', () => {
     await openDetail(page, 9001);
     const contact = page.locator('.appointment .row.contact');
     await contact.getByRole('button', { name: '联系客户' }).click();
-    await answerConfirm(page, '确定要联系客户？', '拨号', false);
+    await answerConfirm(page, '确定要联系客户？', false, '拨号');
     expect(await standIn.calls('order/show_order_phone')).toEqual([]);
 
     await contact.getByRole('button', { name: '联系客户' }).click();
-    await answerConfirm(page, '确定要联系客户？', '拨号', true);
+    await answerConfirm(page, '确定要联系客户？', true, '拨号');
     await expect(contact).toHaveText('联系方式13812349001');
     const [reveal] = await standIn.calls('order/show_order_phone');
     expect(reveal.path).toBe(`/store/order/show_order_phone/326/326/${TOKEN}/9001/${orderNo(9001)}`);
@@ -452,8 +471,7 @@ test.describe('order detail: calls', () => {
     await openDetail(page, 9001);
     await standIn.script({ path: '/store/order/show_order_phone', body: { code: 400, message: 'no' } });
     await page.getByRole('button', { name: '联系客户' }).click();
-    await answerConfirm(page, '确定要联系客户？', '拨号', true);
-    await expectToast(page, '暂无电话！');
+    await expectToastAfter(page, () => answerConfirm(page, '确定要联系客户？', true, '拨号'), '暂无电话！');
     await expect(page.locator('.appointment .row.contact')).toHaveText('联系方式138****9001');
     expect(await opened(page)).toEqual([]);
   });
@@ -461,7 +479,7 @@ test.describe('order detail: calls', () => {
   test('the technician is dialled after the confirmation, without a request', async ({ page, standIn }) => {
     await openDetail(page, 9001);
     await page.getByRole('button', { name: '联系技师' }).click();
-    await answerConfirm(page, '确定要联系技师？', '拨号', true);
+    await answerConfirm(page, '确定要联系技师？', true, '拨号');
     await expect.poll(() => opened(page)).toEqual(['tel:13900001111']);
     expect(await standIn.calls('order/show_order_phone')).toEqual([]);
   });
@@ -531,8 +549,7 @@ test.describe('order detail: map apps', () => {
         (window as unknown as { __native: { config: { canOpen: Record<string, boolean> } } }).__native.config.canOpen = { [scheme]: false };
       }, app.scheme);
       await expect.poll(() => standIn.calls('api/version/getbdlng').then((c) => c.length)).toBe(1);
-      await chooseApp(page, app.name);
-      await expectToast(page, app.missing);
+      await expectToastAfter(page, () => chooseApp(page, app.name), app.missing);
       expect(await opened(page)).toEqual([]);
     });
   }
@@ -540,16 +557,14 @@ test.describe('order detail: map apps', () => {
   test('取消 only closes the chooser', async ({ page }) => {
     await openDetail(page, 9001);
     await page.waitForTimeout(300);
-    await chooseApp(page, '取消');
-    await expectNoToast(page);
+    await expectNoToastAfter(page, () => chooseApp(page, '取消'));
     expect(await opened(page)).toEqual([]);
   });
 
   test('while the conversion is under way the chooser says so', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/api/version/getbdlng', body: CONVERTED, delay: 2000 });
     await openDetail(page, 9001);
-    await page.locator('.row.address').click();
-    await expectToast(page, '正在获取客户位置，请稍后再试');
+    await expectToastAfter(page, () => page.locator('.row.address').click(), '正在获取客户位置，请稍后再试');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await page.waitForTimeout(2200);
     await chooseApp(page, '高德地图');
@@ -566,8 +581,7 @@ test.describe('order detail: map apps', () => {
       await expect.poll(() => standIn.calls('api/version/getbdlng').then((c) => c.length)).toBe(1);
       await page.waitForTimeout(300);
       for (const name of ['百度地图', '高德地图']) {
-        await chooseApp(page, name);
-        await expectToast(page, '暂无客户位置，无法导航');
+        await expectToastAfter(page, () => chooseApp(page, name), '暂无客户位置，无法导航');
       }
       expect(await opened(page)).toEqual([]);
     });
@@ -586,13 +600,11 @@ test.describe('order detail: blacklisting the customer', () => {
     await openDialog(page);
     await expect(page.locator('.black-reason')).toHaveAttribute('placeholder', '拉黑原因');
     await snap(page, 'orderdetail-blacklist-dialog');
-    await confirmButton(page).click();
-    await expectToast(page, '请填写拉黑原因！');
+    await expectToastAfter(page, () => confirmButton(page).click(), '请填写拉黑原因！');
     expect(await standIn.calls('order/black_user')).toEqual([]);
 
     await page.locator('.black-reason').fill('   ');
-    await confirmButton(page).click();
-    await expectToast(page, '已拉黑!');
+    await expectToastAfter(page, () => confirmButton(page).click(), '已拉黑!');
     const [sent] = await standIn.calls('order/black_user');
     expect(ownFields(sent.fields)).toEqual([
       ['user_token', TOKEN],
@@ -612,8 +624,7 @@ test.describe('order detail: blacklisting the customer', () => {
       await standIn.script({ path: '/store/order/black_user', body: { code, message: 'x' } });
       await openDialog(page);
       await page.locator('.black-reason').fill('多次爽约 & 辱骂');
-      await confirmButton(page).click();
-      await expectToast(page, text);
+      await expectToastAfter(page, () => confirmButton(page).click(), text);
       if (code === 500) {
         await expect(page.locator('.black-reason')).toHaveValue('多次爽约 & 辱骂');
       } else {
@@ -644,8 +655,7 @@ test.describe('order detail: blacklisting the customer', () => {
     await openSignedIn(page, `/orderdetail?order_id=9003&order_no=${orderNo(9003)}`);
     await openDialog(page);
     await page.locator('.black-reason').fill('早到');
-    await confirmButton(page).click();
-    await expectToast(page, '已拉黑!');
+    await expectToastAfter(page, () => confirmButton(page).click(), '已拉黑!');
     const [sent] = await standIn.calls('order/black_user');
     expect(ownFields(sent.fields)).toEqual([
       ['user_token', TOKEN],
@@ -660,8 +670,7 @@ test.describe('order detail: blacklisting the customer', () => {
     await openDialog(page);
     await page.locator('.black-reason').fill('爽约');
     await confirmButton(page).click();
-    await confirmButton(page).click();
-    await expectToast(page, '操作失败!');
+    await expectToastAfter(page, () => confirmButton(page).click(), '操作失败!');
     expect(await standIn.calls('order/black_user')).toHaveLength(1);
   });
 });

@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, StandIn, TOKEN, expectNoToast } from './fixtures';
-
-// Kept here too for the specs that import them from this file; they live in the fixtures.
-export { TOKEN, expectNoToast };
-export { scrollToEnd } from './fixtures';
+import { LogEntry, StandIn } from './fixtures';
 
 /** A seeded order record of the stand-in. */
 export interface SeededOrder {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, address, patchTechni } from './technicians-helpers';
+import { TOKEN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { address, patchTechni } from './technicians-helpers';
 
 const HOST = 'app-peredit';
 const head = (page: Page) => page.locator(`${HOST} .head`);

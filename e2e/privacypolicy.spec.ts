@@ -1,4 +1,4 @@
-import { expect, expectToast, openSignedIn, phone, snap, test } from './fixtures';
+import { expect, expectNoToastAfter, expectToastAfter, openSignedIn, phone, snap, test } from './fixtures';
 
 // The privacy policy and the disclaimer are twins: title, path and the field shown differ.
 const PAGES = [
@@ -56,13 +56,10 @@ for (const p of PAGES) {
     ] as const) {
       test(`${name} leaves the text empty${toastShown ? ' and shows 暂无详情！' : ' without a message'}`, async ({ page, standIn }) => {
         await standIn.script({ path: `/staff/${p.action}`, ...script });
-        await page.goto(`/${p.route}`);
+        const open = () => page.goto(`/${p.route}`);
+        if (toastShown) await expectToastAfter(page, open, '暂无详情！');
+        else await expectNoToastAfter(page, open, () => page.waitForResponse((r) => r.url().includes(`/staff/${p.action}`)));
         await expect.poll(async () => (await standIn.calls(p.action)).length).toBe(1);
-        if (toastShown) await expectToast(page, '暂无详情！');
-        else {
-          await page.waitForTimeout(300);
-          await expect(page.locator('ion-toast')).toHaveCount(0);
-        }
         await expect(text(page)).toHaveText('');
       });
     }

@@ -1,5 +1,5 @@
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, address, own } from './technicians-helpers';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { address } from './technicians-helpers';
 
 const HOST = 'app-professionaltitle';
 const TITLES = ['高级理疗师', '中医推拿师', '芳疗师', '资深足疗师', '美容导师', '康复理疗师'];
@@ -20,10 +20,9 @@ test.describe('professional-title page', () => {
     await page.locator(`${HOST} .chip`, { hasText: '美容导师' }).click();
     await expect(page.locator(`${HOST} input`)).toHaveValue('美容导师');
     await expect(page.locator(`${HOST} .chip.marked`)).toHaveText('美容导师');
-    await page.getByRole('button', { name: '保存' }).click();
-    await expectToast(page, '更新成功');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '保存' }).click(), '更新成功');
     await expect.poll(() => address(page)).toBe('/peredit?artid=101');
-    expect(own((await standIn.calls('technic/set_techni'))[0])).toEqual([
+    expect(ownFields((await standIn.calls('technic/set_techni'))[0])).toEqual([
       ['userToken', TOKEN],
       ['techni_id', '101'],
       ['name', 'professional_title'],
@@ -37,31 +36,31 @@ test.describe('professional-title page', () => {
     await expect(page.locator(`${HOST} .chip.marked`)).toHaveCount(0);
     await expect(page.locator(`${HOST} input`)).toHaveValue('店长');
     await page.locator(`${HOST} input`).fill('');
-    await page.getByRole('button', { name: '保存' }).click();
-    await expectToast(page, '更新成功');
-    expect(own((await standIn.calls('technic/set_techni'))[0]).at(-1)).toEqual(['value', '']);
+    await expectToastAfter(page, () => page.getByRole('button', { name: '保存' }).click(), '更新成功');
+    expect(ownFields((await standIn.calls('technic/set_techni'))[0]).at(-1)).toEqual(['value', '']);
   });
 
   test('a refused title list shows 暂无！ and a typed title can still be saved; a refused write 更新失败！', async ({ page, standIn }) => {
     await standIn.script({ path: '/staff/shome/persotag', body: { code: 400, message: 'x' } });
     await standIn.script({ path: '/store/technic/set_techni', body: { code: 400, message: 'x' } });
-    await openSignedIn(page, '/professionaltitle?artid=101');
-    await expectToast(page, '暂无！');
+    await expectToastAfter(page, () => openSignedIn(page, '/professionaltitle?artid=101'), '暂无！');
     await expect(page.locator(`${HOST} .chip`)).toHaveCount(0);
     await page.locator(`${HOST} input`).fill('理疗师');
-    await page.getByRole('button', { name: '保存' }).click();
-    await expectToast(page, '更新失败！');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '保存' }).click(), '更新失败！');
     expect(address(page)).toBe('/professionaltitle?artid=101');
   });
 
   test('a title list with data null or the empty text shows no chips and no toast', async ({ page, standIn }) => {
     for (const data of [null, '']) {
       await standIn.script({ path: '/staff/shome/persotag', body: { code: 200, message: 'ok', data } });
-      await openSignedIn(page, '/professionaltitle?artid=101');
+      await expectNoToastAfter(
+        page,
+        () => openSignedIn(page, '/professionaltitle?artid=101'),
+        () => page.waitForResponse((r) => r.url().includes('/staff/shome/persotag')),
+      );
       await expect.poll(async () => (await standIn.calls('shome/persotag')).length).toBeGreaterThan(0);
       await page.waitForTimeout(300);
       await expect(page.locator(`${HOST} .chip`)).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
     }
   });
 });

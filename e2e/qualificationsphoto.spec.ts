@@ -37,7 +37,12 @@ test.describe('certification forms', () => {
     await page.goto('/realheadauth');
     await expect(page.locator('app-realheadauth ion-title')).toHaveText('头像认证');
     await expect(page.locator('app-realheadauth ion-content')).toHaveText('');
-    await page.goto('/realnameauth');
+    // Every move below happens in the one loaded app: the mark is gone only after a reload.
+    await page.evaluate(() => ((window as unknown as { __loaded: boolean }).__loaded = true));
+    await page.evaluate(() => {
+      history.pushState(null, '', '/realnameauth');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
     await expect(page.locator('app-realnameauth ion-title')).toHaveText('实名认证');
     await expect(page.locator('app-realnameauth .row .label')).toHaveText(['姓名', '身份证号']);
     await expect(page.getByPlaceholder('请输入您的姓名')).toBeVisible();
@@ -51,14 +56,17 @@ test.describe('certification forms', () => {
     await snap(page, 'realnameauth');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('app-realheadauth')).toBeVisible();
-    await page.goto('/realnameauth');
+    await expect(page.locator('app-realnameauth')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.locator('app-realnameauth ion-title')).toHaveText('实名认证');
     await expect(page.getByPlaceholder('请输入您的姓名')).toHaveValue('');
     await expect(page.getByPlaceholder('请输入您的身份证号码')).toHaveValue('');
+    expect(await page.evaluate(() => (window as unknown as { __loaded?: boolean }).__loaded)).toBe(true);
     expect(await standIn.log()).toEqual([]);
   });
 });
 
-test('model: the header "model" and nothing else, from the first of its two entries, and no modal', async ({ page, standIn }) => {
+test('model: the header "model" and nothing else, and no modal', async ({ page, standIn }) => {
   await page.goto('/model');
   await expect(page.locator('app-model ion-title')).toHaveText('model');
   await expect(page.locator('app-model ion-content')).toHaveText('');

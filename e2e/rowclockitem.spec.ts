@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, answerConfirm, getPath, paths, posted } from './catalogue-helpers';
+import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { getPath, paths, posted } from './catalogue-helpers';
 
 const cards = (page: Page) => page.locator('app-row .card');
 const placeholder = (page: Page) => page.locator('app-row img.placeholder');
@@ -33,12 +33,12 @@ test.describe('row-clock item list', () => {
   test('shelf and delete ask first, send on 确定 and reload; refusals say so', async ({ page, standIn }) => {
     await openList(page);
     await cards(page).nth(1).getByRole('button', { name: '上架' }).click();
-    await answerConfirm(page, '确定要上架该服务项目？', '确定', false);
+    await answerConfirm(page, '确定要上架该服务项目？', false);
     await cards(page).nth(0).getByRole('button', { name: '下架' }).click();
-    await answerConfirm(page, '确定要下架该服务项目？', '确定', null);
+    await answerConfirm(page, '确定要下架该服务项目？', null);
     expect(await standIn.calls('project/put_shelf')).toHaveLength(0);
     await cards(page).nth(1).getByRole('button', { name: '上架' }).click();
-    await answerConfirm(page, '确定要上架该服务项目？', '确定', true);
+    await answerConfirm(page, '确定要上架该服务项目？', true);
     await expect(cards(page).nth(1).locator('.actions')).toHaveText('删除下架');
     expect(await posted(standIn, 'project/put_shelf')).toEqual([
       [
@@ -49,10 +49,9 @@ test.describe('row-clock item list', () => {
     ]);
     await standIn.script({ path: '/store/project/del_project', body: { code: 400 } });
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
-    await answerConfirm(page, '确定删除该项目吗？', '删除', true);
-    await expectToast(page, '删除失败！');
+    await expectToastAfter(page, () => answerConfirm(page, '确定删除该项目吗？', true, '删除'), '删除失败！');
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
-    await answerConfirm(page, '确定删除该项目吗？', '删除', true);
+    await answerConfirm(page, '确定删除该项目吗？', true, '删除');
     await expect(cards(page)).toHaveCount(2);
     expect(await posted(standIn, 'project/del_project')).toEqual([
       [
@@ -69,10 +68,10 @@ test.describe('row-clock item list', () => {
 
   test('an empty list shows the picture only; a refused load shows the picture and 没有更多', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.items': [] });
-    await openList(page, 0);
+    await afterReply(page, '/store/project/project_list/', () => openList(page, 0));
     await expect(placeholder(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    await expect(noMore(page)).toHaveCount(0);
+    expect(await noMore(page).count()).toBe(0);
+    expect(await cards(page).count()).toBe(0);
     await standIn.script({ path: '/store/project/project_list', body: { code: 500 } });
     await page.reload();
     await expect(noMore(page)).toHaveText('没有更多');
@@ -82,10 +81,9 @@ test.describe('row-clock item list', () => {
   test('the hidden add action refuses at three items and opens the add form below that', async ({ page }) => {
     await openList(page);
     const add = () => page.locator('app-row ion-button.hidden-add').evaluate((b) => (b as HTMLElement).click());
-    await add();
-    await expectToast(page, '最多只能添加三个排钟项目！');
+    await expectToastAfter(page, () => add(), '最多只能添加三个排钟项目！');
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
-    await answerConfirm(page, '确定删除该项目吗？', '删除', true);
+    await answerConfirm(page, '确定删除该项目吗？', true, '删除');
     await expect(cards(page)).toHaveCount(2);
     await add();
     await expect(page).toHaveURL(/\/addrowclockitem$/);

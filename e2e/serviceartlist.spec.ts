@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, getPath, paths, posted } from './catalogue-helpers';
+import { TOKEN, afterReply, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { getPath, paths, posted } from './catalogue-helpers';
 
 const rows = (page: Page) => page.locator('app-serviceartlist .row');
 const save = (page: Page) => page.locator('app-serviceartlist').getByRole('button', { name: '保存' });
@@ -32,8 +32,7 @@ test.describe('technicians of an item', () => {
     await toggle(page, '周静怡');
     await toggle(page, '林晓雨');
     await toggle(page, '周静怡');
-    await save(page).click();
-    await expectToast(page, '保存成功');
+    await expectToastAfter(page, () => save(page).click(), '保存成功');
     await expect(page).toHaveURL(/\/serviceitem\?store_id=1$/);
     expect(await posted(standIn, 'project/choose_techn')).toEqual([
       [
@@ -49,8 +48,7 @@ test.describe('technicians of an item', () => {
     await openFor(page, 201);
     await expect(rows(page)).toHaveCount(5);
     await standIn.script({ path: '/store/project/choose_techn', body: { code: 400, message: 'no' } });
-    await save(page).click();
-    await expectToast(page, '保存失败!');
+    await expectToastAfter(page, () => save(page).click(), '保存失败!');
     await expect(page).toHaveURL(/\/serviceartlist/);
     expect((await posted(standIn, 'project/choose_techn'))[0][1]).toEqual(['technid', '102;104;']);
     await expect(save(page)).toBeEnabled();
@@ -58,9 +56,8 @@ test.describe('technicians of an item', () => {
 
   test('nothing can be saved before the list has loaded', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/project/techn_list', body: { code: 400, message: 'no' } });
-    await openFor(page, 201);
-    await page.waitForTimeout(400);
-    await expect(rows(page)).toHaveCount(0);
+    await afterReply(page, '/store/project/techn_list/', () => openFor(page, 201));
+    expect(await rows(page).count()).toBe(0);
     await expect(save(page)).toBeDisabled();
     await save(page).click({ force: true });
     await page.waitForTimeout(300);
@@ -69,8 +66,7 @@ test.describe('technicians of an item', () => {
 
   test('a store without technicians shows no rows', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.technicians': [] });
-    await openFor(page, 203);
-    await page.waitForTimeout(400);
-    await expect(rows(page)).toHaveCount(0);
+    await afterReply(page, '/store/project/techn_list/', () => openFor(page, 203));
+    expect(await rows(page).count()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, answerConfirm, getPath, paths, posted, reachEnd, scrollToEnd } from './catalogue-helpers';
+import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { getPath, paths, posted, reachEnd, scrollToEnd } from './catalogue-helpers';
 
 const PAGE1 = getPath('project/project_list', 1, 1);
 const cards = (page: Page) => page.locator('app-serviceitem .card');
@@ -63,10 +63,11 @@ test.describe('service-item list', () => {
 
   test('a store without items shows the picture and 没有更多 together, without infinite scroll', async ({ page, standIn }) => {
     await standIn.patch({ 'catalogue.items': [] });
-    await openList(page, 0);
+    await afterReply(page, '/store/project/project_list/', () => openList(page, 0));
     await expect(placeholder(page)).toBeVisible();
     await expect(noMore(page)).toHaveText('没有更多');
-    await expect(infinite(page)).toHaveCount(0);
+    expect(await infinite(page).count()).toBe(0);
+    expect(await cards(page).count()).toBe(0);
     await snap(page, 'serviceitem-empty');
   });
 
@@ -97,7 +98,7 @@ test.describe('service-item list', () => {
     await scrollToEnd(page, 'app-serviceitem');
     await expect.poll(() => paths(standIn, 'project/project_list')).toEqual([PAGE1, `${PAGE1}/2`]);
     await cards(page).nth(0).getByRole('button', { name: '下架' }).click();
-    await answerConfirm(page, '确定要下架该服务项目？', '确定', true);
+    await answerConfirm(page, '确定要下架该服务项目？', true);
     await expect(cards(page).nth(0).locator('.actions')).toHaveText('接单技师上架删除');
     await page.waitForTimeout(2500);
     await expect(cards(page)).toHaveCount(10);
@@ -162,13 +163,13 @@ test.describe('service-item list', () => {
     for (const [i, button, msg, ok, action, fields] of cases) {
       for (const answer of [false, null] as const) {
         await cards(page).nth(i).getByRole('button', { name: button, exact: true }).click();
-        await answerConfirm(page, msg, ok, answer);
+        await answerConfirm(page, msg, answer, ok);
       }
       expect(await posted(standIn, action)).toHaveLength(action === 'project/put_shelf' && i === 2 ? 1 : 0);
       const before = (await paths(standIn, 'project/project_list')).length;
       await cards(page).nth(i).getByRole('button', { name: button, exact: true }).click();
       if (i === 0) await snap(page, 'serviceitem-confirm');
-      await answerConfirm(page, msg, ok, true);
+      await answerConfirm(page, msg, true, ok);
       await expect.poll(async () => (await posted(standIn, action)).at(-1)).toEqual(fields);
       await expect.poll(async () => (await paths(standIn, 'project/project_list')).length).toBe(before + 1);
     }
@@ -185,8 +186,7 @@ test.describe('service-item list', () => {
     ]) {
       await standIn.script({ path: `/store/${action}`, body: { code: 400, message: 'no' } });
       await cards(page).nth(0).getByRole('button', { name: button, exact: true }).click();
-      await page.locator('app-confirmtip .ok', { hasText: ok }).click();
-      await expectToast(page, text);
+      await expectToastAfter(page, () => page.locator('app-confirmtip .ok', { hasText: ok }).click(), text);
     }
     expect(await paths(standIn, 'project/project_list')).toEqual([PAGE1]);
     await expect(cards(page)).toHaveCount(10);
@@ -198,7 +198,7 @@ test.describe('service-item list', () => {
     await openList(page, 1);
     await expect(noMore(page)).toHaveText('没有更多');
     await cards(page).nth(0).getByRole('button', { name: '删除' }).click();
-    await answerConfirm(page, '确定删除该项目吗？', '删除', true);
+    await answerConfirm(page, '确定删除该项目吗？', true, '删除');
     await expect(cards(page)).toHaveCount(0);
     await expect(placeholder(page)).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { onlyCall, ownFields } from './store-helpers';
+import { expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { onlyCall } from './store-helpers';
 
 const input = (page: Page) => page.locator('app-setcustomphone [name="phone"]');
 const done = (page: Page) => page.getByRole('button', { name: '完成' });
@@ -17,8 +17,7 @@ test.describe('customer-service phone', () => {
     await openFromTab(page);
     await expect(input(page)).toHaveValue('021-62881234');
     await snap(page, 'setcustomphone');
-    await done(page).click();
-    await expectToast(page, '更新成功');
+    await expectToastAfter(page, () => done(page).click(), '更新成功');
     await expect(page.locator('app-tab4')).toBeVisible();
     expect(ownFields(await onlyCall(standIn, 'store/store_phone'), 'last')).toEqual([
       ['userToken', 'tok-main-0001'],
@@ -39,8 +38,7 @@ test.describe('customer-service phone', () => {
       // "暂无" is what the tab shows for no number: it never stands in the input as one.
       await expect(input(page)).toHaveValue(param === '暂无' || param === null ? '' : param);
       await input(page).fill(typed);
-      await done(page).click();
-      await expectToast(page, '客服电话不能为空！');
+      await expectToastAfter(page, () => done(page).click(), '客服电话不能为空！');
       expect(await standIn.calls('store/store_phone')).toEqual([]);
     });
   }
@@ -52,8 +50,7 @@ test.describe('customer-service phone', () => {
     await openFromTab(page);
     await input(page).fill(' 400 abc ');
     await standIn.script({ path: '/store/store/store_phone', body: { code: 400, message: 'x', data: '' } });
-    await done(page).click();
-    await expectToast(page, '更新失败！');
+    await expectToastAfter(page, () => done(page).click(), '更新失败！');
     await expect(input(page)).toHaveValue(' 400 abc ');
     await standIn.script({ path: '/store/store/store_phone', delay: 800 });
     await done(page).click();

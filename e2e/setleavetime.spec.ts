@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, phone, snap, test } from './fixtures';
+import { expect, expectToastAfter, phone, snap, test } from './fixtures';
 import { WITH_STORE, numericForm, openAsTechnician } from './staff-helpers';
 
 // 28 December 2026, 10:00 in the phone's zone (Asia/Shanghai).
@@ -58,8 +58,7 @@ test.describe('leave request', () => {
     await expect(field(page, 'start')).toHaveText('29日 9时:30分');
     await expect(field(page, 'end')).toHaveText('31日 18时:00分');
     await snap(page, 'setleavetime-chosen');
-    await confirm(page).click();
-    await expectToast(page, '保存成功！');
+    await expectToastAfter(page, () => confirm(page).click(), '保存成功！');
     expect(await sent(page, standIn, 1)).toEqual([
       ['userToken', 'stok-501-zhang'],
       ['service_id', '501'],
@@ -85,20 +84,15 @@ test.describe('leave request', () => {
 
   test('the times are checked before sending: both given, the start before the end', async ({ page, standIn }) => {
     await open(page);
-    await confirm(page).click();
-    await expectToast(page, '请选择起始时间');
+    await expectToastAfter(page, () => confirm(page).click(), '请选择起始时间');
     await pick(page, 'start', '30日', '18时', '0分');
-    await confirm(page).click();
-    await expectToast(page, '请选择结束时间');
+    await expectToastAfter(page, () => confirm(page).click(), '请选择结束时间');
     await pick(page, 'end', '30日', '9时', '0分');
-    await confirm(page).click();
-    await expectToast(page, '结束时间须晚于起始时间');
+    await expectToastAfter(page, () => confirm(page).click(), '结束时间须晚于起始时间');
     await pick(page, 'end', '30日', '18时', '0分');
-    await confirm(page).click();
-    await expectToast(page, '结束时间须晚于起始时间');
+    await expectToastAfter(page, () => confirm(page).click(), '结束时间须晚于起始时间');
     await radio(page, '请假').click();
-    await confirm(page).click();
-    await expectToast(page, '请选择时间');
+    await expectToastAfter(page, () => confirm(page).click(), '请选择时间');
     expect(await standIn.calls('servtime/settime')).toEqual([]);
   });
 
@@ -111,8 +105,7 @@ test.describe('leave request', () => {
     await expect(page.locator('.row .label')).toHaveText(['时间']);
     await expect(field(page, 'cur')).toHaveText('请选择时间');
     await pick(page, 'cur', '28日', '14时', '30分');
-    await confirm(page).click();
-    await expectToast(page, '保存成功！');
+    await expectToastAfter(page, () => confirm(page).click(), '保存成功！');
     expect((await sent(page, standIn, 1)).slice(2)).toEqual([
       ['type', '1'],
       ['startime', '2026-12-28 14:30:00'],
@@ -120,16 +113,14 @@ test.describe('leave request', () => {
     ]);
 
     // A second leave while the first is open: the stand-in refuses with 400.
-    await confirm(page).click();
-    await expectToast(page, '有未销假记录,请销假后请假！');
+    await expectToastAfter(page, () => confirm(page).click(), '有未销假记录,请销假后请假！');
     await sent(page, standIn, 2);
     await expect(radio(page, '请假')).toHaveClass(/radio-checked/);
     await expect(field(page, 'cur')).toHaveText('28日 14时:30分');
 
     await radio(page, '销假').click();
     await expect(page.locator('.row')).toHaveCount(0);
-    await confirm(page).click();
-    await expectToast(page, '保存成功！');
+    await expectToastAfter(page, () => confirm(page).click(), '保存成功！');
     expect((await sent(page, standIn, 3)).slice(2)).toEqual([
       ['type', '3'],
       ['startime', '2026-12-28 14:30:00'],
@@ -141,8 +132,7 @@ test.describe('leave request', () => {
     await open(page);
     await radio(page, '销假').click();
     await standIn.script({ path: '/staffnum/servtime/settime', body: { code: 300, message: '没有未销假记录', data: '' } });
-    await confirm(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => confirm(page).click(), '保存失败！');
     expect((await sent(page, standIn, 1)).slice(2)).toEqual([
       ['type', '3'],
       ['startime', ''],
@@ -159,8 +149,7 @@ test.describe('leave request', () => {
   test('without a technician record nothing is sent', async ({ page, standIn }) => {
     await open(page, null);
     await radio(page, '销假').click();
-    await confirm(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => confirm(page).click(), '保存失败！');
     expect(await standIn.log()).toEqual([]);
   });
 });

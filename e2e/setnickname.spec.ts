@@ -1,5 +1,5 @@
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, address, own, techni } from './technicians-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { address, techni } from './technicians-helpers';
 
 const HOST = 'app-setnickname';
 
@@ -11,12 +11,11 @@ test.describe('nickname page', () => {
     await expect(page.locator(`${HOST} input`)).toHaveAttribute('placeholder', '请输入昵称');
     await snap(page, 'setnickname');
     await page.locator(`${HOST} input`).fill('  ');
-    await page.getByRole('button', { name: '完成' }).click();
-    await expectToast(page, '更新成功');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '完成' }).click(), '更新成功');
     await expect.poll(() => address(page)).toBe('/peredit?artid=101');
     const [sent] = await standIn.calls('technic/set_techni');
     expect(sent.fields.map(([k]) => k)).toEqual(['userToken', 'techni_id', 'name', 'value', 'time', 'apiToken']);
-    expect(own(sent)).toEqual([
+    expect(ownFields(sent)).toEqual([
       ['userToken', TOKEN],
       ['techni_id', '101'],
       ['name', 'service_user_nickname'],
@@ -28,8 +27,7 @@ test.describe('nickname page', () => {
   test('an empty nickname is refused without a request', async ({ page, standIn }) => {
     await openSignedIn(page, '/setnickname?artid=101');
     await expect(page.locator(`${HOST} input`)).toHaveValue('');
-    await page.getByRole('button', { name: '完成' }).click();
-    await expectToast(page, '昵称不能为空！');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '完成' }).click(), '昵称不能为空！');
     await page.waitForTimeout(300);
     expect(await standIn.calls('technic/set_techni')).toEqual([]);
   });
@@ -39,8 +37,7 @@ test.describe('nickname page', () => {
     await standIn.script({ path: '/store/technic/set_techni', body: { code: 400, message: '昵称重复' }, delay: 600 });
     await page.locator(`${HOST} input`).fill('小雨');
     await page.getByRole('button', { name: '完成' }).click();
-    await page.getByRole('button', { name: '完成' }).click({ force: true });
-    await expectToast(page, '更新失败！');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '完成' }).click({ force: true }), '更新失败！');
     expect(await standIn.calls('technic/set_techni')).toHaveLength(1);
     expect(address(page)).toBe('/setnickname?artid=101&nickname=林晓雨');
     await expect(page.locator(`${HOST} input`)).toHaveValue('小雨');

@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, expectNoToast, ownFields, pathsOf, pick, pickerStart, toastWith } from './techni-work-helpers';
+import {
+  StandIn,
+  TOKEN,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  pickerStart,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
+import { pathsOf, pick } from './techni-work-helpers';
 
 const HOST = 'app-setservicetime';
 const LOAD = (id: number) => `/store/technic/techni_date_show/326/326/${TOKEN}/${id}`;
@@ -116,14 +128,16 @@ test.describe('daily service hours', () => {
         await pickStart(page, ...p.start);
         await expect(startCell(page)).toHaveText(p.start.join(''));
       }
-      await pickEnd(page, ...p.end);
-      if (p.refusal) await expect(toastWith(page, p.refusal)).toHaveCount(1);
-      else await expectNoToast(page, 300);
+      const end = () => pickEnd(page, ...p.end);
+      if (p.refusal) await expectToastAfter(page, end, p.refusal);
+      else await expectNoToastAfter(page, end);
       await expect(endCell(page)).toHaveText(p.shown);
-      await page.getByRole('button', { name: '保存', exact: true }).click();
-      if (p.saved) await expect.poll(() => savedWindows(standIn, 103)).toEqual([p.saved]);
-      else {
-        await expect(toastWith(page, '时间不能为空！')).toHaveCount(1);
+      const save = () => page.getByRole('button', { name: '保存', exact: true }).click();
+      if (p.saved) {
+        await save();
+        await expect.poll(() => savedWindows(standIn, 103)).toEqual([p.saved]);
+      } else {
+        await expectToastAfter(page, save, '时间不能为空！');
         expect(await standIn.calls('technic/set_busy_time')).toEqual([]);
       }
     });
@@ -135,8 +149,7 @@ test.describe('daily service hours', () => {
     await pickEnd(page, '今日', '18时', '00分');
     await pickStart(page, '20时', '00分');
     await expect(startCell(page)).toHaveText('20时00分');
-    await page.getByRole('button', { name: '保存', exact: true }).click();
-    await expect(toastWith(page, SAME_DAY_REFUSED)).toHaveCount(1);
+    await expectToastAfter(page, () => page.getByRole('button', { name: '保存', exact: true }).click(), SAME_DAY_REFUSED);
     expect(await standIn.calls('technic/set_busy_time')).toEqual([]);
     await snap(page, 'setservicetime-refused');
   });
@@ -167,8 +180,7 @@ test.describe('daily service hours', () => {
     await expect(page).toHaveURL(/\/setservicetime\?staff_id=101$/);
     await expect(endCell(page)).toHaveText('今日21时00分');
     await pickEnd(page, '今日', '19时', '00分');
-    await page.getByRole('button', { name: '保存', exact: true }).click();
-    await expect(toastWith(page, '保存成功')).toHaveCount(1);
+    await expectToastAfter(page, () => page.getByRole('button', { name: '保存', exact: true }).click(), '保存成功');
     await expect(page).toHaveURL(/\/staffservicetime\?staffid=101$/);
     expect(await savedWindows(standIn, 101)).toEqual([['09:00', '19:00']]);
   });
@@ -178,9 +190,14 @@ test.describe('daily service hours', () => {
     await expect(endCell(page)).toHaveText('今日21时00分');
     await standIn.script({ path: '/store/technic/set_busy_time', body: { code: 400, message: 'x' }, delay: 1200 });
     const save = page.getByRole('button', { name: '保存', exact: true });
-    await save.click();
-    await expect(save).toBeDisabled();
-    await expect(toastWith(page, '保存失败！')).toHaveCount(1);
+    await expectToastAfter(
+      page,
+      async () => {
+        await save.click();
+        await expect(save).toBeDisabled();
+      },
+      '保存失败！',
+    );
     await expect(save).toBeEnabled();
     await save.click();
     await expect
@@ -194,8 +211,7 @@ test.describe('daily service hours', () => {
   test('全天 needs no time, asks nothing, and on success opens the tab 信息', async ({ page, standIn }) => {
     await open(page, 103);
     await expect.poll(() => pathsOf(standIn, 'technic/techni_date_show')).toHaveLength(1);
-    await page.getByRole('button', { name: '全天' }).click();
-    await expect(toastWith(page, '保存成功！')).toHaveCount(1);
+    await expectToastAfter(page, () => page.getByRole('button', { name: '全天' }).click(), '保存成功！');
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
     const [sent] = await standIn.calls('technic/setworktimes');
     expect(sent.fields.map(([k]) => k)).toEqual(['userToken', 'techni_id', 'time', 'apiToken']);
@@ -212,8 +228,7 @@ test.describe('daily service hours', () => {
   test('a refused 全天 shows 保存失败！ and stays', async ({ page, standIn }) => {
     await open(page, 101);
     await standIn.script({ path: '/store/technic/setworktimes', body: { code: 400, message: 'x' } });
-    await page.getByRole('button', { name: '全天' }).click();
-    await expect(toastWith(page, '保存失败！')).toHaveCount(1);
+    await expectToastAfter(page, () => page.getByRole('button', { name: '全天' }).click(), '保存失败！');
     await expect(page).toHaveURL(/\/setservicetime\?staff_id=101$/);
   });
 

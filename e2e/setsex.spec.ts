@@ -1,5 +1,5 @@
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, address, own } from './technicians-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { address } from './technicians-helpers';
 
 const HOST = 'app-setsex';
 
@@ -25,12 +25,11 @@ test.describe('sex page', () => {
     await page.getByRole('radio', { name: '男' }).click();
     await page.getByRole('radio', { name: '女' }).click();
     await snap(page, 'setsex');
-    await page.getByRole('button', { name: '完成' }).click();
-    await expectToast(page, '更新成功');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '完成' }).click(), '更新成功');
     await expect.poll(() => address(page)).toBe('/peredit?artid=107');
     await expect(page.locator('app-peredit .row', { hasText: '我的性别' }).locator('.value')).toHaveText('女');
     const [sent] = await standIn.calls('technic/set_techni');
-    expect(own(sent)).toEqual([
+    expect(ownFields(sent)).toEqual([
       ['userToken', TOKEN],
       ['techni_id', '107'],
       ['name', 'service_user_sex'],
@@ -41,9 +40,8 @@ test.describe('sex page', () => {
   test('a refused write shows 更新失败！ and stays', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/technic/set_techni', body: { code: 400, message: 'x' } });
     await openSignedIn(page, '/setsex?artid=107&sexname=男');
-    await page.getByRole('button', { name: '完成' }).click();
-    await expectToast(page, '更新失败！');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '完成' }).click(), '更新失败！');
     expect(address(page)).toBe('/setsex?artid=107&sexname=男');
-    expect(own((await standIn.calls('technic/set_techni'))[0]).at(-1)).toEqual(['value', '0']);
+    expect(ownFields((await standIn.calls('technic/set_techni'))[0]).at(-1)).toEqual(['value', '0']);
   });
 });

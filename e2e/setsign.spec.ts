@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
-import { phoneConfig, nativeLog, stackPages } from './info-helpers';
+import { expect, nativeLog, snap, test } from './fixtures';
+import { phoneConfig, stackPages } from './info-helpers';
 import { NO_STORE, USER_INFO, WITH_STORE, alertBox, openAsTechnician } from './staff-helpers';
 
 const signNow = (page: Page) => page.getByRole('button', { name: '立即签到' });

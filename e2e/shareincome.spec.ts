@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, sent } from './finance-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { sent } from './finance-helpers';
 
 const DIST = `/store/store/store_distribution/326/326/${TOKEN}/1`;
 
@@ -51,8 +51,7 @@ test.describe('distribution income', () => {
 
   test('复制登录链接 copies the login address and says 已复制 once the copy succeeded', async ({ page }) => {
     await openSignedIn(page, '/shareincome');
-    await page.getByRole('button', { name: '复制登录链接' }).click();
-    await expectToast(page, '已复制');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '复制登录链接' }).click(), '已复制');
     const origin = new URL(page.url()).origin;
     expect(await page.evaluate(() => (window as unknown as { __native: { clipboard: string } }).__native.clipboard)).toBe(
       `${origin}/distribution/tovrix/Login/login`,
@@ -66,8 +65,7 @@ test.describe('distribution income', () => {
     await page.evaluate(() => {
       (window as unknown as { __native: { config: { clipboardFails: boolean } } }).__native.config.clipboardFails = true;
     });
-    await page.getByRole('button', { name: '复制登录链接' }).click();
-    await expectToast(page, '复制失败');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '复制登录链接' }).click(), '复制失败');
     await expect(page.locator('ion-toast', { hasText: '已复制' })).toHaveCount(0);
     expect((await phoneLog(page)).filter((e) => e.kind === 'clipboard.write')).toHaveLength(1);
   });

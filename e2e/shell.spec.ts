@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, expect, expectNoToast, openSignedIn, phone, pressBack, seedDeviceStore, test } from './fixtures';
+import { MAIN_ADMIN, expect, expectNoToastAfter, openSignedIn, phone, pressBack, seedDeviceStore, test } from './fixtures';
 
 // With the clock paused toasts never finish their entrance animation, so these tests look for the toast itself.
 const exitToasts = (page: Page) => page.locator('ion-toast', { hasText: '连续点击两次退出' });
@@ -49,9 +49,11 @@ test.describe('app shell', () => {
     await openSignedIn(page, '/tabs/tab1');
     await page.locator('ion-tab-button', { hasText: '订单' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await pressBack(page);
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expectNoToast(page);
+    await expectNoToastAfter(
+      page,
+      () => pressBack(page),
+      () => expect(page).toHaveURL(/\/tabs\/tab1$/),
+    );
     expect(await phone(page, 'n.exitRequested')).toBe(0);
   });
 

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { PICTURE, TOKEN, expectNoToast, pathsOf, phoneConfig, phoneLog, toastWith } from './techni-work-helpers';
+import {
+  TOKEN,
+  afterReply,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  nativeLog as phoneLog,
+  openSignedIn,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
+import { PICTURE, pathsOf, phoneConfig } from './techni-work-helpers';
 
 const LOAD = `/store/technic/qualification_show/326/326/${TOKEN}/101`;
 const PRACTICE = 'uploads/cert/101-practice.png';
@@ -82,9 +93,7 @@ test.describe('technician certificates', () => {
   for (const c of cases) {
     test(`view by review state: ${c.name}`, async ({ page, standIn }) => {
       await standIn.script({ path: LOAD, body: { code: 200, message: 'success', data: c.data } });
-      await open(page);
-      // The empty tiles show before the load too: wait for the load first.
-      await expect.poll(() => pathsOf(standIn, 'technic/qualification_show')).toEqual([LOAD]);
+      await afterReply(page, LOAD, () => open(page));
       await expect.poll(() => shownTiles(page)).toEqual(c.shown);
       await tiles(page).first().click();
       if (c.taps) await expect(sheet(page)).toHaveCount(1);
@@ -98,9 +107,12 @@ test.describe('technician certificates', () => {
 
   test('a refused load shows the empty tiles without a message', async ({ page, standIn }) => {
     await standIn.script({ path: LOAD, body: { code: 400, message: '暂无资质信息', data: '' } });
-    await open(page);
+    await expectNoToastAfter(
+      page,
+      () => open(page),
+      () => page.waitForResponse((r) => r.url().includes('/store/technic/qualification_show')),
+    );
     await expect.poll(() => shownTiles(page)).toEqual(empty);
-    await expectNoToast(page);
     await snap(page, 'stafflicenseauth-empty');
   });
 
@@ -116,13 +128,21 @@ test.describe('technician certificates', () => {
     await open(page, 104);
     await phoneConfig(page, { picture: PICTURE });
     await standIn.script({ path: '/store/upload/upload', delay: 2500 });
-    await chooseInSheet(page, 1, '拍照');
-    // No second upload into the tile while its first is under way.
-    await expect(tiles(page).nth(1)).toBeDisabled();
-    const start = toastWith(page, '开始上传...,请稍等！');
-    await expect(start).toHaveCount(1);
-    expect(await start.evaluate((t) => (t as HTMLElement & { duration: number }).duration)).toBe(4000);
-    await expect(toastWith(page, '图像上传成功.')).toHaveCount(1);
+    await expectToastAfter(
+      page,
+      async () => {
+        await expectToastAfter(page, () => chooseInSheet(page, 1, '拍照'), '开始上传...,请稍等！');
+        // No second upload into the tile while its first is under way.
+        await expect(tiles(page).nth(1)).toBeDisabled();
+        expect(
+          await page
+            .locator('ion-toast')
+            .last()
+            .evaluate((t) => (t as HTMLElement & { duration: number }).duration),
+        ).toBe(4000);
+      },
+      '图像上传成功.',
+    );
     const [sent] = await standIn.calls('upload/upload');
     expect(sent.fields.map(([k]) => k)).toEqual(['time', 'apiToken', 'type', 'storeid', 'service_id', 'userToken']);
     expect(sent.fields.find(([k]) => k === 'time')?.[1]).toMatch(/^\d{13}$/);
@@ -148,8 +168,7 @@ test.describe('technician certificates', () => {
     await open(page, 102);
     await expect.poll(() => shownTiles(page)).toEqual(PICTURES_102);
     await phoneConfig(page, { picture: PICTURE });
-    await chooseInSheet(page, 0, '相册');
-    await expect(toastWith(page, '图像上传成功.')).toHaveCount(1);
+    await expectToastAfter(page, () => chooseInSheet(page, 0, '相册'), '图像上传成功.');
     expect(await phoneLog(page, 'camera.pick')).toEqual([[188743680]]);
     const saved = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads[0].saveurl;
     await expect.poll(() => shownTiles(page)).toEqual([`/img${saved}`, PICTURES_102[1]]);
@@ -167,11 +186,8 @@ test.describe('technician certificates', () => {
 
   test('a camera error shows its text as a toast; cancelling the sheet does nothing', async ({ page, standIn }) => {
     await open(page, 102);
-    await chooseInSheet(page, 0, '拍照');
-    await expect(toastWith(page, 'cancelled')).toHaveCount(1);
-    await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
-    await chooseInSheet(page, 1, '取消');
-    await expectNoToast(page);
+    await expectToastAfter(page, () => chooseInSheet(page, 0, '拍照'), 'cancelled');
+    await expectNoToastAfter(page, () => chooseInSheet(page, 1, '取消'));
     expect(await standIn.calls('upload/upload')).toEqual([]);
   });
 
@@ -190,9 +206,8 @@ test.describe('technician certificates', () => {
       await expect.poll(() => shownTiles(page)).toEqual(PICTURES_102);
       await phoneConfig(page, { picture: PICTURE });
       await standIn.script({ path: '/store/upload/upload', ...f.script });
-      await chooseInSheet(page, 0, '拍照');
-      await expect(toastWith(page, '图像上传失败.')).toHaveCount(1);
-      await expect(toastWith(page, '图像上传成功.')).toHaveCount(0);
+      await expectToastAfter(page, () => chooseInSheet(page, 0, '拍照'), '图像上传失败.');
+      expect(await page.locator('ion-toast', { hasText: '图像上传成功.' }).count()).toBe(0);
       expect(await shownTiles(page)).toEqual(PICTURES_102);
       await expect(tiles(page).first()).toBeEnabled();
     });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, pathsOf, toastWith } from './techni-work-helpers';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { pathsOf } from './techni-work-helpers';
 
 const LOAD = `/store/technic/real_show/326/326/${TOKEN}/102/0/1`;
 const nameInput = (page: Page) => page.locator('app-staffrealnameauth input');
@@ -29,9 +29,10 @@ test.describe('technician real-name page', () => {
   for (const r of refusals) {
     test(`${r.name} leaves the name row empty with its placeholder`, async ({ page, standIn }) => {
       await standIn.script({ path: LOAD, body: r.body });
-      await openSignedIn(page, '/staffrealnameauth?artid=102');
+      const open = () => openSignedIn(page, '/staffrealnameauth?artid=102');
+      if (r.toast) await expectToastAfter(page, open, '暂无！');
+      else await expectNoToastAfter(page, open, () => page.waitForResponse((res) => res.url().endsWith(LOAD)));
       await expect.poll(() => pathsOf(standIn, 'technic/real_show')).toEqual([LOAD]);
-      await expect(toastWith(page, '暂无！')).toHaveCount(r.toast ? 1 : 0);
       await expect(nameInput(page)).toHaveValue('');
       await expect(nameInput(page)).toHaveAttribute('placeholder', '请输入姓名');
     });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, ownFields, pathsOf, scrollToEnd, toastWith } from './techni-work-helpers';
+import { StandIn, TOKEN, expect, expectToastAfter, openSignedIn, ownFields, scrollToEnd, seedDeviceStore, snap, test } from './fixtures';
+import { pathsOf } from './techni-work-helpers';
 
 const PAGE1 = `/store/technic/project_list/326/326/${TOKEN}/1/101/1`;
 const HOST = 'app-staffserviceitemlist';
@@ -62,16 +62,10 @@ async function savedItemIds(standIn: StandIn): Promise<string[]> {
   });
 }
 
-/** The roster opens as the new root; in a build without the roster page the router reports the address it could not open. */
-async function expectRoster(page: Page, messages: string[]) {
-  await expect.poll(() => new URL(page.url()).pathname === '/artlist' || messages.some((m) => m.includes("'artlist'"))).toBe(true);
-}
-
-function consoleOf(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('console', (m) => messages.push(m.text()));
-  page.on('pageerror', (e) => messages.push(e.message));
-  return messages;
+/** The roster opens as the new root, its title on screen. */
+async function expectRoster(page: Page) {
+  await expect(page).toHaveURL(/\/artlist$/);
+  await expect(page.locator('app-artlist ion-title')).toHaveText('技师管理');
 }
 
 test.describe('service items of a technician', () => {
@@ -108,13 +102,12 @@ test.describe('service items of a technician', () => {
   ];
   for (const c of choices) {
     test(`item_id of a save: ${c.name}`, async ({ page, standIn }) => {
-      const messages = consoleOf(page);
       await standIn.script({ path: PAGE1, body: { code: 200, message: 'success', data: FIXTURE, page: 1 } });
       await open(page, FIXTURE_ROWS);
       for (const id of c.taps) await toggle(page, id);
       await saveButton(page).click();
       await expect.poll(() => savedItemIds(standIn)).toEqual([c.itemId]);
-      await expectRoster(page, messages);
+      await expectRoster(page);
     });
   }
 
@@ -147,13 +140,12 @@ test.describe('service items of a technician', () => {
   });
 
   test('a save first loads the pages not yet seen, so their served items stay', async ({ page, standIn }) => {
-    const messages = consoleOf(page);
     await open(page, 10);
     await saveButton(page).click();
     await expect.poll(() => savedItemIds(standIn)).toEqual(['1,3,12,21,']);
     expect(await pathsOf(standIn, 'technic/project_list')).toEqual([PAGE1, `${PAGE1}/2`, `${PAGE1}/3`]);
     expect(((await standIn.state()) as { techniServed: Record<string, string[]> }).techniServed['101']).toEqual(['1', '3', '12', '21']);
-    await expectRoster(page, messages);
+    await expectRoster(page);
   });
 
   test('an item that comes on two pages is sent once', async ({ page, standIn }) => {
@@ -185,8 +177,7 @@ test.describe('service items of a technician', () => {
   test('a page that cannot be loaded stops the save with 保存失败！', async ({ page, standIn }) => {
     await open(page, 10);
     await standIn.script({ path: `${PAGE1}/3`, body: { code: 500, message: 'x' } });
-    await saveButton(page).click();
-    await expect(toastWith(page, '保存失败！')).toHaveCount(1);
+    await expectToastAfter(page, () => saveButton(page).click(), '保存失败！');
     expect(await standIn.calls('technic/set_project')).toEqual([]);
     await expect(saveButton(page)).toBeEnabled();
   });
@@ -195,8 +186,7 @@ test.describe('service items of a technician', () => {
     await standIn.script({ path: PAGE1, body: { code: 200, data: FIXTURE, page: 1 } });
     await open(page, FIXTURE_ROWS);
     await standIn.script({ path: '/store/technic/set_project', body: { code: 400, message: '保存失败' } });
-    await saveButton(page).click();
-    await expect(toastWith(page, '保存失败！')).toHaveCount(1);
+    await expectToastAfter(page, () => saveButton(page).click(), '保存失败！');
     await expect(saveButton(page)).toBeEnabled();
     await saveButton(page).click();
     await expect.poll(() => savedItemIds(standIn)).toEqual(['12,5,2,', '12,5,2,']);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { TOKEN, expectNoToast, pathsOf, toastWith } from './techni-work-helpers';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { pathsOf } from './techni-work-helpers';
 
 const HOST = 'app-staffservicetime';
 const FIRST = `/staff/servtime/getreserve/326/326/${TOKEN}/101`;
@@ -88,8 +88,7 @@ test.describe('seven-day schedule', () => {
     await expect(days(page)).toHaveCount(8);
 
     await standIn.script({ path: `${FIRST}/2027-01-07`, body: { code: 400, message: 'x', data: '' } });
-    await days(page).nth(3).click();
-    await expect(toastWith(page, '暂无详情！')).toHaveCount(1);
+    await expectToastAfter(page, () => days(page).nth(3).click(), '暂无详情！');
     expect(await dayColours(page)).toEqual([DARK, DARK, DARK, BLUE, ...Array(4).fill(DARK)]);
     expect(await tiles(page)).toEqual([['忙碌', '18:00|18:30', 'rgb(255, 25, 25)']]);
     expect(await pathsOf(standIn, 'servtime/getreserve')).toEqual([FIRST, `${FIRST}/2027-01-06`, `${FIRST}/2027-01-07`]);
@@ -129,10 +128,14 @@ test.describe('seven-day schedule', () => {
   for (const b of broken) {
     test(`${b.name} leaves an empty strip and grid under the legend`, async ({ page, standIn }) => {
       await standIn.script({ path: FIRST, body: b.body });
-      await open(page);
+      if (b.toast) await expectToastAfter(page, () => open(page), '暂无详情！');
+      else
+        await expectNoToastAfter(
+          page,
+          () => open(page),
+          () => page.waitForResponse((r) => r.url().endsWith(FIRST)),
+        );
       await expect.poll(() => pathsOf(standIn, 'servtime/getreserve')).toEqual([FIRST]);
-      if (b.toast) await expect(toastWith(page, '暂无详情！')).toHaveCount(1);
-      else await expectNoToast(page, 400);
       await expect(days(page)).toHaveCount(0);
       await expect(slots(page)).toHaveCount(0);
       await expect(page.locator(`${HOST} .legend`)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, address, own } from './technicians-helpers';
+import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { address } from './technicians-helpers';
 
 const HOST = 'app-stafftag';
 const boxes = (page: Page) => page.locator(`${HOST} .entry input`);
@@ -20,7 +20,7 @@ async function boxTexts(page: Page): Promise<string[]> {
 async function saved(page: Page, standIn: { calls(a: string): Promise<import('./fixtures').LogEntry[]> }): Promise<string> {
   await page.getByRole('button', { name: '保存' }).click();
   await expect.poll(async () => (await standIn.calls('technic/set_techni')).length).toBe(1);
-  const fields = own((await standIn.calls('technic/set_techni'))[0]);
+  const fields = ownFields((await standIn.calls('technic/set_techni'))[0]);
   expect(fields.slice(0, 3)).toEqual([
     ['userToken', TOKEN],
     ['techni_id', fields[1][1]],
@@ -38,8 +38,9 @@ test.describe('technician tags', () => {
     await offered(page, '力度适中').click();
     await offered(page, '形象好').click();
     await snap(page, 'stafftag');
-    expect(await saved(page, standIn)).toBe('力度适中,形象好');
-    await expectToast(page, '更新成功');
+    let value = '';
+    await expectToastAfter(page, async () => (value = await saved(page, standIn)), '更新成功');
+    expect(value).toBe('力度适中,形象好');
     await expect.poll(() => address(page)).toBe('/peredit?artid=106');
   });
 
@@ -47,8 +48,7 @@ test.describe('technician tags', () => {
     await openTags(page, 103, '耐心细致,力度适中,沟通愉快');
     await expect(boxes(page)).toHaveCount(3);
     for (const t of ['形象好', '耐心细致']) {
-      await offered(page, t).click();
-      await expectToast(page, '只能选择三个标签！');
+      await expectToastAfter(page, () => offered(page, t).click(), '只能选择三个标签！');
     }
     await boxes(page).first().fill('非常耐心');
     await page.locator(`${HOST} .entry`).nth(1).getByRole('button', { name: '删除标签' }).click();
@@ -61,8 +61,7 @@ test.describe('technician tags', () => {
     await openTags(page, 101, '手法');
     await offered(page, '手法专业').click();
     await boxes(page).nth(1).fill('手法很专业');
-    await offered(page, '手法专业').click();
-    await expectToast(page, '不能重复添加！');
+    await expectToastAfter(page, () => offered(page, '手法专业').click(), '不能重复添加！');
     expect(await boxTexts(page)).toEqual(['手法', '手法很专业']);
   });
 
@@ -70,8 +69,7 @@ test.describe('technician tags', () => {
     await openTags(page, 101, '手法专业,准时守约,');
     await expect(boxes(page)).toHaveCount(3);
     await expect(boxes(page).nth(2)).toHaveAttribute('placeholder', '请输入自定义标签');
-    await offered(page, '形象好').click();
-    await expectToast(page, '只能选择三个标签！');
+    await expectToastAfter(page, () => offered(page, '形象好').click(), '只能选择三个标签！');
     expect(await saved(page, standIn)).toBe('手法专业,准时守约,');
   });
 
@@ -87,8 +85,7 @@ test.describe('technician tags', () => {
   test('a box holding a comma is refused, so one tag never becomes two', async ({ page, standIn }) => {
     await openTags(page, 101, '手法专业');
     await boxes(page).first().fill('手法,专业');
-    await page.getByRole('button', { name: '保存' }).click();
-    await expectToast(page, '标签内容不能包含逗号！');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '保存' }).click(), '标签内容不能包含逗号！');
     await page.waitForTimeout(300);
     expect(await standIn.calls('technic/set_techni')).toEqual([]);
   });
@@ -96,14 +93,12 @@ test.describe('technician tags', () => {
   test('a refused tag list shows 暂无！ and the chosen tags still save; a refused save 更新失败！', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/technic/techni_tag', body: { code: 400, message: 'x' } });
     await standIn.script({ path: '/store/technic/set_techni', body: { code: 400, message: 'x' } });
-    await openSignedIn(page, '/stafftag?artid=101&tag=A');
-    await expectToast(page, '暂无！');
+    await expectToastAfter(page, () => openSignedIn(page, '/stafftag?artid=101&tag=A'), '暂无！');
     await expect(page.locator(`${HOST} .tag`)).toHaveCount(0);
     await boxes(page).first().fill('');
-    await page.getByRole('button', { name: '保存' }).click();
-    await expectToast(page, '更新失败！');
+    await expectToastAfter(page, () => page.getByRole('button', { name: '保存' }).click(), '更新失败！');
     expect(address(page)).toBe('/stafftag?artid=101&tag=A');
-    expect(own((await standIn.calls('technic/set_techni'))[0]).at(-1)).toEqual(['value', '']);
+    expect(ownFields((await standIn.calls('technic/set_techni'))[0]).at(-1)).toEqual(['value', '']);
   });
 
   test('without a usable id nothing is requested or saved', async ({ page, standIn }) => {

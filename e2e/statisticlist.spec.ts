@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, here, sent } from './finance-helpers';
+import { TOKEN, expect, openSignedIn, snap, test } from './fixtures';
+import { here, sent } from './finance-helpers';
 
 const INFO = `/store/count/count_info/326/326/${TOKEN}/1`;
 

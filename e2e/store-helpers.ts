@@ -1,28 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, MAIN_ADMIN, StandIn, expect } from './fixtures';
-
-export const TOKEN = MAIN_ADMIN.userToken;
+import { LogEntry, StandIn, TOKEN, expect } from './fixtures';
 
 /** A GET path of the store API: the action, the placeholders, the token, the store and more segments. */
 export function storeGet(action: string, ...more: (string | number)[]): string {
   return ['/store', action, '326', '326', TOKEN, '1', ...more].join('/');
-}
-
-/**
- * A logged form post's own fields. `first`: `time` and `apiToken` lead the body;
- * `last`: they follow the caller's fields. Either way `time` is the milliseconds
- * and `apiToken` the prefix followed by them.
- */
-export function ownFields(e: LogEntry, stamp: 'first' | 'last'): [string, string][] {
-  const names = e.fields.map(([k]) => k);
-  const at = stamp === 'first' ? [0, 1] : [names.length - 2, names.length - 1];
-  expect([names[at[0]], names[at[1]]]).toEqual(['time', 'apiToken']);
-  const time = e.fields[at[0]][1];
-  expect(time).toMatch(/^\d{13}$/);
-  expect(e.fields[at[1]][1]).toBe(`bkst${time}`);
-  expect(e.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
-  return e.fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
 }
 
 /** The only logged request of an action. */
@@ -98,14 +80,4 @@ export async function answerAlert(page: Page, message: string, button: '取消' 
   await expect(alert.locator('.alert-button')).toHaveText(['取消', '确定']);
   await alert.getByRole('button', { name: button }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** The newest toast with exactly this text exists (toasts are matched by their message element). */
-export async function expectToastText(page: Page, text: string) {
-  await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeAttached();
-}
-
-/** No toast holding this text was shown since the page opened. */
-export async function expectNoToast(page: Page, text: string) {
-  await expect(page.locator('ion-toast').filter({ hasText: text })).toHaveCount(0);
 }

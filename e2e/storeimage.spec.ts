@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { answerCrop, chooseSource, onlyCall, ownFields, setPicture, storeGet } from './store-helpers';
+import { answerConfirm, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { answerCrop, chooseSource, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/store_image_show');
 
 const pictures = (page: Page) => page.locator('app-storeimage .picture img');
 const addTile = (page: Page) => page.locator('app-storeimage .tile.add');
 const save = (page: Page) => page.getByRole('button', { name: '保存' });
-const confirmtip = (page: Page) => page.locator('ion-popover app-confirmtip');
 
 async function openGallery(page: Page) {
   await openSignedIn(page, '/tabs/tab4');
@@ -31,13 +30,7 @@ async function addPicture(page: Page) {
 
 async function remove(page: Page, index: number, yes: boolean) {
   await page.locator('app-storeimage .picture').nth(index).getByRole('button', { name: '删除图片' }).click();
-  await expect(confirmtip(page).locator('.msg')).toHaveText('确定要删除吗？');
-  await expect(confirmtip(page).locator('.cancel')).toHaveText('再想想');
-  await expect(confirmtip(page).locator('.ok')).toHaveText('确认');
-  await confirmtip(page)
-    .locator(yes ? '.ok' : '.cancel')
-    .click();
-  await expect(confirmtip(page)).toHaveCount(0);
+  await answerConfirm(page, '确定要删除吗？', yes, '确认');
 }
 
 const uploadsOf = async (standIn: { state(): Promise<Record<string, unknown>> }) =>
@@ -56,8 +49,7 @@ test.describe('store gallery', () => {
     await remove(page, 0, true);
     await expect(pictures(page)).toHaveCount(3);
     const [added] = await uploadsOf(standIn);
-    await save(page).click();
-    await expectToast(page, '保存成功！');
+    await expectToastAfter(page, () => save(page).click(), '保存成功！');
     await expect(page.locator('app-tab4')).toBeVisible();
     const sent = await onlyCall(standIn, 'store/store_image');
     expect(ownFields(sent, 'last')).toEqual([
@@ -143,8 +135,7 @@ test.describe('store gallery', () => {
     await openGallery(page);
     await expect(pictures(page)).toHaveCount(3);
     await standIn.script({ path: '/store/store/store_image', body: { code: 400, message: 'x', data: '' } });
-    await save(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => save(page).click(), '保存失败！');
     await expect(pictures(page)).toHaveCount(3);
     await standIn.script({ path: '/store/store/store_image', delay: 800 });
     await save(page).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { answerCrop, chooseSource, onlyCall, ownFields, setPicture, storeGet } from './store-helpers';
+import { expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { answerCrop, chooseSource, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const tile = (page: Page) => page.locator('app-storeimg .tile');
 const save = (page: Page) => page.getByRole('button', { name: '保存' });
@@ -26,8 +26,7 @@ test.describe('store logo', () => {
     await expect(tile(page).locator('img.full')).toHaveAttribute('src', /\/img\/store\/logo1\.png$/);
     expect((await standIn.calls('store/store_info')).at(-1)?.path).toBe(storeGet('store/store_info'));
     await snap(page, 'storeimg');
-    await save(page).click();
-    await expectToast(page, '保存成功！');
+    await expectToastAfter(page, () => save(page).click(), '保存成功！');
     await expect(page.locator('app-tab4')).toBeVisible();
     expect(ownFields(await onlyCall(standIn, 'store/set_store'), 'first')).toEqual([
       ['userToken', 'tok-main-0001'],
@@ -41,8 +40,7 @@ test.describe('store logo', () => {
     await standIn.patch({ 'store.store_img': '' });
     await openSignedIn(page, '/storeimg');
     await expect(tile(page).locator('img.placeholder')).toBeVisible();
-    await save(page).click();
-    await expectToast(page, '图片不能为空！');
+    await expectToastAfter(page, () => save(page).click(), '图片不能为空！');
     expect(await standIn.calls('store/set_store')).toEqual([]);
     await snap(page, 'storeimg-empty');
   });
@@ -56,8 +54,7 @@ test.describe('store logo', () => {
     expect(up.fields.find(([k]) => k === 'type')).toEqual(['type', 'headimg']);
     const saveurl = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads[0].saveurl;
     await standIn.script({ path: '/store/store/set_store', body: { code: 400, message: 'x', data: '' } });
-    await save(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => save(page).click(), '保存失败！');
     await expect(tile(page).locator('img.full')).toHaveAttribute('src', /\/img\/uploads\/headimg\/\d+\.png$/);
     await save(page).click();
     await expect(page.locator('app-tab4')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, snap, test } from './fixtures';
+import { expect, expectNoToastAfter, expectToastAfter, snap, test } from './fixtures';
 import { WITH_STORE, openAsTechnician } from './staff-helpers';
 
 const lines = (page: Page) => page.locator('app-storeinfo .line');
@@ -67,15 +67,15 @@ test.describe('store licence for technicians', () => {
 
   test('a refusal shows 暂无详情！ and the empty picture area; no record sends nothing', async ({ page, standIn }) => {
     await standIn.script({ path: '/staffnum/shome/storelicense', body: { code: 400, message: '店铺不存在', data: '' } });
-    await open(page);
-    await expectToast(page, '暂无详情！');
+    await expectToastAfter(page, () => open(page), '暂无详情！');
     await expect(lines(page)).toHaveCount(0);
     await expect(page.locator('app-storeinfo .picture')).toBeVisible();
 
-    await open(page, null);
-    await page.waitForTimeout(300);
+    await expectNoToastAfter(page, async () => {
+      await open(page, null);
+      await page.waitForTimeout(300);
+    });
     expect(await standIn.calls('shome/storelicense')).toHaveLength(1);
     await expect(lines(page)).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

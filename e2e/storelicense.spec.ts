@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, nativeLog, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { chooseSource, expectNoToast, ownFields, onlyCall, pick, setPicture, storeGet } from './store-helpers';
+import {
+  StandIn,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  nativeLog,
+  openSignedIn,
+  ownFields,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
+import { chooseSource, onlyCall, pick, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/lincense_show');
 
@@ -129,8 +140,7 @@ test.describe('business licence', () => {
     ];
     for (const [fill, message] of steps) {
       await fill();
-      await submit(page).click();
-      await expectToast(page, message);
+      await expectToastAfter(page, () => submit(page).click(), message);
     }
     await snap(page, 'storelicense-checks');
     expect(await standIn.calls('store/attest_license')).toEqual([]);
@@ -142,9 +152,13 @@ test.describe('business licence', () => {
   }) => {
     await useCase(standIn, 3);
     await openFromTab(page);
-    await uploadPhoto(page);
-    await expectToast(page, '开始上传...,请稍等！');
-    await expectToast(page, '图像上传成功.');
+    await expectToastAfter(
+      page,
+      async () => {
+        await expectToastAfter(page, () => uploadPhoto(page), '开始上传...,请稍等！');
+      },
+      '图像上传成功.',
+    );
     await expect(photo(page).locator('img.full')).toHaveAttribute('src', /\/img\/uploads\/license\/\d+\.jpg$/);
     await expect(photo(page)).not.toContainText('请上传营业执照');
     const up = await onlyCall(standIn, 'upload/upload');
@@ -198,9 +212,8 @@ test.describe('business licence', () => {
       { status: 500 },
     ]) {
       await standIn.script({ path: '/store/upload/upload', ...script });
-      await uploadPhoto(page);
-      await expectToast(page, '图像上传失败.');
-      await expectNoToast(page, '图像上传成功.');
+      await expectToastAfter(page, () => uploadPhoto(page), '图像上传失败.');
+      expect(await page.locator('ion-toast', { hasText: '图像上传成功.' }).count()).toBe(0);
       await expect(photo(page).locator('img.full')).toHaveAttribute('src', before ?? '');
     }
     await resubmit(page).click();
@@ -214,8 +227,7 @@ test.describe('business licence', () => {
     await open(page);
     await setPicture(page, null);
     await photo(page).click();
-    await chooseSource(page, '拍照');
-    await expectToast(page, 'cancelled');
+    await expectToastAfter(page, () => chooseSource(page, '拍照'), 'cancelled');
     const alerts: string[] = [];
     page.once('dialog', (d) => {
       alerts.push(d.message());
@@ -233,8 +245,7 @@ test.describe('business licence', () => {
     await useCase(standIn, 0);
     await open(page);
     await standIn.script({ path: '/store/store/edit_lincense', body: { code: 400, message: 'x', data: '' } });
-    await resubmit(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => resubmit(page).click(), '保存失败！');
     await expect(resubmit(page)).toBeEnabled();
     await standIn.script({ path: '/store/store/edit_lincense', delay: 800 });
     await resubmit(page).click();
@@ -247,8 +258,7 @@ test.describe('business licence', () => {
     await seedDeviceStore(page, {});
     await page.goto('/storelicense');
     await expect(submit(page)).toBeVisible();
-    await submit(page).click();
-    await expectToast(page, '公司名称不能为空！');
+    await expectToastAfter(page, () => submit(page).click(), '公司名称不能为空！');
     expect(await standIn.calls('store/lincense_show')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
-import { onlyCall, ownFields, pick, storeGet } from './store-helpers';
+import { StandIn, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { onlyCall, pick, storeGet } from './store-helpers';
 
 const NEXT_DAY = '次日打烊时间设置不能晚于开始时间！';
 const SAME_DAY = '今日打烊时间设置不能早于开始时间！';
@@ -72,18 +72,15 @@ test.describe('store opening hours', () => {
       await page.waitForTimeout(300);
       await expect(start(page)).toHaveText('');
       await expect(end(page)).toHaveText('');
-      await submit(page).click();
-      await expectToast(page, '时间不能为空！');
+      await expectToastAfter(page, () => submit(page).click(), '时间不能为空！');
       // An end before any start has nothing to follow: refused with its day's text.
       await page.locator('.pick.end').click();
-      await pick(page, ['今日', '18时', '00分']);
-      await expectToast(page, SAME_DAY);
+      await expectToastAfter(page, () => pick(page, ['今日', '18时', '00分']), SAME_DAY);
       await expect(end(page)).toHaveText('');
       await page.locator('.pick.start').click();
       await pick(page, ['10时', '00分']);
       await expect(start(page)).toHaveText('10时00分');
-      await submit(page).click();
-      await expectToast(page, '时间不能为空！');
+      await expectToastAfter(page, () => submit(page).click(), '时间不能为空！');
       expect(await standIn.calls('store/set_store')).toEqual([]);
     });
   }
@@ -103,8 +100,7 @@ test.describe('store opening hours', () => {
     ];
     for (const [values, message] of refused) {
       await page.locator('.pick.end').click();
-      await pick(page, values);
-      await expectToast(page, message);
+      await expectToastAfter(page, () => pick(page, values), message);
       await expect(end(page)).toHaveText('今日18时00分');
     }
     await page.locator('.pick.end').click();
@@ -114,8 +110,7 @@ test.describe('store opening hours', () => {
     await pick(page, ['20时', '00分']);
     await expect(start(page)).toHaveText('20时00分');
     await expect(end(page)).toHaveText('今日10时30分');
-    await submit(page).click();
-    await expectToast(page, SAME_DAY);
+    await expectToastAfter(page, () => submit(page).click(), SAME_DAY);
     expect(await standIn.calls('store/set_store')).toEqual([]);
   });
 
@@ -147,8 +142,7 @@ test.describe('store opening hours', () => {
     await openHours(page);
     await expect(end(page)).toHaveText('次日02时00分');
     await standIn.script({ path: '/store/store/set_store', body: { code: 400, message: 'x', data: '' } });
-    await submit(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => submit(page).click(), '保存失败！');
     await expect(end(page)).toHaveText('次日02时00分');
     await standIn.script({ path: '/store/store/set_store', delay: 800 });
     await submit(page).click();
@@ -160,8 +154,7 @@ test.describe('store opening hours', () => {
   test('without a session record nothing loads and 提交 asks for the times', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
     await page.goto('/storeopeninghours');
-    await submit(page).click();
-    await expectToast(page, '时间不能为空！');
+    await expectToastAfter(page, () => submit(page).click(), '时间不能为空！');
     expect(await standIn.calls('store/store_info')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { answerCrop, chooseSource, cropPopover, onlyCall, ownFields, setPicture, storeGet } from './store-helpers';
+import { StandIn, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { answerCrop, chooseSource, cropPopover, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/real_show');
 const DEFAULT_NOTE = '*认证信息一经通过，不可修改，如未通过，可令其重新填写，请真实对待。';
@@ -93,14 +93,12 @@ test.describe('manager real-name certification', () => {
     for (const [n, id, message] of steps) {
       await name(page).fill(n);
       await idNo(page).fill(id);
-      await button(page).click();
-      await expectToast(page, message);
+      await expectToastAfter(page, () => button(page).click(), message);
     }
     await choose(page, 'front', '拍照');
     await expect(front(page).locator('img')).toHaveAttribute('src', /\/img\/uploads\/id_card\/\d+\.png$/);
     await expect(back(page)).toHaveText('身份证反面');
-    await button(page).click();
-    await expectToast(page, '身份证正面与反面必须上传！');
+    await expectToastAfter(page, () => button(page).click(), '身份证正面与反面必须上传！');
     await choose(page, 'back', '相册');
     await expect(back(page).locator('img')).toHaveAttribute('src', /\/img\/uploads\/id_card\/\d+\.png$/);
     await name(page).fill('王晓明');
@@ -123,9 +121,12 @@ test.describe('manager real-name certification', () => {
       ]);
     }
     const [f, b] = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads.map((u) => u.saveurl);
-    await button(page).click();
+    await expectNoToastAfter(
+      page,
+      () => button(page).click(),
+      () => page.waitForResponse((r) => r.url().includes('/store/store/real_attest')),
+    );
     await expect(page.locator('app-tab4')).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(ownFields(await onlyCall(standIn, 'store/real_attest'), 'first')).toEqual([
       ['userToken', 'tok-main-0001'],
       ['storeid', '1'],
@@ -155,13 +156,11 @@ test.describe('manager real-name certification', () => {
     await openAuth(page);
     await expect(front(page)).toHaveText('身份证正面');
     await expect(back(page)).toHaveText('身份证反面');
-    await button(page).click();
-    await expectToast(page, '身份证正面与反面必须上传！');
+    await expectToastAfter(page, () => button(page).click(), '身份证正面与反面必须上传！');
     await choose(page, 'front', '拍照');
     await choose(page, 'back', '拍照');
     await standIn.script({ path: '/store/store/real_attest', body: { code: 400, message: 'x', data: '' } });
-    await button(page).click();
-    await expectToast(page, '保存失败！');
+    await expectToastAfter(page, () => button(page).click(), '保存失败！');
     await expect(name(page)).toHaveValue('王晓明');
     await standIn.script({ path: '/store/store/real_attest', delay: 800 });
     await button(page).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectNoToast, expectToast, openSignedIn, snap, test } from './fixtures';
-import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh, scrollToEnd } from './orders-helpers';
+import { StandIn, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, scrollToEnd, snap, test } from './fixtures';
+import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh } from './orders-helpers';
 
 const LIST = `/store/order/order_list/326/326/${TOKEN}/1`;
 
@@ -441,8 +441,7 @@ test.describe('orders tab: receiving and cancelling', () => {
       const tip = page.locator('app-confirmtip');
 
       await page.clock.setSystemTime((created + 179) * 1000);
-      await c.getByRole('button', { name: button }).click();
-      await expectToast(page, early);
+      await expectToastAfter(page, () => c.getByRole('button', { name: button }).click(), early);
       await page.waitForTimeout(300);
       await expect(tip).toHaveCount(0);
 
@@ -458,8 +457,7 @@ test.describe('orders tab: receiving and cancelling', () => {
       expect(await standIn.calls(action)).toHaveLength(0);
 
       // By the server's clock the order is still young: it answers "1" and nothing is reloaded.
-      await confirm(page, c, button);
-      await expectToast(page, serverEarly);
+      await expectToastAfter(page, () => confirm(page, c, button), serverEarly);
       expect(await standIn.calls(action)).toHaveLength(1);
       await page.waitForTimeout(300);
       expect(await listRequests(standIn)).toEqual([['1', '1']]);
@@ -489,7 +487,10 @@ test.describe('orders tab: receiving and cancelling', () => {
       const o = await oldWaiting(standIn);
       await standIn.script({ path: `/store/${action}`, body: { data: '', ...reply } });
       const first = action === 'order/receive' && reply['message'] === '1';
-      await confirm(page, cardOf(page, o), action === 'order/receive' ? '立即接单' : '取消订单', first ? 'tabs-tab2-confirm' : undefined);
+      const step = () =>
+        confirm(page, cardOf(page, o), action === 'order/receive' ? '立即接单' : '取消订单', first ? 'tabs-tab2-confirm' : undefined);
+      if (text) await expectToastAfter(page, step, text);
+      else await expectNoToastAfter(page, step, () => page.waitForResponse((r) => r.url().includes(`/store/${action}`)));
 
       await expect.poll(async () => (await standIn.calls(action)).length).toBe(1);
       const [sent] = await standIn.calls(action);
@@ -505,8 +506,6 @@ test.describe('orders tab: receiving and cancelling', () => {
         ['apiToken', `bkst${time}`],
       ]);
 
-      if (text) await expectToast(page, text);
-      else await expectNoToast(page);
       if (reload)
         await expectListRequests(standIn, [
           ['1', '1'],
@@ -538,17 +537,14 @@ test.describe('orders tab: receiving and cancelling', () => {
     expect(await standIn.calls('order/receive')).toHaveLength(0);
     expect(await standIn.calls('order/cancel_order')).toHaveLength(0);
 
-    await confirm(page, cardOf(page, a), '立即接单');
-    await expectToast(page, '接单成功!');
+    await expectToastAfter(page, () => confirm(page, cardOf(page, a), '立即接单'), '接单成功!');
     await expect(cardOf(page, a)).toHaveCount(0);
 
-    await confirm(page, cardOf(page, b), '取消订单');
-    await expectToast(page, '取消成功!');
+    await expectToastAfter(page, () => confirm(page, cardOf(page, b), '取消订单'), '取消成功!');
     await expect(cardOf(page, b)).toHaveCount(0);
 
     await standIn.patch({ [`orders.${await indexOf(standIn, c.id)}.refund_status`]: 1 });
-    await confirm(page, cardOf(page, c), '立即接单');
-    await expectToast(page, '客户已取消!');
+    await expectToastAfter(page, () => confirm(page, cardOf(page, c), '立即接单'), '客户已取消!');
     await expect(cardOf(page, c)).toHaveCount(0);
 
     await segment(page, '全部').click();
@@ -570,9 +566,14 @@ test.describe('orders tab: receiving and cancelling', () => {
     ] as const) {
       await cardOf(page, o).getByRole('button', { name: button }).click();
     }
-    await page.waitForTimeout(300);
-    await expect(page.locator('app-confirmtip')).toHaveCount(0);
-    await expectToast(page, '接单成功!');
+    await expectToastAfter(
+      page,
+      async () => {
+        await page.waitForTimeout(300);
+        await expect(page.locator('app-confirmtip')).toHaveCount(0);
+      },
+      '接单成功!',
+    );
     expect(await standIn.calls('order/receive')).toHaveLength(1);
     expect(await standIn.calls('order/cancel_order')).toHaveLength(0);
 
@@ -591,8 +592,7 @@ test.describe('orders tab: receiving and cancelling', () => {
     ]);
     await expect(cards(page)).toHaveCount(10);
 
-    await confirm(page, cardOf(page, a), '立即接单');
-    await expectToast(page, '接单成功!');
+    await expectToastAfter(page, () => confirm(page, cardOf(page, a), '立即接单'), '接单成功!');
     await expectListRequests(standIn, [
       ['1', '1'],
       ['0', '1'],
@@ -604,8 +604,7 @@ test.describe('orders tab: receiving and cancelling', () => {
     await expect(cardOf(page, a).locator('.actions button')).toHaveText(['立即接单', '取消订单']);
 
     await standIn.script({ path: `${LIST}/1/1`, body: { code: 500, message: 'x' } });
-    await confirm(page, cardOf(page, b), '取消订单');
-    await expectToast(page, '取消成功!');
+    await expectToastAfter(page, () => confirm(page, cardOf(page, b), '取消订单'), '取消成功!');
     await expect(segment(page, '待接单')).toHaveClass(/segment-button-checked/);
     await expect(page.locator('app-tab2 .tip')).toHaveText('暂无订单');
     await expect(cards(page)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, here, sent } from './finance-helpers';
+import { MAIN_ADMIN, ORDINARY_ADMIN, TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { here, sent } from './finance-helpers';
 
 const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/1/0/0/1`;
 
@@ -121,8 +121,9 @@ test.describe('finance tab', () => {
       const record = { ...ORDINARY_ADMIN, manager_authority: r.authority };
       await openTab3(page, record);
       await expect(records(page)).toHaveCount(6);
-      await page.locator('app-tab3 .band button', { hasText: '提现' }).click();
+      const withdraw = () => page.locator('app-tab3 .band button', { hasText: '提现' }).click();
       if (r.main) {
+        await withdraw();
         await expect(page.locator('app-withdraw ion-title')).toHaveText('提现');
         expect(here(page)).toBe('/withdraw');
         await openTab3(page, record);
@@ -130,9 +131,8 @@ test.describe('finance tab', () => {
         await expect(page.locator('app-alipay ion-title')).toHaveText('支付宝账户');
         return;
       }
-      await expectToast(page, '非主管理员没有权限提现.');
-      await page.locator('app-tab3 .account').click();
-      await expectToast(page, '非主管理员没有修改提现账号权限.');
+      await expectToastAfter(page, withdraw, '非主管理员没有权限提现.');
+      await expectToastAfter(page, () => page.locator('app-tab3 .account').click(), '非主管理员没有修改提现账号权限.');
       expect(here(page)).toBe('/tabs/tab3');
     });
   }

@@ -1,7 +1,5 @@
-import { MAIN_ADMIN, expect, expectNoToast, expectToast, openSignedIn, ownFields, snap, test } from './fixtures';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const TOKEN = MAIN_ADMIN.userToken;
 
 function value(page: Page, label: string) {
   return page.locator('app-tab4 .row', { has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).locator('.value');
@@ -111,8 +109,7 @@ test.describe('merchant information tab', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button')).toHaveText(['停业', '正常']);
     await snap(page, 'tab4-closing-sheet');
-    await sheet.getByRole('button', { name: '停业' }).click();
-    await expectToast(page, '更新成功');
+    await expectToastAfter(page, () => sheet.getByRole('button', { name: '停业' }).click(), '更新成功');
     await expect(value(page, '临时停业')).toHaveText('停业');
     await expect(sheet).toHaveCount(0);
 
@@ -148,16 +145,17 @@ test.describe('merchant information tab', () => {
   test('a refused closing shows 更新失败！ and keeps the row; a failed one shows nothing', async ({ page, standIn }) => {
     await openTab4(page);
     await standIn.script({ path: '/store/store/store_closed', body: { code: 400, message: '不可停业' } });
-    await chooseClosing(page, '停业');
-    await expectToast(page, '更新失败！');
+    await expectToastAfter(page, () => chooseClosing(page, '停业'), '更新失败！');
     await expect(value(page, '临时停业')).toHaveText('正常');
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
 
     // A failed request (here a gateway error without a reply envelope) shows nothing.
     await standIn.script({ path: '/store/store/store_closed', status: 502, text: 'Bad Gateway' });
-    await chooseClosing(page, '停业');
+    await expectNoToastAfter(
+      page,
+      () => chooseClosing(page, '停业'),
+      () => page.waitForResponse((r) => r.url().includes('/store/store/store_closed')),
+    );
     await expect.poll(async () => (await standIn.calls('store/store_closed')).length).toBe(2);
-    await expectNoToast(page);
     await expect(value(page, '临时停业')).toHaveText('正常');
   });
 

@@ -1,11 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { LogEntry, StandIn, expect } from './fixtures';
-
-// Kept here too for the specs that import them from this file; they live in the fixtures.
-export { scrollToEnd, nativeLog as phoneLog, pickerStart } from './fixtures';
-
-export const TOKEN = 'tok-main-0001';
 
 /** A small JPEG-typed picture as the fake camera hands it over. */
 export const PICTURE = `data:image/png;base64,${'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='}`;
@@ -13,25 +8,6 @@ export const PICTURE = `data:image/png;base64,${'iVBORw0KGgoAAAANSUhEUgAAAAEAAAA
 /** Paths of the logged requests of one action. */
 export async function pathsOf(standIn: StandIn, action: string): Promise<string[]> {
   return (await standIn.calls(action)).map((c: LogEntry) => c.path);
-}
-
-/** The form fields of a post without its `time` and `apiToken`, after checking those two. */
-export function ownFields(fields: [string, string][]): [string, string][] {
-  const time = fields.find(([k]) => k === 'time')?.[1] ?? '';
-  expect(time).toMatch(/^\d{13}$/);
-  expect(fields.find(([k]) => k === 'apiToken')?.[1]).toBe(`bkst${time}`);
-  return fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
-}
-
-/** The toast with this text exists (it may still be on its way in). */
-export function toastWith(page: Page, text: string): Locator {
-  return page.locator('ion-toast', { hasText: text });
-}
-
-/** No toast shows up for a while. */
-export async function expectNoToast(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
 /** Sets the wheels of the open picker to `texts`, column by column, and confirms. */

@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, StandIn, expect, openSignedIn } from './fixtures';
-
-// Kept here too for the specs that import them from this file; they live in the fixtures.
-export { scrollToEnd } from './fixtures';
-
-export const TOKEN = 'tok-main-0001';
+import { StandIn, expect, openSignedIn, ownFields } from './fixtures';
 
 /** A seeded technician of the stand-in. */
 export interface SeededTechni {
@@ -41,17 +36,9 @@ export async function patchTechni(standIn: StandIn, id: number, fields: Record<s
   await standIn.patch(Object.fromEntries(Object.entries(fields).map(([k, v]) => [`technicians.${i}.${k}`, v])));
 }
 
-/** Fields of a logged form post without `time` and `apiToken`, after checking that those are well formed. */
-export function own(entry: LogEntry): [string, string][] {
-  const time = entry.fields.find(([k]) => k === 'time')?.[1] ?? '';
-  expect(time).toMatch(/^\d{13}$/);
-  expect(entry.fields.find(([k]) => k === 'apiToken')?.[1]).toBe(`bkst${time}`);
-  return entry.fields.filter(([k]) => k !== 'time' && k !== 'apiToken');
-}
-
 /** The own fields of every roster list request, in order, as records. */
 export async function listPosts(standIn: StandIn): Promise<Record<string, string>[]> {
-  return (await standIn.calls('technic/technic_list')).map((e) => Object.fromEntries(own(e)));
+  return (await standIn.calls('technic/technic_list')).map((e) => Object.fromEntries(ownFields(e)));
 }
 
 export const cards = (page: Page): Locator => page.locator('app-artlist .card');
@@ -70,16 +57,6 @@ export function scrollTop(page: Page, host: string): Promise<number> {
   return page
     .locator(`${host} ion-content`)
     .evaluate(async (el) => (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
-}
-
-/** The open confirmation popover: checks its texts, then answers it. */
-export async function answerConfirm(page: Page, msg: string, yes: boolean) {
-  const tip = page.locator('app-confirmtip');
-  await expect(tip.locator('.msg')).toHaveText(msg);
-  await expect(tip.locator('.cancel')).toHaveText('再想想');
-  await expect(tip.locator('.ok')).toHaveText('确定');
-  await tip.locator(yes ? '.ok' : '.cancel').click();
-  await expect(tip).toHaveCount(0);
 }
 
 /** The open alert: checks title, message and buttons, then taps one. */

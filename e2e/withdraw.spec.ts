@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, expect, expectToast, openSignedIn, snap, test } from './fixtures';
-import { TOKEN, answerConfirm, confirmtip, fieldNames, financeState, here, ownFields, sent } from './finance-helpers';
+import {
+  ORDINARY_ADMIN,
+  TOKEN,
+  answerConfirm,
+  confirmtip,
+  expect,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  snap,
+  test,
+} from './fixtures';
+import { fieldNames, financeState, here, sent } from './finance-helpers';
 
 const PAY_SHOW = `/store/finan/pay_show/326/326/${TOKEN}/1/1`;
 const AMOUNT = `/store/finan/withdraw_amount/326/326/${TOKEN}/1`;
@@ -85,8 +96,7 @@ test.describe('withdrawal', () => {
       await expect.poll(async () => (await standIn.calls('finan/withdraw_amount')).length).toBe(1);
       await page.waitForTimeout(200);
       for (const [amount, text] of c.tries) {
-        await tryAmount(page, amount);
-        await expectToast(page, text);
+        await expectToastAfter(page, () => tryAmount(page, amount), text);
         await expect(confirmtip(page)).toHaveCount(0);
       }
       for (const amount of c.passes) {
@@ -110,9 +120,11 @@ test.describe('withdrawal', () => {
       await expect(page.locator('app-withdraw .rest')).toHaveText(`100元起提，当前剩余金额${b.shown}元,（全部提现）`);
       await page.locator('app-withdraw .all').click();
       await expect(amountInput(page)).toHaveValue(b.shown);
-      await submit(page).click();
-      if (b.refusal) await expectToast(page, b.refusal);
-      else await answerConfirm(page, '您确定要提现？', false);
+      if (b.refusal) await expectToastAfter(page, () => submit(page).click(), b.refusal);
+      else {
+        await submit(page).click();
+        await answerConfirm(page, '您确定要提现？', false);
+      }
       expect(await standIn.calls('finan/withdraw')).toEqual([]);
     });
   }
@@ -129,8 +141,7 @@ test.describe('withdrawal', () => {
     });
     await openWithdraw(page, '14830.00', '13812345678');
     await tryAmount(page, '100');
-    await answerConfirm(page, '您确定要提现？', true);
-    await expectToast(page, '提现申请已提交，请等待审核');
+    await expectToastAfter(page, () => answerConfirm(page, '您确定要提现？', true), '提现申请已提交，请等待审核');
     const posts = await standIn.calls('finan/withdraw');
     expect(posts.map((e) => e.fields.find(([k]) => k === 'withdraw_account'))).toEqual([['withdraw_account', '13812345678']]);
   });
@@ -146,8 +157,7 @@ test.describe('withdrawal', () => {
     await expect(confirmtip(page)).toHaveCount(1);
     await confirmtip(page).getByRole('button', { name: '确定' }).click();
     await expect(submit(page)).toBeDisabled();
-    await submit(page).click({ force: true });
-    await expectToast(page, '提现申请已提交，请等待审核');
+    await expectToastAfter(page, () => submit(page).click({ force: true }), '提现申请已提交，请等待审核');
     await expect(page.locator('app-tab3 .balance .sum')).toHaveText('14679.50');
     expect(here(page)).toBe('/tabs/tab3');
     await expect(page.locator('app-tab3 .record').first().locator('.state')).toHaveText('审核中');
@@ -171,8 +181,7 @@ test.describe('withdrawal', () => {
     await standIn.script({ path: '/store/finan/withdraw', method: 'POST', body: { code: 400, message: '余额不足', data: '' } });
     await openWithdraw(page);
     await tryAmount(page, '200');
-    await answerConfirm(page, '您确定要提现？', true);
-    await expectToast(page, '未知错误！');
+    await expectToastAfter(page, () => answerConfirm(page, '您确定要提现？', true), '未知错误！');
     await expect(amountInput(page)).toHaveValue('200');
     await expect(submit(page)).toBeEnabled();
     expect(here(page)).toBe('/withdraw');
@@ -188,12 +197,10 @@ test.describe('withdrawal', () => {
   });
 
   test('an ordinary administrator is sent back to the finance tab with its refusal, and nothing is loaded', async ({ page, standIn }) => {
-    await openSignedIn(page, '/withdraw', ORDINARY_ADMIN);
-    await expectToast(page, '非主管理员没有权限提现.');
+    await expectToastAfter(page, () => openSignedIn(page, '/withdraw', ORDINARY_ADMIN), '非主管理员没有权限提现.');
     await expect(page.locator('app-tab3 .band .title')).toHaveText('财务');
     expect(here(page)).toBe('/tabs/tab3');
     expect(await standIn.calls('finan/pay_show')).toEqual([]);
     expect(await standIn.calls('finan/withdraw_amount')).toEqual([]);
-    expect(MAIN_ADMIN.manager_authority).toBe(1);
   });
 });

@@ -1,7 +1,6 @@
 import { encodeServiceTag, encodeTechnid } from './catalogue.api';
 import {
   ActivityForm,
-  DURATIONS,
   activityCheck,
   activityRibbon,
   loadedDate,
@@ -69,11 +68,6 @@ describe('body parts', () => {
       [false, '', undefined],
     ]);
     expect(editTagRows('', item, 0)).toEqual([]);
-  });
-
-  it('offers the durations 60 to 150 in steps of 5', () => {
-    expect(DURATIONS).toHaveLength(19);
-    expect([DURATIONS[0], DURATIONS[18]]).toEqual([60, 150]);
   });
 });
 

@@ -35,10 +35,14 @@ describe('TimeRange', () => {
     expect(startText(t)).toBe('');
   });
 
-  it('shows hours and minutes with their units and travels as HH:MM', () => {
-    expect(startText('9:05')).toBe('09时05分');
-    expect(endText('次日', '02:30')).toBe('次日02时30分');
-    expect(formatHm({ h: 7, m: 3 })).toBe('07:03');
-    expect(parseHm('18:00:00')).toEqual({ h: 18, m: 0 });
+  it.each([
+    ['9:05', '09时05分', '09:05'],
+    ['18:00:00', '18时00分', '18:00'],
+    ['00:00', '00时00分', '00:00'],
+    ['23:59', '23时59分', '23:59'],
+  ])('%s shows as %s and travels as %s', (wire, shown, sent) => {
+    expect(startText(wire)).toBe(shown);
+    expect(endText('次日', wire)).toBe(`次日${shown}`);
+    expect(formatHm(parseHm(wire)!)).toBe(sent);
   });
 });

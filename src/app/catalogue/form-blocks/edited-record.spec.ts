@@ -1,29 +1,26 @@
 import { EditedRecord } from './edited-record';
 
 describe('EditedRecord', () => {
-  it('before a load: not rejected, no reason, no body parts', () => {
-    const r = new EditedRecord();
-    expect([r.rejected, r.reason, r.service_item_tag]).toEqual([false, '', '']);
-  });
+  const tags = [{ title: '头部', duration: '30' }];
 
+  // What an edit form shows of a loaded record: the rejection, its reason and the body parts.
   it.each([
-    [2, true],
-    ['2', true],
-    [0, false],
-    [1, false],
-    [undefined, false],
-  ])('check_status %s is rejected: %s', (check_status, rejected) => {
+    ['a rejected record', { check_status: 2, reason: '图片不清晰', service_item_tag: tags }, [true, '图片不清晰', tags]],
+    ['a rejection sent as text', { check_status: '2', reason: '价格过高' }, [true, '价格过高', '']],
+    ['a passed record', { check_status: 1, reason: '', service_item_tag: tags }, [false, '', tags]],
+    ['one under review', { check_status: 0 }, [false, '', '']],
+    ['no review state', {}, [false, '', '']],
+    ['a reason and parts of the wrong kind', { check_status: 2, reason: { x: 1 }, service_item_tag: { a: 1 } }, [true, '', '']],
+  ])('%s', (_name, loaded, [rejected, reason, parts]) => {
     const r = new EditedRecord();
-    r.take({ id: 1, check_status });
-    expect(r.rejected).toBe(rejected);
+    r.take({ id: 1, ...loaded } as Parameters<EditedRecord['take']>[0]);
+    expect([r.rejected, r.reason, r.service_item_tag]).toEqual([rejected, reason, parts]);
   });
 
-  it('takes the reason as text and the body parts only as a list', () => {
+  it('a record loaded after another keeps nothing of the first', () => {
     const r = new EditedRecord();
-    const tags = [{ title: '头部', duration: '30' }];
-    r.take({ id: 1, reason: '图片不清晰', service_item_tag: tags });
-    expect([r.reason, r.service_item_tag]).toEqual(['图片不清晰', tags]);
-    r.take({ id: 1, service_item_tag: '' });
-    expect([r.reason, r.service_item_tag, r.check_status]).toEqual(['', '', '']);
+    r.take({ id: 1, check_status: 2, reason: '图片不清晰', service_item_tag: tags });
+    r.take({ id: 2 });
+    expect([r.rejected, r.reason, r.service_item_tag]).toEqual([false, '', '']);
   });
 });

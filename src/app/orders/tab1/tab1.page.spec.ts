@@ -88,23 +88,22 @@ describe('Tab1Page', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith(route, { queryParams: { store_id: 7 } });
   });
 
-  it('holds only the pull-to-refresh timers still waiting: leaving stops those, none that has fired', () => {
+  it('a pull-to-refresh completes 2000 ms later; one still waiting when the page is left never completes', () => {
     vi.useFakeTimers();
     try {
-      const set = vi.spyOn(globalThis, 'setTimeout');
       record = Promise.resolve(null);
       const f = create();
       const pull = { target: { complete: vi.fn() } };
       f.componentInstance.doRefresh(pull);
       f.componentInstance.doRefresh(pull);
-      vi.advanceTimersByTime(2000);
+      vi.advanceTimersByTime(1999);
+      expect(pull.target.complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
       expect(pull.target.complete).toHaveBeenCalledTimes(2);
       f.componentInstance.doRefresh(pull);
-      const refreshIds = set.mock.calls.flatMap((c, k) => (c[1] === 2000 ? [set.mock.results[k].value] : []));
-      expect(refreshIds).toHaveLength(3);
-      const clear = vi.spyOn(globalThis, 'clearTimeout');
       f.destroy();
-      expect(clear.mock.calls.map(([id]) => id).filter((id) => refreshIds.includes(id))).toEqual([refreshIds[2]]);
+      vi.advanceTimersByTime(5000);
+      expect(pull.target.complete).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }
