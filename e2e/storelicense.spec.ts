@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   StandIn,
   expect,
-  expectNoToastAfter,
   expectToastAfter,
   nativeLog,
   openSignedIn,
