@@ -14,13 +14,7 @@ import {
   ServiceItem,
   ShelfStatus,
   TechniChoice,
-  TagChoice,
 } from './catalogue.types';
-
-/** The body parts of a save: a JSON array of {"id","duration"}, both JSON strings, in row order. */
-export function encodeServiceTag(tags: TagChoice[]): string {
-  return JSON.stringify(tags.map((t) => ({ id: String(t.id), duration: String(t.duration) })));
-}
 
 /** The chosen technicians: each id followed by a semicolon, in the order given; the empty text for none. */
 export function encodeTechnid(ids: WireNumber[]): string {
