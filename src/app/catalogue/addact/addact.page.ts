@@ -1,6 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { ActivityFormBase } from '../form-blocks/activity-form';
+import { pageLife } from '../../commonservice/page-life';
+import { SendGate } from '../../commonservice/send-gate';
+import { CatalogueApi } from '../catalogue.api';
+import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft';
+import { ItemFormService } from '../form-blocks/item-form.service';
 
 /** Creates an activity: a dated offer with a regular and an offer price. */
 @Component({
@@ -9,25 +14,30 @@ import { ActivityFormBase } from '../form-blocks/activity-form';
   styleUrls: ['./addact.page.scss'],
   standalone: false,
 })
-export class AddactPage extends ActivityFormBase implements OnInit {
+export class AddactPage implements OnInit {
+  private api = inject(CatalogueApi);
+  private forms = inject(ItemFormService);
+  private nav = inject(NavController);
+  private life = pageLife();
+
+  readonly draft = activityDraft();
+  readonly gate = new SendGate();
+
   ngOnInit(): void {
-    void this.session.read().then((info) => (this.info = info));
-    void this.loadAddTags();
+    void this.forms.loadAddRows(this.draft, this.life);
   }
 
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const fields = this.checkedFields();
-    if (!fields) return;
-    const info = this.info ?? (await this.session.read());
-    if (!info) return;
-    await this.send(
-      () => this.api.addActivity(info, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '保存失败！');
-        this.showToast('middle', '添加成功');
-        void this.nav.navigateRoot('actlist');
-      },
-    );
+  goConfirm(): Promise<void> {
+    return this.forms.save(this.gate, {
+      check: () => activityProblem(this.draft, Date.now() / 1000),
+      send: (info) => this.api.addActivity(info, activityFields(this.draft)),
+      done: '添加成功',
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('actlist'),
+    });
+  }
+
+  goBack(): void {
+    void this.nav.back();
   }
 }

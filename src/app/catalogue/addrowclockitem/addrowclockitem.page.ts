@@ -1,7 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { rowclockCheck } from '../catalogue-rules';
-import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { pageLife } from '../../commonservice/page-life';
+import { SendGate } from '../../commonservice/send-gate';
+import { CatalogueApi } from '../catalogue.api';
+import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-draft';
+import { ItemFormService } from '../form-blocks/item-form.service';
 
 /** Creates a row-clock item: price as text, no VIP price, off the shelf at first. */
 @Component({
@@ -10,35 +14,30 @@ import { CatalogueForm } from '../form-blocks/catalogue-form';
   styleUrls: ['./addrowclockitem.page.scss'],
   standalone: false,
 })
-export class AddrowclockitemPage extends CatalogueForm implements OnInit {
-  serviceItemPrice = '';
+export class AddrowclockitemPage implements OnInit {
+  private api = inject(CatalogueApi);
+  private forms = inject(ItemFormService);
+  private nav = inject(NavController);
+  private life = pageLife();
+
+  readonly draft = rowclockDraft();
+  readonly gate = new SendGate();
 
   ngOnInit(): void {
-    void this.session.read().then((info) => (this.info = info));
-    void this.loadAddTags();
+    void this.forms.loadAddRows(this.draft, this.life);
   }
 
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const tags = this.gathered();
-    const problem = rowclockCheck({
-      name: this.serviceItemName,
-      img: this.serviceItemImg,
-      price: this.serviceItemPrice,
-      time: this.serviceItemTime,
-      tags,
+  goConfirm(): Promise<void> {
+    return this.forms.save(this.gate, {
+      check: () => rowclockProblem(this.draft),
+      send: (info) => this.api.addProject(info, itemFields(this.draft)),
+      done: '添加成功',
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('rowclockitem'),
     });
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info ?? (await this.session.read());
-    if (!info) return;
-    const fields = this.itemFields(3, tags, this.serviceItemPrice, 0);
-    await this.send(
-      () => this.api.addProject(info, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '保存失败！');
-        this.showToast('middle', '添加成功');
-        void this.nav.navigateRoot('rowclockitem');
-      },
-    );
+  }
+
+  goBack(): void {
+    void this.nav.back();
   }
 }

@@ -1,8 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { serviceItemCheck } from '../catalogue-rules';
-import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { pageLife } from '../../commonservice/page-life';
+import { SendGate } from '../../commonservice/send-gate';
+import { CatalogueApi } from '../catalogue.api';
+import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft';
+import { ItemFormService } from '../form-blocks/item-form.service';
 
 /** Creates an ordinary service item. */
 @Component({
@@ -11,46 +15,34 @@ import { CatalogueForm } from '../form-blocks/catalogue-form';
   styleUrls: ['./addserviceitem.page.scss'],
   standalone: false,
 })
-export class AddserviceitemPage extends CatalogueForm implements OnInit {
+export class AddserviceitemPage implements OnInit {
+  private api = inject(CatalogueApi);
+  private forms = inject(ItemFormService);
   private snapshots = inject(ListSnapshotStore);
+  private nav = inject(NavController);
+  private life = pageLife();
 
-  serviceItemPrice: number | string | null = 0;
-  serviceVipPrice: number | string | null = 0;
-  override updown = true;
-  readonly vipshow = true;
+  readonly draft = serviceDraft('add');
+  readonly gate = new SendGate();
 
   ngOnInit(): void {
-    void this.session.read().then((info) => (this.info = info));
-    void this.loadAddTags();
+    void this.forms.loadAddRows(this.draft, this.life);
   }
 
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const tags = this.gathered();
-    const problem = serviceItemCheck(
-      {
-        name: this.serviceItemName,
-        img: this.serviceItemImg,
-        price: this.serviceItemPrice,
-        vip: this.serviceVipPrice,
-        vipShown: this.vipshow,
-        time: this.serviceItemTime,
-        tags,
-      },
-      'add',
-    );
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info ?? (await this.session.read());
-    if (!info) return;
-    const fields = this.itemFields(1, tags, this.serviceItemPrice, this.serviceVipPrice);
-    await this.send(
-      () => this.api.addProject(info, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '保存失败！');
-        this.showToast('middle', '添加成功');
+  goConfirm(): Promise<void> {
+    return this.forms.save(this.gate, {
+      check: () => serviceProblem(this.draft, 'add'),
+      send: (info) => this.api.addProject(info, itemFields(this.draft)),
+      done: '添加成功',
+      failed: '保存失败！',
+      leave: () => {
         this.snapshots.remove('serviceitem');
         void this.nav.navigateRoot('serviceitem');
       },
-    );
+    });
+  }
+
+  goBack(): void {
+    void this.nav.back();
   }
 }

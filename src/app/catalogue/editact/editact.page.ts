@@ -1,13 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { isOk, payload } from '../../model/api-result';
+import { pageLife } from '../../commonservice/page-life';
+import { SendGate } from '../../commonservice/send-gate';
 import { queryId } from '../../model/query-id';
-import { wireText } from '../../model/wire';
-import { loadedDate } from '../catalogue-rules';
-import { Activity } from '../catalogue.types';
-import { ActivityFormBase } from '../form-blocks/activity-form';
+import { CatalogueApi } from '../catalogue.api';
 import { EditedRecord } from '../form-blocks/edited-record';
+import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft';
+import { ItemFormService } from '../form-blocks/item-form.service';
 
 /** Changes an activity and shows the platform's rejection reason. */
 @Component({
@@ -16,48 +17,33 @@ import { EditedRecord } from '../form-blocks/edited-record';
   styleUrls: ['./editact.page.scss'],
   standalone: false,
 })
-export class EditactPage extends ActivityFormBase implements OnInit {
-  serviceItemId: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+export class EditactPage implements OnInit {
+  private api = inject(CatalogueApi);
+  private forms = inject(ItemFormService);
+  private nav = inject(NavController);
+  private life = pageLife();
+
+  /** The activity edited: the `id` query parameter when it is a record id. */
+  private id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+  readonly draft = activityDraft();
   readonly record = new EditedRecord();
+  readonly gate = new SendGate();
 
   ngOnInit(): void {
-    void this.session.read().then((info) => {
-      this.info = info;
-      if (info) void this.getDetail();
+    void this.forms.loadEdited(this.draft, this.record, this.id, this.life);
+  }
+
+  goConfirm(): Promise<void> {
+    return this.forms.save(this.gate, {
+      check: () => activityProblem(this.draft, Date.now() / 1000),
+      send: (info) => (this.id ? this.api.editActivi(info, this.id, activityFields(this.draft)) : null),
+      done: '保存成功',
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('actlist'),
     });
   }
 
-  async getDetail(): Promise<void> {
-    if (!this.info) return;
-    let act: Activity | null = null;
-    try {
-      const r = await this.api.activiDetail(this.info, this.serviceItemId);
-      if (isOk(r)) act = payload(r);
-    } catch {
-      return;
-    }
-    if (!act || typeof act !== 'object') return;
-    this.showLoaded(act);
-    this.serviceItemPrice = wireText(act.service_item_price);
-    this.service_old_price = wireText(act.service_item_act_old_price);
-    this.record.take(act);
-    this.setLoadedDates(loadedDate(act.start_time), loadedDate(act.end_time));
-    void this.loadEditTags(this.record.service_item_tag, null);
-  }
-
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const fields = this.checkedFields();
-    const info = this.info;
-    const id = this.serviceItemId;
-    if (!fields || !info || !id) return;
-    await this.send(
-      () => this.api.editActivi(info, id, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '保存失败！');
-        this.showToast('middle', '保存成功');
-        void this.nav.navigateRoot('actlist');
-      },
-    );
+  goBack(): void {
+    void this.nav.back();
   }
 }

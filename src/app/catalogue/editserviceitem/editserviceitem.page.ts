@@ -1,14 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { isOk, payload } from '../../model/api-result';
+import { pageLife } from '../../commonservice/page-life';
+import { SendGate } from '../../commonservice/send-gate';
 import { queryId } from '../../model/query-id';
-import { WireNumber, wireValue } from '../../model/wire';
-import { serviceItemCheck } from '../catalogue-rules';
-import { ServiceItem } from '../catalogue.types';
-import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { CatalogueApi } from '../catalogue.api';
 import { EditedRecord } from '../form-blocks/edited-record';
+import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft';
+import { ItemFormService } from '../form-blocks/item-form.service';
 
 /** Changes an ordinary service item and shows the platform's rejection reason. */
 @Component({
@@ -17,70 +18,37 @@ import { EditedRecord } from '../form-blocks/edited-record';
   styleUrls: ['./editserviceitem.page.scss'],
   standalone: false,
 })
-export class EditserviceitemPage extends CatalogueForm implements OnInit {
+export class EditserviceitemPage implements OnInit {
+  private api = inject(CatalogueApi);
+  private forms = inject(ItemFormService);
   private snapshots = inject(ListSnapshotStore);
+  private nav = inject(NavController);
+  private life = pageLife();
 
   /** The item edited: the `id` query parameter when it is a record id. */
-  serviceItemId: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-  serviceItemPrice: WireNumber | null = 0;
-  serviceVipPrice: WireNumber | null = 0;
-  show_vip = false;
+  private id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+  readonly draft = serviceDraft('edit');
   readonly record = new EditedRecord();
-  protected override readonly warnsUnsetMinutes = true;
+  readonly gate = new SendGate();
 
   ngOnInit(): void {
-    void this.session.read().then((info) => {
-      this.info = info;
-      if (info) void this.getDetail();
-    });
+    void this.forms.loadEdited(this.draft, this.record, this.id, this.life);
   }
 
-  async getDetail(): Promise<void> {
-    if (!this.info) return;
-    let item: ServiceItem | null = null;
-    try {
-      const r = await this.api.serproShow(this.info, this.serviceItemId);
-      if (isOk(r)) item = payload(r);
-    } catch {
-      return;
-    }
-    if (!item || typeof item !== 'object') return;
-    this.showLoaded(item);
-    this.serviceItemPrice = item.service_item_price ?? null;
-    this.serviceVipPrice = item.vip_price ?? null;
-    this.show_vip = wireValue(item.cate) === 1;
-    this.record.take(item);
-    void this.loadEditTags(this.record.service_item_tag, 0);
-  }
-
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const tags = this.gathered();
-    const problem = serviceItemCheck(
-      {
-        name: this.serviceItemName,
-        img: this.serviceItemImg,
-        price: this.serviceItemPrice,
-        vip: this.serviceVipPrice,
-        vipShown: this.show_vip,
-        time: this.serviceItemTime,
-        tags,
-      },
-      'edit',
-    );
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info;
-    const id = this.serviceItemId;
-    if (!info || !id) return;
-    const fields = this.itemFields(1, tags, this.serviceItemPrice, this.serviceVipPrice);
-    await this.send(
-      () => this.api.editProject(info, id, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '修改失败！');
-        this.showToast('middle', '修改成功');
+  goConfirm(): Promise<void> {
+    return this.forms.save(this.gate, {
+      check: () => serviceProblem(this.draft, 'edit'),
+      send: (info) => (this.id ? this.api.editProject(info, this.id, itemFields(this.draft)) : null),
+      done: '修改成功',
+      failed: '修改失败！',
+      leave: () => {
         this.snapshots.remove('serviceitem');
         void this.nav.navigateRoot('serviceitem');
       },
-    );
+    });
+  }
+
+  goBack(): void {
+    void this.nav.back();
   }
 }
