@@ -1,11 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { pageLife } from '../../commonservice/page-life';
-import { SendGate } from '../../commonservice/send-gate';
 import { CatalogueApi } from '../catalogue.api';
+import { addForm } from '../form-blocks/form-page';
 import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft';
-import { ItemFormService } from '../form-blocks/item-form.service';
 
 /** Creates an activity: a dated offer with a regular and an offer price. */
 @Component({
@@ -16,28 +13,20 @@ import { ItemFormService } from '../form-blocks/item-form.service';
 })
 export class AddactPage implements OnInit {
   private api = inject(CatalogueApi);
-  private forms = inject(ItemFormService);
-  private nav = inject(NavController);
-  private life = pageLife();
-
-  readonly draft = activityDraft();
-  readonly gate = new SendGate();
+  readonly form = addForm(activityDraft());
 
   ngOnInit(): void {
-    void this.forms.loadAddRows(this.draft, this.life);
+    this.form.load();
   }
 
   goConfirm(): Promise<void> {
-    return this.forms.save(this.gate, {
-      check: () => activityProblem(this.draft, Date.now() / 1000),
-      send: (info) => this.api.addActivity(info, activityFields(this.draft)),
+    const d = this.form.draft;
+    return this.form.save({
+      check: () => activityProblem(d, Date.now() / 1000),
+      send: (info) => this.api.addActivity(info, activityFields(d)),
       done: '添加成功',
       failed: '保存失败！',
-      leave: () => void this.nav.navigateRoot('actlist'),
+      leave: () => this.form.openRoot('actlist'),
     });
-  }
-
-  goBack(): void {
-    void this.nav.back();
   }
 }

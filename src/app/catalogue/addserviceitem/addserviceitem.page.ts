@@ -1,12 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { pageLife } from '../../commonservice/page-life';
-import { SendGate } from '../../commonservice/send-gate';
 import { CatalogueApi } from '../catalogue.api';
+import { addForm } from '../form-blocks/form-page';
 import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft';
-import { ItemFormService } from '../form-blocks/item-form.service';
 
 /** Creates an ordinary service item. */
 @Component({
@@ -17,32 +14,24 @@ import { ItemFormService } from '../form-blocks/item-form.service';
 })
 export class AddserviceitemPage implements OnInit {
   private api = inject(CatalogueApi);
-  private forms = inject(ItemFormService);
   private snapshots = inject(ListSnapshotStore);
-  private nav = inject(NavController);
-  private life = pageLife();
-
-  readonly draft = serviceDraft('add');
-  readonly gate = new SendGate();
+  readonly form = addForm(serviceDraft('add'));
 
   ngOnInit(): void {
-    void this.forms.loadAddRows(this.draft, this.life);
+    this.form.load();
   }
 
   goConfirm(): Promise<void> {
-    return this.forms.save(this.gate, {
-      check: () => serviceProblem(this.draft, 'add'),
-      send: (info) => this.api.addProject(info, itemFields(this.draft)),
+    const d = this.form.draft;
+    return this.form.save({
+      check: () => serviceProblem(d, 'add'),
+      send: (info) => this.api.addProject(info, itemFields(d)),
       done: '添加成功',
       failed: '保存失败！',
       leave: () => {
         this.snapshots.remove('serviceitem');
-        void this.nav.navigateRoot('serviceitem');
+        this.form.openRoot('serviceitem');
       },
     });
-  }
-
-  goBack(): void {
-    void this.nav.back();
   }
 }
