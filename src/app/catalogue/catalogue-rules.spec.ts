@@ -1,4 +1,4 @@
-import { encodeServiceTag, encodeTechnid } from './catalogue.api';
+import { encodeTechnid } from './catalogue.api';
 import {
   ActivityForm,
   activityCheck,
@@ -8,6 +8,7 @@ import {
   rowclockCheck,
   ServiceItemForm,
   editTagRows,
+  encodeServiceTag,
   gatherTags,
   itemCard,
   serviceItemCheck,
@@ -93,6 +94,8 @@ describe('service-item checks', () => {
     [{ price: null }, PRICE, PRICE],
     [{ price: 150.5 }, PRICE, PRICE],
     [{ price: 99 }, PRICE, PRICE],
+    [{ price: '100.0000000000000001' }, PRICE, PRICE],
+    [{ price: '99.99999999999999999' }, PRICE, PRICE],
     [{ price: '300.00', vip: '200.00' }, null, null],
     [{ price: 100, vip: 100 }, null, null],
     [{ vip: null }, VIP, VIP],
@@ -100,6 +103,7 @@ describe('service-item checks', () => {
     [{ vip: '0.00' }, 'VIP价格为大于100小于原价的整数', VIP],
     [{ vip: 99 }, 'VIP价格为大于100小于原价的整数', VIP],
     [{ vip: 301 }, 'VIP价格为大于100小于原价的整数', VIP],
+    [{ price: '300', vip: '300.0000000000000001' }, VIP, VIP],
     [{ vip: '0.00', vipShown: false }, null, null],
     [{ price: 700 }, null, null],
     [{ time: '' }, '服务项目时长不能为空.', '服务项目时长不能为空.'],

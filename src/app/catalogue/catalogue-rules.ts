@@ -1,5 +1,5 @@
 /** The pure rules of the catalogue pages: list rows, tag rows, form checks and the technicians' choice. */
-import { compareMoney, isZeroMoney, moneyText, readMoney } from '../model/money';
+import { ExactMoney, compareMoney, isZeroMoney, moneyText, readMoney, yuan } from '../model/money';
 import { WireNumber, wireText, wireValue } from '../model/wire';
 import { Activity, ItemTag, ProjectTag, ServiceItem, TagChoice, TechniChoice } from './catalogue.types';
 
@@ -131,18 +131,30 @@ export function gatherTags(rows: readonly TagRow[]): GatheredTags {
   };
 }
 
+/** The body parts of a save: a JSON array of {"id","duration"}, both JSON strings, in row order. */
+export function encodeServiceTag(tags: TagChoice[]): string {
+  return JSON.stringify(tags.map((t) => ({ id: String(t.id), duration: String(t.duration) })));
+}
+
 /** The toast of a counted body-part row whose minutes are not a whole positive number. */
 export const BAD_MINUTES = '部位服务时长须为大于0的整数.';
 
-/** The numeric value of a price as the form holds it; null for an input that holds no number. */
-export function priceValue(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v)) return Number(v);
-  return null;
+/**
+ * A price of the service-item form read exactly: a typed number or a loaded
+ * decimal text; null for an input that holds no number.
+ */
+function priceAmount(v: unknown): ExactMoney | null {
+  if (typeof v === 'string' && !/^-?\d+(\.\d+)?$/.test(v)) return null;
+  return readMoney(v);
+}
+
+/** An amount without a fractional part (a loaded "300.00" is the whole number 300). */
+function isWhole(m: ExactMoney): boolean {
+  return m.units % 10n ** BigInt(m.scale) === 0n;
 }
 
 /** A price typed as text: a number of at least 0 with at most two decimals. */
-export function isPriceText(v: string): boolean {
+function isPriceText(v: string): boolean {
   return /^\d+(\.\d{1,2})?$/.test(v);
 }
 
@@ -163,14 +175,14 @@ export function serviceItemCheck(f: ServiceItemForm, form: 'add' | 'edit'): stri
   const VIP = 'VIP价格为大于100小于原价的整数.';
   if (f.name === '') return '服务项目不能为空.';
   if (f.img === '') return '服务项目图片不能为空.';
-  const price = priceValue(f.price);
-  if (price === 0) return form === 'add' ? '服务项目价格不能为空.' : PRICE;
-  if (price === null || !Number.isInteger(price)) return PRICE;
-  if (price < 100) return PRICE;
+  const price = priceAmount(f.price);
+  if (price?.units === 0n) return form === 'add' ? '服务项目价格不能为空.' : PRICE;
+  if (price === null || !isWhole(price)) return PRICE;
+  if (compareMoney(price, yuan(100)) < 0) return PRICE;
   if (f.vipShown) {
-    const vip = priceValue(f.vip);
-    if (vip === null || !Number.isInteger(vip)) return VIP;
-    if (vip > price || vip < 100) return form === 'add' ? 'VIP价格为大于100小于原价的整数' : VIP;
+    const vip = priceAmount(f.vip);
+    if (vip === null || !isWhole(vip)) return VIP;
+    if (compareMoney(vip, price) > 0 || compareMoney(vip, yuan(100)) < 0) return form === 'add' ? 'VIP价格为大于100小于原价的整数' : VIP;
   }
   if (f.time === '') return '服务项目时长不能为空.';
   if (f.tags.badMinutes) return BAD_MINUTES;

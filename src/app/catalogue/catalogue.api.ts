@@ -5,22 +5,7 @@ import { Segment } from '../commonservice/request';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
 import { WireNumber } from '../model/wire';
-import {
-  Activity,
-  ActivityFields,
-  ItemFields,
-  ItemKind,
-  ProjectTag,
-  ServiceItem,
-  ShelfStatus,
-  TechniChoice,
-  TagChoice,
-} from './catalogue.types';
-
-/** The body parts of a save: a JSON array of {"id","duration"}, both JSON strings, in row order. */
-export function encodeServiceTag(tags: TagChoice[]): string {
-  return JSON.stringify(tags.map((t) => ({ id: String(t.id), duration: String(t.duration) })));
-}
+import { Activity, ActivityFields, ItemFields, ItemKind, ProjectTag, ServiceItem, ShelfStatus, TechniChoice } from './catalogue.types';
 
 /** The chosen technicians: each id followed by a semicolon, in the order given; the empty text for none. */
 export function encodeTechnid(ids: WireNumber[]): string {

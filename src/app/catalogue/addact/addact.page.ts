@@ -1,6 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-import { ActivityFormBase } from '../form-blocks/activity-form';
+import { CatalogueApi } from '../catalogue.api';
+import { addForm } from '../form-blocks/form-page';
+import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft';
 
 /** Creates an activity: a dated offer with a regular and an offer price. */
 @Component({
@@ -9,25 +11,22 @@ import { ActivityFormBase } from '../form-blocks/activity-form';
   styleUrls: ['./addact.page.scss'],
   standalone: false,
 })
-export class AddactPage extends ActivityFormBase implements OnInit {
+export class AddactPage implements OnInit {
+  private api = inject(CatalogueApi);
+  readonly form = addForm(activityDraft());
+
   ngOnInit(): void {
-    void this.session.read().then((info) => (this.info = info));
-    void this.loadAddTags();
+    this.form.load();
   }
 
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const fields = this.checkedFields();
-    if (!fields) return;
-    const info = this.info ?? (await this.session.read());
-    if (!info) return;
-    await this.send(
-      () => this.api.addActivity(info, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '保存失败！');
-        this.showToast('middle', '添加成功');
-        void this.nav.navigateRoot('actlist');
-      },
-    );
+  goConfirm(): Promise<void> {
+    const d = this.form.draft;
+    return this.form.save({
+      check: () => activityProblem(d, Date.now() / 1000),
+      send: (info) => this.api.addActivity(info, activityFields(d)),
+      done: '添加成功',
+      failed: '保存失败！',
+      leave: () => this.form.openRoot('actlist'),
+    });
   }
 }

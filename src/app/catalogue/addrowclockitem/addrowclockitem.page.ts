@@ -1,7 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-import { rowclockCheck } from '../catalogue-rules';
-import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { CatalogueApi } from '../catalogue.api';
+import { addForm } from '../form-blocks/form-page';
+import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-draft';
 
 /** Creates a row-clock item: price as text, no VIP price, off the shelf at first. */
 @Component({
@@ -10,35 +11,22 @@ import { CatalogueForm } from '../form-blocks/catalogue-form';
   styleUrls: ['./addrowclockitem.page.scss'],
   standalone: false,
 })
-export class AddrowclockitemPage extends CatalogueForm implements OnInit {
-  serviceItemPrice = '';
+export class AddrowclockitemPage implements OnInit {
+  private api = inject(CatalogueApi);
+  readonly form = addForm(rowclockDraft());
 
   ngOnInit(): void {
-    void this.session.read().then((info) => (this.info = info));
-    void this.loadAddTags();
+    this.form.load();
   }
 
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const tags = this.gathered();
-    const problem = rowclockCheck({
-      name: this.serviceItemName,
-      img: this.serviceItemImg,
-      price: this.serviceItemPrice,
-      time: this.serviceItemTime,
-      tags,
+  goConfirm(): Promise<void> {
+    const d = this.form.draft;
+    return this.form.save({
+      check: () => rowclockProblem(d),
+      send: (info) => this.api.addProject(info, itemFields(d)),
+      done: '添加成功',
+      failed: '保存失败！',
+      leave: () => this.form.openRoot('rowclockitem'),
     });
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info ?? (await this.session.read());
-    if (!info) return;
-    const fields = this.itemFields(3, tags, this.serviceItemPrice, 0);
-    await this.send(
-      () => this.api.addProject(info, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '保存失败！');
-        this.showToast('middle', '添加成功');
-        void this.nav.navigateRoot('rowclockitem');
-      },
-    );
   }
 }

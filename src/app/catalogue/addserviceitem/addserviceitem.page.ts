@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { serviceItemCheck } from '../catalogue-rules';
-import { CatalogueForm } from '../form-blocks/catalogue-form';
+import { CatalogueApi } from '../catalogue.api';
+import { addForm } from '../form-blocks/form-page';
+import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft';
 
 /** Creates an ordinary service item. */
 @Component({
@@ -11,46 +12,26 @@ import { CatalogueForm } from '../form-blocks/catalogue-form';
   styleUrls: ['./addserviceitem.page.scss'],
   standalone: false,
 })
-export class AddserviceitemPage extends CatalogueForm implements OnInit {
+export class AddserviceitemPage implements OnInit {
+  private api = inject(CatalogueApi);
   private snapshots = inject(ListSnapshotStore);
-
-  serviceItemPrice: number | string | null = 0;
-  serviceVipPrice: number | string | null = 0;
-  override updown = true;
-  readonly vipshow = true;
+  readonly form = addForm(serviceDraft('add'));
 
   ngOnInit(): void {
-    void this.session.read().then((info) => (this.info = info));
-    void this.loadAddTags();
+    this.form.load();
   }
 
-  async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const tags = this.gathered();
-    const problem = serviceItemCheck(
-      {
-        name: this.serviceItemName,
-        img: this.serviceItemImg,
-        price: this.serviceItemPrice,
-        vip: this.serviceVipPrice,
-        vipShown: this.vipshow,
-        time: this.serviceItemTime,
-        tags,
-      },
-      'add',
-    );
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info ?? (await this.session.read());
-    if (!info) return;
-    const fields = this.itemFields(1, tags, this.serviceItemPrice, this.serviceVipPrice);
-    await this.send(
-      () => this.api.addProject(info, fields),
-      (ok) => {
-        if (!ok) return this.showToast('middle', '保存失败！');
-        this.showToast('middle', '添加成功');
+  goConfirm(): Promise<void> {
+    const d = this.form.draft;
+    return this.form.save({
+      check: () => serviceProblem(d, 'add'),
+      send: (info) => this.api.addProject(info, itemFields(d)),
+      done: '添加成功',
+      failed: '保存失败！',
+      leave: () => {
         this.snapshots.remove('serviceitem');
-        void this.nav.navigateRoot('serviceitem');
+        this.form.openRoot('serviceitem');
       },
-    );
+    });
   }
 }

@@ -1,24 +1,37 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
-import { WireNumber } from '../../model/wire';
-import { ActivityFormBase } from './activity-form';
-import { CatalogueForm } from './catalogue-form';
-
-/** The three kinds of catalogue record a form edits. */
-export type ItemFormKind = 'service' | 'rowclock' | 'activity';
-
-/** The name row of each kind: its label and its input's placeholder. */
-const NAME_ROWS: Record<ItemFormKind, { label: string; placeholder: string }> = {
-  service: { label: '服务项目名称', placeholder: '请输入服务项目名称' },
-  rowclock: { label: '排钟项目名称', placeholder: '请输入排钟项目名称' },
-  activity: { label: '活动名称', placeholder: '请输入活动名称' },
-};
+import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { pageLife } from '../../commonservice/page-life';
+import { PictureSourceService } from '../../commonservice/picture-source.service';
+import { PopoverService } from '../../commonservice/popover.service';
+import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
+import { cropAnswer } from '../../model/upload';
+import { pickerDefaults } from '../catalogue-rules';
+import { DurationSheetService } from './duration-sheet.service';
+import { EditedRecord } from './edited-record';
+import {
+  ActivityDraft,
+  DateRow,
+  FormMode,
+  FormTexts,
+  ItemDraft,
+  ServiceDraft,
+  checkWarning,
+  dateShown,
+  durationShown,
+  formTexts,
+  pickDate,
+} from './item-draft';
+import { TagToggle } from './tag-section.component';
 
 /**
- * The body of a catalogue form, below its header: the rejection reason of an
- * edit, the name, the picture, the dates and prices of its kind, the duration,
- * the shelf toggle, the body-part rows and the submit button. It reads and
- * writes the fields of its page, which keeps the checks and the requests.
+ * The body of a catalogue form, below its page's header: the rejection reason
+ * of an edit, the name, the picture, the dates and prices of the draft's kind,
+ * the duration, the shelf toggle, the body-part rows and the submit button. It
+ * edits the draft it is given and says when the submit button is pressed; the
+ * page checks the draft and sends it.
  */
 @Component({
   selector: 'app-item-form',
@@ -27,37 +40,80 @@ const NAME_ROWS: Record<ItemFormKind, { label: string; placeholder: string }> = 
   standalone: false,
 })
 export class ItemFormComponent {
-  /** The form page whose fields are shown. */
-  @Input({ required: true }) form!: CatalogueForm;
-  @Input({ required: true }) kind!: ItemFormKind;
-  /** The name's placeholder, where a form differs from its kind's. */
-  @Input() namePlaceholder: string | null = null;
-  @Input() submitText = '确认提交';
-  /** The platform refused the record: its reason is shown above the form. */
-  @Input() rejected = false;
-  @Input() reason = '';
-  /** The VIP price of a service item, and whether its row is shown. */
-  @Input() vipShown = false;
-  @Input() vipPrice: WireNumber | null = null;
-  @Output() vipPriceChange = new EventEmitter<WireNumber | null>();
+  private durations = inject(DurationSheetService);
+  private pictures = inject(PictureSourceService);
+  private popovers = inject(PopoverService);
+  private picker = inject(BrelkpickerService);
+  private toast = inject(ToastService);
+  private life = pageLife();
+
+  @Input({ required: true }) draft!: ItemDraft;
+  /** The record an edit form loaded (its review state and reason); absent on an add form. */
+  @Input() record: EditedRecord | null = null;
+  /** A save is under way or leaving the form: the submit button is disabled. */
+  @Input() busy = false;
   /** The submit button was pressed. */
   @Output() submitted = new EventEmitter<void>();
 
-  get nameLabel(): string {
-    return NAME_ROWS[this.kind].label;
+  constructor() {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  get mode(): FormMode {
+    return this.record ? 'edit' : 'add';
+  }
+
+  get texts(): FormTexts {
+    return formTexts(this.draft.kind, this.mode);
   }
 
   /** What the kind is called, for the picture's accessible name. */
   get noun(): string {
-    return this.nameLabel.replace(/名称$/, '');
+    return this.texts.label.replace(/名称$/, '');
   }
 
-  get nameHint(): string {
-    return this.namePlaceholder ?? NAME_ROWS[this.kind].placeholder;
+  /** The service item's own rows (numeric prices, the VIP price), when the draft is one. */
+  get service(): ServiceDraft | null {
+    return this.draft.kind === 'service' ? this.draft : null;
   }
 
-  /** The activity form's own rows (dates, regular price), when the page is one. */
-  get activity(): ActivityFormBase | null {
-    return this.form instanceof ActivityFormBase ? this.form : null;
+  /** The activity's own rows (dates, regular price), when the draft is one. */
+  get activity(): ActivityDraft | null {
+    return this.draft.kind === 'activity' ? this.draft : null;
+  }
+
+  get timeShown(): string {
+    return durationShown(this.draft.time);
+  }
+
+  shownDate(d: ActivityDraft, row: DateRow): string {
+    return dateShown(d, row);
+  }
+
+  async goitemtime(): Promise<void> {
+    const n = await this.durations.goitemtime();
+    if (n !== null) this.draft.time = String(n);
+  }
+
+  /** The picture source sheet, then the square crop that uploads the picture. */
+  async goUploadimg(): Promise<void> {
+    const path = await this.pictures.choose();
+    if (!path || this.life.gone) return;
+    const { data } = await this.popovers.open(ImgcropComponent, { imageSrc: path, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class');
+    const picture = cropAnswer(data);
+    if (!picture || this.life.gone) return;
+    this.draft.imgShown = picture.weburl;
+    this.draft.img = picture.saveurl;
+  }
+
+  /** The date picker of a date row, opened at the row's date. */
+  pick(d: ActivityDraft, row: DateRow): void {
+    this.picker.openPicker(pickerDefaults(d[row]), 1, (answer) => pickDate(d, row, answer));
+  }
+
+  /** A row's checkbox changed; whether the row is sent is decided at the submit. */
+  getTagval(change: TagToggle): void {
+    const warning = checkWarning(this.draft.kind, this.mode, change.row, change.checked);
+    if (warning) this.toast.showToast('middle', warning);
   }
 }

@@ -1,0 +1,87 @@
+import { inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { pageLife } from '../../commonservice/page-life';
+import { SendGate } from '../../commonservice/send-gate';
+import { ApiResult } from '../../model/api-result';
+import { queryId } from '../../model/query-id';
+import { StoreUserInfo } from '../../model/store-user-info';
+import { EditedRecord } from './edited-record';
+import { ItemDraft } from './item-draft';
+import { FormSave, ItemFormService } from './item-form.service';
+
+/**
+ * What a catalogue form page holds besides its check, its request and where
+ * it goes on success: the draft, the send gate of its save, its first load and
+ * its way back. Create it in a field initialiser (it injects what it needs):
+ * `readonly form = addForm(serviceDraft('add'));`.
+ */
+interface FormPage<D extends ItemDraft> {
+  readonly draft: D;
+  /** A save is under way or leaving the page. */
+  readonly gate: SendGate;
+  /** Starts the first load of the page (from `ngOnInit`). */
+  load(): void;
+  /** Opens a list as the new root, after a save. */
+  openRoot(route: string): void;
+  /** The back arrow: one page back, nothing saved. */
+  back(): void;
+}
+
+export interface AddFormPage<D extends ItemDraft> extends FormPage<D> {
+  readonly record: null;
+  save(save: FormSave): Promise<void>;
+}
+
+/** The save of an edit form: its request takes the id of the record edited. */
+export interface EditSave extends Omit<FormSave, 'send'> {
+  send(info: StoreUserInfo, id: string): Promise<ApiResult>;
+}
+
+export interface EditFormPage<D extends ItemDraft> extends FormPage<D> {
+  /** The record loaded: its review state, reason and body parts. */
+  readonly record: EditedRecord;
+  save(save: EditSave): Promise<void>;
+}
+
+function formPage<D extends ItemDraft>(draft: D) {
+  const forms = inject(ItemFormService);
+  const nav = inject(NavController);
+  return {
+    forms,
+    life: pageLife(),
+    draft,
+    gate: new SendGate(),
+    openRoot: (route: string) => void nav.navigateRoot(route),
+    back: () => void nav.back(),
+  };
+}
+
+/** An add form: its first load is the body-part rows. */
+export function addForm<D extends ItemDraft>(draft: D): AddFormPage<D> {
+  const { forms, life, ...page } = formPage(draft);
+  return {
+    ...page,
+    record: null,
+    load: () => void forms.loadAddRows(draft, life),
+    save: (save) => forms.save(page.gate, save),
+  };
+}
+
+/**
+ * An edit form of the record named by the `id` query parameter (when it is a
+ * record id; without one nothing is loaded or sent): its first load is the
+ * record, then the body-part rows.
+ */
+export function editForm<D extends ItemDraft>(draft: D): EditFormPage<D> {
+  const id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+  const { forms, life, ...page } = formPage(draft);
+  const record = new EditedRecord();
+  return {
+    ...page,
+    record,
+    load: () => void forms.loadEdited(draft, record, id, life),
+    save: (save) => forms.save(page.gate, { ...save, send: (info) => (id === null ? null : save.send(info, id)) }),
+  };
+}
