@@ -151,7 +151,7 @@ async function screenFaults(page: Page): Promise<string[]> {
 }
 
 /** How long a tap or a back press may take to change the address. */
-const MOVE_MS = 1500;
+const MOVE_MS = 1000;
 
 /** The page still leads away: a tab, its back arrow, or the phone's back button. */
 async function leadsAway(page: Page): Promise<boolean> {
