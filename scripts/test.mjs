@@ -32,7 +32,11 @@ function step(name, [cmd, ...args]) {
     const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
     child.stdout.on('data', (c) => out.push(c));
     child.stderr.on('data', (c) => out.push(c));
+    let ended = false;
     const finish = (ok, extra = '') => {
+      // A command that cannot start reports an error and then closes: print it once.
+      if (ended) return;
+      ended = true;
       const text = Buffer.concat(out).toString('utf8').trimEnd();
       console.log(`\n== ${name}: ${[cmd, ...args].join(' ')}`);
       if (text) console.log(text);
