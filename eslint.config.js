@@ -1,6 +1,7 @@
 // @ts-check
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const playwright = require('eslint-plugin-playwright');
 
 // The layering of src/app: pages -> area api -> request service -> request builder. The shared folders
 // (commonservice, model, native, commoncomp) import no area, and an area imports no other area: what two
@@ -56,6 +57,15 @@ module.exports = tseslint.config(
     files: ['src/app/**/*-rules.ts', 'src/app/**/*.types.ts', 'src/app/model/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: purity(PURE_REFUSED),
+  },
+  {
+    // The end-to-end tests: every Playwright call that returns a promise is awaited.
+    files: ['e2e/**/*.ts'],
+    plugins: { playwright },
+    rules: {
+      'playwright/missing-playwright-await': 'error',
+      'playwright/no-wait-for-timeout': 'warn',
+    },
   },
   {
     // The stand-in and the scripts: plain ES modules run by Node.

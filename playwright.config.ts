@@ -17,7 +17,13 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '50%',
   retries: process.env['CI'] ? 1 : 0,
-  reporter: [['list']],
+  // The JSON report feeds the slowest-files table printed at the end of `npm test` (scripts/slowest.mjs).
+  reporter: [['list'], ['json', { outputFile: 'test-results/report.json' }]],
+  projects: [
+    { name: 'app', testIgnore: /hostile\.spec\.ts$/ },
+    // Every route under bad server replies: long, so it is its own project (`E2E_SKIP_HOSTILE=1` leaves it out).
+    { name: 'hostile', testMatch: /hostile\.spec\.ts$/ },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -27,7 +33,14 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
   },

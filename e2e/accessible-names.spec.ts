@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, test, unnamedControls } from './fixtures';
 
 // Every control on every screen has a name that a screen reader reads out: an icon-only button
 // needs its aria-label, a field without a visible label needs one too.
@@ -26,10 +26,7 @@ test.describe('accessible names', () => {
       else await openSignedIn(page, screen.path);
       await expect(page.locator(screen.ready).first()).toBeVisible();
       if (screen.path === '/login') await page.getByRole('button', { name: '同意', exact: true }).click();
-      const tree = await page.locator('body').ariaSnapshot();
-      const unnamed = tree
-        .split('\n')
-        .filter((line) => /^\s*- (button|link|textbox|combobox|checkbox|radio|tab)(\s*\[[^\]]*\])*:?\s*$/.test(line));
+      const { unnamed, tree } = await unnamedControls(page);
       expect(unnamed, tree).toEqual([]);
     });
   }

@@ -70,6 +70,26 @@ export class StandIn {
   codes(): Promise<Record<string, string>> {
     return this.call('codes');
   }
+  /**
+   * Resolves once no request of the app has come or been open for `ms`, counted from this call; false when
+   * that has not happened within `most`.
+   */
+  async quiet(ms = 150, most = 10_000): Promise<boolean> {
+    const r = await fetch(`${this.base}/__standin/quiet?ms=${ms}&most=${most}`);
+    return ((await r.json()) as { quiet: boolean }).quiet;
+  }
+}
+
+/**
+ * `action` makes the app send no request: after it, the stand-in sees none for `quietMs`
+ * (long enough for a request the action would cause to reach it).
+ */
+export async function expectNoRequest(standIn: StandIn, action: () => Promise<unknown>, quietMs = 300) {
+  const before = (await standIn.log()).length;
+  await action();
+  expect(await standIn.quiet(quietMs), `no quiet ${quietMs} ms after the step`).toBe(true);
+  const sent = (await standIn.log()).slice(before).map((e) => `${e.method} ${e.path}`);
+  expect(sent, 'requests sent after the step').toEqual([]);
 }
 
 export const MAIN_ADMIN = {
@@ -281,6 +301,15 @@ export async function pickerStart(page: Page): Promise<string[]> {
 
 export async function pressBack(page: Page) {
   await page.evaluate(() => (window as unknown as { __native: { pressBack: () => void } }).__native.pressBack());
+}
+
+/** The buttons, links and fields on the page that a screen reader has no name for, as lines of the accessibility tree. */
+export async function unnamedControls(page: Page): Promise<{ unnamed: string[]; tree: string }> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const unnamed = tree
+    .split('\n')
+    .filter((line) => /^\s*- (button|link|textbox|combobox|checkbox|radio|tab)(\s*\[[^\]]*\])*:?\s*$/.test(line));
+  return { unnamed, tree };
 }
 
 /** Saves a screenshot of the page for a person to look at. */

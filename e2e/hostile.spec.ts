@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { StandIn, expect, test } from './fixtures';
+import { StandIn, expect, readDeviceStore, seedDeviceStore, test, unnamedControls } from './fixtures';
 
 // Every route of the route table, opened after a real sign-in while the servers answer badly:
 // no page may throw, run a server's markup, show a broken value or trap the user, and each
@@ -47,8 +47,8 @@ const REPLIES: Reply[] = [
   { name: 'reply after 10 s', apply: (s) => s.script({ ...always, delay: 10_000 }), slow: true },
 ];
 
-/** How many tests share the routes of one reply, so that the run spreads over the workers. */
-const SHARDS = Number(process.env['HOSTILE_SHARDS'] ?? Math.max(1, Math.ceil(ROUTES.length / 12)));
+/** How many tests share the routes, so that the run spreads over the workers. */
+const SHARDS = Number(process.env['HOSTILE_SHARDS'] ?? Math.max(1, Math.ceil(ROUTES.length / 4)));
 
 const BAD_TEXT = /\b(undefined|null|NaN)\b|\[object Object\]/;
 /** The browser's own lines about failed loads are no fault of the page. */
@@ -78,21 +78,50 @@ class Watch {
   }
 }
 
-/** Waits until the page has sent nothing for a while, or a few seconds have gone. */
-async function settle(page: Page, quiet = 400, most = 4000) {
-  const start = Date.now();
-  let last = Date.now();
-  const bump = () => (last = Date.now());
-  page.on('request', bump);
-  page.on('requestfinished', bump);
-  page.on('requestfailed', bump);
-  try {
-    while (Date.now() - last < quiet && Date.now() - start < most) await page.waitForTimeout(100);
-    await page.waitForTimeout(quiet);
-  } finally {
-    page.off('request', bump);
-    page.off('requestfinished', bump);
-    page.off('requestfailed', bump);
+/** The page's requests as the browser sees them: how many are open, and when the last one came or ended. */
+class Network {
+  private open = new Set<Request>();
+  private last = Date.now();
+  private changed: (() => void) | null = null;
+  constructor(page: Page) {
+    const begin = (r: Request) => {
+      this.open.add(r);
+      this.bump();
+    };
+    const end = (r: Request) => {
+      this.open.delete(r);
+      this.bump();
+    };
+    page.on('request', begin);
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  }
+  private bump() {
+    this.last = Date.now();
+    this.changed?.();
+  }
+  /**
+   * Resolves once no request has been open or come for `quiet` ms (counted from the call at the earliest),
+   * or `most` ms have gone: the page has done what its replies asked of it.
+   */
+  settle(quiet = 150, most = 5000): Promise<void> {
+    const called = Date.now();
+    return new Promise((done) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const check = () => {
+        clearTimeout(timer);
+        const now = Date.now();
+        const since = now - Math.max(called, this.last);
+        if ((this.open.size === 0 && since >= quiet) || now - called >= most) {
+          this.changed = null;
+          return done();
+        }
+        const left = most - (now - called);
+        timer = setTimeout(check, this.open.size > 0 ? left : Math.min(quiet - since, left));
+      };
+      this.changed = check;
+      check();
+    });
   }
 }
 
@@ -122,32 +151,47 @@ async function screenFaults(page: Page): Promise<string[]> {
   }, BAD_TEXT.source);
 }
 
+/** How long a tap or a back press may take to change the address. */
+const MOVE_MS = 1000;
+
 /** The page still leads away: a tab, its back arrow, or the phone's back button. */
 async function leadsAway(page: Page): Promise<boolean> {
   const url = page.url();
-  const moved = async () => {
-    await page.waitForTimeout(600);
-    return page.url() !== url;
-  };
+  const left = () =>
+    page
+      .waitForURL((u) => u.href !== url, { timeout: MOVE_MS, waitUntil: 'commit' })
+      .then(
+        () => true,
+        () => false,
+      );
   const tabs = page.locator('ion-tab-button');
   if ((await tabs.count()) > 0) {
     const other = page.locator('ion-tab-button:not(.tab-selected)').first();
     await other.click({ timeout: 3000 }).catch(() => undefined);
-    if (await moved()) return true;
+    if (await left()) return true;
   }
   // A popover or alert brought up by the failure is closed as the user would: by the back button.
   const back = page.locator('.ion-page:not(.ion-page-hidden) [aria-label="返回"]').last();
   if (await back.isVisible().catch(() => false)) {
     await back.click({ timeout: 3000 }).catch(() => undefined);
-    if (await moved()) return true;
+    if (await left()) return true;
   }
   const exits = () =>
     page.evaluate(() => (window as unknown as { __native?: { exitRequested: number } }).__native?.exitRequested ?? 0).catch(() => 0);
   const before = await exits();
+  // The phone's back button on a first page asks the phone to leave the app: that leads away too.
+  const exited = () =>
+    page
+      .waitForFunction((n) => ((window as unknown as { __native?: { exitRequested: number } }).__native?.exitRequested ?? 0) > n, before, {
+        timeout: MOVE_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
   for (let press = 0; press < 3; press++) {
     await page.evaluate(() => (window as unknown as { __native: { pressBack: () => void } }).__native.pressBack()).catch(() => undefined);
-    if (await moved()) return true;
-    if ((await exits()) > before) return true;
+    if (await Promise.race([left(), exited()])) return true;
   }
   return false;
 }
@@ -173,42 +217,65 @@ async function signIn(page: Page, standIn: StandIn) {
   await expect(page).toHaveURL(/\/tabs\/tab1/);
 }
 
-/** The good reply: the route opened again renders, with nothing wrong. */
-async function goodAgain(page: Page, watch: Watch, route: string, standIn: StandIn): Promise<string[]> {
-  await standIn.unscript();
+/** The device store, session store and local store of the app's origin: emptied, then `values` written. */
+async function restoreDevice(page: Page, values: Record<string, unknown>) {
+  await page.goto('/__standin/blank');
+  await page.evaluate(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+  });
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.deleteDatabase('brelkstoredb');
+        req.onsuccess = () => resolve();
+        req.onerror = () => reject(req.error);
+      }),
+  );
+  await seedDeviceStore(page, values);
+}
+
+interface Visit {
+  page: Page;
+  watch: Watch;
+  net: Network;
+}
+
+/** The good reply: the route opened again renders, with nothing wrong, and names every control. */
+async function goodAgain({ page, watch, net }: Visit, route: string): Promise<string[]> {
   watch.start();
   await page.goto(`/${route}?${QUERY}`);
-  await settle(page);
+  await net.settle();
   const faults = [...(await screenFaults(page)), ...watch.stop()];
   if (!(await renders(page))) faults.push('renders nothing with good replies');
+  faults.push(...(await unnamedControls(page)).unnamed.map((line) => `control without a name: ${line.trim()}`));
   return faults.map((f) => `${route} (good reply again): ${f}`);
 }
 
-async function hostileOne(page: Page, watch: Watch, route: string): Promise<string[]> {
+async function hostileOne({ page, watch, net }: Visit, route: string): Promise<string[]> {
   watch.start();
   await page.goto(`/${route}?${QUERY}`);
-  await settle(page);
+  await net.settle();
   const faults = [...(await screenFaults(page)), ...watch.stop()];
   if (process.env['HOSTILE_SNAP']) await page.screenshot({ path: `e2e/screenshots/hostile-${route.replace('/', '-')}.png` });
   if (!(await leadsAway(page))) faults.push('no way away from the page');
   return faults.map((f) => `${route}: ${f}`);
 }
 
-/** The late reply: the shard's routes open side by side, are watched while the reply comes, then left. */
+/** The late reply: the routes open side by side, are watched until their replies have come, then left. */
 async function slowMany(context: BrowserContext, routes: string[]): Promise<string[]> {
-  const faults: string[] = [];
   const opened = await Promise.all(
     routes.map(async (route) => {
       const page = await context.newPage();
-      const watch = new Watch(page);
-      watch.start();
+      const visit = { page, watch: new Watch(page), net: new Network(page) };
+      visit.watch.start();
       await page.goto(`/${route}?${QUERY}`);
-      return { route, page, watch };
+      return { route, ...visit };
     }),
   );
-  await opened[0].page.waitForTimeout(11_500);
+  await Promise.all(opened.map(({ net }) => net.settle(150, 20_000)));
+  const faults: string[] = [];
   for (const { route, page, watch } of opened) {
-    await settle(page, 300, 2000);
     const found = [...(await screenFaults(page)), ...watch.stop()];
     if (!(await leadsAway(page))) found.push('no way away from the page');
     faults.push(...found.map((f) => `${route}: ${f}`));
@@ -217,28 +284,28 @@ async function slowMany(context: BrowserContext, routes: string[]): Promise<stri
   return faults;
 }
 
-for (const reply of REPLIES) {
-  for (let shard = 0; shard < SHARDS; shard++) {
-    const routes = ROUTES.filter((_, i) => i % SHARDS === shard);
-    test(`every route under "${reply.name}" (${shard + 1}/${SHARDS})`, async ({ page, context, standIn }) => {
-      test.setTimeout(60_000 + routes.length * 12_000);
-      await signIn(page, standIn);
-      const watch = new Watch(page);
-      const faults: string[] = [];
+for (let shard = 0; shard < SHARDS; shard++) {
+  const routes = ROUTES.filter((_, i) => i % SHARDS === shard);
+  test(`routes ${shard + 1}/${SHARDS} under every bad reply, then under good replies`, async ({ page, context, standIn }) => {
+    test.setTimeout(60_000 + routes.length * (REPLIES.length + 1) * 8_000);
+    await signIn(page, standIn);
+    const session = await readDeviceStore(page);
+    const visit = { page, watch: new Watch(page), net: new Network(page) };
+    const faults: string[] = [];
+    for (const reply of REPLIES) {
+      // Each reply finds the app as the sign-in left it.
+      await standIn.unscript();
+      await restoreDevice(page, session);
       await reply.apply(standIn);
-      if (reply.slow) {
-        faults.push(...(await slowMany(context, routes)));
-        for (const route of routes) faults.push(...(await goodAgain(page, watch, route, standIn)));
-      } else {
-        for (const route of routes) {
-          faults.push(...(await hostileOne(page, watch, route)));
-          faults.push(...(await goodAgain(page, watch, route, standIn)));
-          await reply.apply(standIn);
-        }
-      }
-      expect(faults, `routes under "${reply.name}"`).toEqual([]);
-    });
-  }
+      const found: string[] = [];
+      if (reply.slow) found.push(...(await slowMany(context, routes)));
+      else for (const route of routes) found.push(...(await hostileOne(visit, route)));
+      faults.push(...found.map((f) => `under "${reply.name}": ${f}`));
+    }
+    await standIn.unscript();
+    for (const route of routes) faults.push(...(await goodAgain(visit, route)));
+    expect(faults).toEqual([]);
+  });
 }
 
 test('the route table is read', () => {

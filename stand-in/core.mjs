@@ -108,6 +108,9 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
   let scripts = [];
   /** While set, every normal reply is bent into this shape (see hostile.mjs). */
   let hostile = null;
+  /** Requests of the app (not of the tests) being answered, and when the last one came or ended. */
+  let inFlight = 0;
+  let lastActivity = Date.now();
   const say = (...a) => quiet || console.log('[stand-in]', ...a);
 
   async function serveStatic(res, urlPath) {
@@ -137,7 +140,7 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
     res.end(typeof body === 'string' ? body : JSON.stringify(body));
   }
 
-  async function control(req, res, name, body) {
+  async function control(req, res, url, name, body) {
     const input = body.length ? JSON.parse(body.toString('utf8')) : {};
     switch (name) {
       case 'reset':
@@ -161,6 +164,21 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
         return json(res, 200, { ok: true });
       case 'log':
         return json(res, 200, log);
+      case 'quiet': {
+        // ?ms=N answers once no request of the app has come or been open for N ms, counted from this call;
+        // ?most=M (default 10 s) answers { quiet: false } if that never happens.
+        const ms = Number(url.searchParams.get('ms') ?? 150);
+        const most = Number(url.searchParams.get('most') ?? 10_000);
+        const called = Date.now();
+        const check = () => {
+          const now = Date.now();
+          const since = now - Math.max(called, lastActivity);
+          if (inFlight === 0 && since >= ms) return json(res, 200, { quiet: true, waited: now - called });
+          if (now - called >= most) return json(res, 200, { quiet: false, waited: now - called });
+          setTimeout(check, Math.min(inFlight > 0 ? 10 : ms - since, most - (now - called)));
+        };
+        return check();
+      }
       case 'codes':
         return json(res, 200, state.codes);
       case 'state':
@@ -185,13 +203,21 @@ export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = nul
         'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
       };
       for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+      const raw = url.pathname.split('/').filter((s) => s !== '');
+      if (raw[0] !== '__standin') {
+        inFlight++;
+        lastActivity = Date.now();
+        res.on('close', () => {
+          inFlight--;
+          lastActivity = Date.now();
+        });
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         return res.end();
       }
       const body = await readBody(req);
-      const raw = url.pathname.split('/').filter((s) => s !== '');
-      if (raw[0] === '__standin') return control(req, res, raw[1], body);
+      if (raw[0] === '__standin') return control(req, res, url, raw[1], body);
       const server = raw[0];
       if (!SERVERS.includes(server)) return serveStatic(res, url.pathname);
 
