@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  StandIn,
-  expect,
-  expectToastAfter,
-  nativeLog,
-  openSignedIn,
-  ownFields,
-  seedDeviceStore,
-  snap,
-  test,
-} from './fixtures';
+import { StandIn, expect, expectToastAfter, nativeLog, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 import { chooseSource, onlyCall, pick, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/lincense_show');
