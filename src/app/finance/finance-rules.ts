@@ -160,24 +160,6 @@ export function countText(v: unknown): string {
   return typeof v === 'string' ? v.trim() : String(n);
 }
 
-/**
- * The date of a date picker's answer: the texts of its first three columns
- * joined, "年" and "月" turned into "-" and "日" dropped ("2021年", "12月",
- * "31日" give "2021-12-31"); null when the answer is unreadable.
- */
-export function pickedDate(json: string): string | null {
-  let cols: unknown;
-  try {
-    cols = JSON.parse(json);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(cols) || cols.length < 3) return null;
-  const texts = cols.slice(0, 3).map((c) => (c && typeof c === 'object' ? (c as { text?: unknown }).text : undefined));
-  if (!texts.every((t) => typeof t === 'string')) return null;
-  return (texts as string[]).join('').replace('年', '-').replace('月', '-').replace('日', '');
-}
-
 /** A picked date as a comparable number (yyyymmdd); null when it is not of the form year-month-day. */
 function dayNumber(date: string): number | null {
   const m = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/.exec(date);

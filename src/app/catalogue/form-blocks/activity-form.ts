@@ -3,7 +3,8 @@ import { Directive, inject } from '@angular/core';
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
 import { ActivityFields } from '../catalogue.types';
 import { encodeServiceTag } from '../catalogue.api';
-import { ActDate, activityCheck, pickedDate, pickerDefaults } from '../catalogue-rules';
+import { pickedDate } from '../../model/picker-answer';
+import { ActDate, activityCheck, loadedDate, pickerDefaults } from '../catalogue-rules';
 import { CatalogueForm } from './catalogue-form';
 
 /** What the two activity forms share: the date rows, the two prices and the checks before a save. */
@@ -22,7 +23,7 @@ export abstract class ActivityFormBase extends CatalogueForm {
 
   getStarttime(): void {
     this.picker.openPicker(pickerDefaults(this.start), 1, (answer) => {
-      const d = pickedDate(answer);
+      const d = this.pickedDay(answer);
       if (!d) return;
       this.start = d;
       this.startPicked = true;
@@ -32,11 +33,17 @@ export abstract class ActivityFormBase extends CatalogueForm {
 
   getEndtime(): void {
     this.picker.openPicker(pickerDefaults(this.end), 1, (answer) => {
-      const d = pickedDate(answer);
+      const d = this.pickedDay(answer);
       if (!d) return;
       this.end = d;
       this.endTime = d.shown;
     });
+  }
+
+  /** A picked date as a calendar day; null when it is no real date. */
+  private pickedDay(answer: string): ActDate | null {
+    const picked = pickedDate(answer);
+    return picked && loadedDate(picked.sent);
   }
 
   /** Loaded dates, shown as picked ones are; an unreadable date counts as none. */

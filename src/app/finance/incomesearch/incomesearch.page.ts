@@ -8,7 +8,8 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { FinanceApi } from '../finance.api';
-import { ReportRow, countText, moneyText, pickedDate, reportRows, searchRefusal } from '../finance-rules';
+import { pickedDate } from '../../model/picker-answer';
+import { ReportRow, countText, moneyText, reportRows, searchRefusal } from '../finance-rules';
 import { CountReport } from '../finance.types';
 
 /** The store's income between two picked dates: the first page of the month-kind report. */
@@ -51,8 +52,8 @@ export class IncomesearchPage implements OnDestroy {
 
   getStartDate(): void {
     this.picker.openPicker([], 1, (json) => {
-      const date = pickedDate(json);
-      if (date === null) return;
+      const date = pickedDate(json)?.sent;
+      if (date === undefined) return;
       this.start = date;
       this.startdate = date;
     });
@@ -60,8 +61,8 @@ export class IncomesearchPage implements OnDestroy {
 
   getEndDate(): void {
     this.picker.openPicker([], 1, (json) => {
-      const date = pickedDate(json);
-      if (date === null) return;
+      const date = pickedDate(json)?.sent;
+      if (date === undefined) return;
       this.end = date;
       this.enddate = date;
     });
