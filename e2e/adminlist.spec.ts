@@ -29,6 +29,9 @@ test.describe('administrator list', () => {
     await expect(rows(page)).toHaveText(['13800000000王店长', '13900000000李管理', '13700001111赵晴']);
     await expect(placeholder(page)).toHaveCount(0);
     expect(await listPaths(standIn)).toEqual([LIST]);
+    // Each row's control is the text "[更多操作]", which is also its accessible name.
+    await expect(rows(page).locator('button.more')).toHaveText(['[更多操作]', '[更多操作]', '[更多操作]']);
+    await expect(rows(page).getByRole('button', { name: '[更多操作]', exact: true })).toHaveCount(3);
     await snap(page, 'adminlist');
   });
 
@@ -221,6 +224,40 @@ test.describe('administrator list', () => {
     await expect(menu(page).locator('.item').first()).toBeDisabled();
     await expect(menu(page)).toHaveCount(0);
     expect(await standIn.calls('user/edit_user')).toHaveLength(1);
+  });
+
+  test('a reply after a tap outside still shows its toast, closes no other menu and raises no error', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await openList(page);
+    for (const [otherOpen, item, question] of [
+      [false, '当前状态：启用', '确定要停用？'],
+      [true, '当前状态：非接单', '确定要设置为接单？'],
+    ] as const) {
+      const action = otherOpen ? 'user/edit_take_order' : 'user/edit_user';
+      await standIn.script({ path: `/store/${action}`, delay: 1500 });
+      await openMenu(page, 1);
+      await menu(page).locator('.item', { hasText: item }).click();
+      await answerAlert(page, question, '确定');
+      await page.mouse.click(20, 400);
+      await expect(menu(page)).toHaveCount(0);
+      expect(await standIn.calls(action)).toHaveLength(1);
+      if (otherOpen) await openMenu(page, 2);
+      await expectToast(page, '设置成功！');
+      // The late reply closed nothing: another row's menu stays open, and the list is not reloaded.
+      await page.waitForTimeout(300);
+      await expect(menu(page)).toHaveCount(otherOpen ? 1 : 0);
+      if (otherOpen) {
+        await expect(menu(page).locator('.item', { hasText: '当前状态：停用' })).toBeVisible();
+        await page.mouse.click(20, 400);
+        await expect(menu(page)).toHaveCount(0);
+      }
+      expect(await listPaths(standIn)).toEqual([LIST]);
+    }
+    expect(errors).toEqual([]);
   });
 
   test('the back arrow opens the home tab', async ({ page }) => {
