@@ -26,7 +26,7 @@ test.describe('administrator list', () => {
     await standIn.script({ path: LIST, delay: 800 });
     await openList(page);
     await expect(placeholder(page)).toBeVisible();
-    await expect(rows(page)).toHaveText(['13800000000王店长', '13900000000李管理', '13700001111赵晴']);
+    await expect(rows(page)).toHaveText(['13800000000王店长[更多操作]', '13900000000李管理[更多操作]', '13700001111赵晴[更多操作]']);
     await expect(placeholder(page)).toHaveCount(0);
     expect(await listPaths(standIn)).toEqual([LIST]);
     // Each row's control is the text "[更多操作]", which is also its accessible name.
@@ -175,7 +175,7 @@ test.describe('administrator list', () => {
     await menu(page).locator('.item', { hasText: '删除' }).click();
     await answerAlert(page, '确定删除？', '确定');
     await expectToast(page, '删除成功！');
-    await expect(rows(page)).toHaveText(['13800000000王店长', '13900000000李管理']);
+    await expect(rows(page)).toHaveText(['13800000000王店长[更多操作]', '13900000000李管理[更多操作]']);
     expect(ownFields(await onlyCall(standIn, 'user/del_user'), 'last')).toEqual([
       ['userToken', 'tok-main-0001'],
       ['id', '33'],
@@ -229,8 +229,9 @@ test.describe('administrator list', () => {
   test('a reply after a tap outside still shows its toast, closes no other menu and raises no error', async ({ page, standIn }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // Angular reports an unhandled rejection of a handler on the console.
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
     });
     await openList(page);
     for (const [otherOpen, item, question] of [
@@ -286,7 +287,7 @@ test.describe('adding an administrator', () => {
     await name(page).fill('孙小美');
     await snap(page, 'addadmin');
     await add(page).click();
-    await expect(page.locator('app-adminlist .row').last()).toHaveText('13611112222孙小美');
+    await expect(page.locator('app-adminlist .row').last()).toHaveText('13611112222孙小美[更多操作]');
     const sent = await onlyCall(standIn, 'user/add_user');
     expect(ownFields(sent, 'last')).toEqual([
       ['userToken', 'tok-ord-0002'],

@@ -154,8 +154,11 @@ test.describe('business licence', () => {
       await expect(options(2)).toHaveCount(days);
       await expect(options(2).last()).toHaveText(`${days}日`);
     }
-    // A day past the end of the chosen month moves to its last day: "2023-02-31" cannot be picked.
-    await pick(page, ['2023年', '02月', '31日']);
+    // A day past the end of a newly chosen month moves to its last day: "2023-02-31" cannot be picked.
+    await turn(2, '31日');
+    await turn(1, '02月');
+    await expect(wheel(2)).toHaveJSProperty('value', '28日');
+    await page.locator('app-picker-sheet .ok').click();
     await expect(page.locator('.date')).toHaveText('2023-02-28');
   });
 
