@@ -54,7 +54,7 @@ describe('picker columns', () => {
     ['2023年', '04月', '31日', '30日', '30日'],
     ['2023年', '12月', '31日', '31日', '31日'],
     ['2023年', '06月', '05日', '05日', '30日'],
-  ])('%s%s picked on %s keeps the day %s; the last day is %s', (y, m, d, chosen, last) => {
+  ])('%s%s with %s gives the day %s; the last day is %s', (y, m, d, chosen, last) => {
     const s = settle(pickerColumns(1, 2023), [y, m, d]);
     expect(s.selected).toEqual([y, m, chosen]);
     expect(s.columns[2].options.at(-1)).toBe(last);
