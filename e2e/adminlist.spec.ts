@@ -37,9 +37,12 @@ test.describe('administrator list', () => {
     await standIn.script({ path: LIST, delay: 800 });
     await openList(page);
     await expect(placeholder(page)).toBeVisible();
-    await expect(rows(page)).toHaveText(['13800000000王店长', '13900000000李管理', '13700001111赵晴']);
+    await expect(rows(page)).toHaveText(['13800000000王店长[更多操作]', '13900000000李管理[更多操作]', '13700001111赵晴[更多操作]']);
     await expect(placeholder(page)).toHaveCount(0);
     expect(await listPaths(standIn)).toEqual([LIST]);
+    // Each row's control is the text "[更多操作]", which is also its accessible name.
+    await expect(rows(page).locator('button.more')).toHaveText(['[更多操作]', '[更多操作]', '[更多操作]']);
+    await expect(rows(page).getByRole('button', { name: '[更多操作]', exact: true })).toHaveCount(3);
     await snap(page, 'adminlist');
   });
 
@@ -185,7 +188,7 @@ test.describe('administrator list', () => {
     await openMenu(page, 2);
     await menu(page).locator('.item', { hasText: '删除' }).click();
     await expectToastAfter(page, () => answerAlert(page, '确定删除？', '确定'), '删除成功！');
-    await expect(rows(page)).toHaveText(['13800000000王店长', '13900000000李管理']);
+    await expect(rows(page)).toHaveText(['13800000000王店长[更多操作]', '13900000000李管理[更多操作]']);
     expect(ownFields(await onlyCall(standIn, 'user/del_user'), 'last')).toEqual([
       ['userToken', 'tok-main-0001'],
       ['id', '33'],
@@ -241,6 +244,47 @@ test.describe('administrator list', () => {
     expect(await standIn.calls('user/edit_user')).toHaveLength(1);
   });
 
+  test('a reply after a tap outside still shows its toast, closes no other menu and raises no error', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // Angular reports an unhandled rejection of a handler on the console.
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+    });
+    await openList(page);
+    for (const [otherOpen, item, question] of [
+      [false, '当前状态：启用', '确定要停用？'],
+      [true, '当前状态：非接单', '确定要设置为接单？'],
+    ] as const) {
+      const action = otherOpen ? 'user/edit_take_order' : 'user/edit_user';
+      await standIn.script({ path: `/store/${action}`, delay: 1500 });
+      await openMenu(page, 1);
+      await menu(page).locator('.item', { hasText: item }).click();
+      await answerAlert(page, question, '确定');
+      await page.mouse.click(20, 400);
+      await expect(menu(page)).toHaveCount(0);
+      expect(await standIn.calls(action)).toHaveLength(1);
+      // The reply comes 1.5 s after the tap: the toast to wait for is the one that appears after this point.
+      await expectToastAfter(
+        page,
+        async () => {
+          if (otherOpen) await openMenu(page, 2);
+        },
+        '设置成功！',
+      );
+      // The late reply closed nothing: another row's menu stays open, and the list is not reloaded.
+      await page.waitForTimeout(300);
+      await expect(menu(page)).toHaveCount(otherOpen ? 1 : 0);
+      if (otherOpen) {
+        await expect(menu(page).locator('.item', { hasText: '当前状态：停用' })).toBeVisible();
+        await page.mouse.click(20, 400);
+        await expect(menu(page)).toHaveCount(0);
+      }
+      expect(await listPaths(standIn)).toEqual([LIST]);
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('the back arrow opens the home tab', async ({ page }) => {
     await openList(page);
     await page.getByRole('button', { name: '返回' }).click();
@@ -267,7 +311,7 @@ test.describe('adding an administrator', () => {
     await name(page).fill('孙小美');
     await snap(page, 'addadmin');
     await add(page).click();
-    await expect(page.locator('app-adminlist .row').last()).toHaveText('13611112222孙小美');
+    await expect(page.locator('app-adminlist .row').last()).toHaveText('13611112222孙小美[更多操作]');
     const sent = await onlyCall(standIn, 'user/add_user');
     expect(ownFields(sent, 'last')).toEqual([
       ['userToken', 'tok-ord-0002'],

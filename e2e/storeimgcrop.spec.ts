@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, snap, test } from './fixtures';
 
 const confirm = (page: Page) => page.locator('app-storeimgcrop .confirm');
 
@@ -23,6 +23,12 @@ test.describe('routed crop screen', () => {
     const src = await dataPicture(page);
     await page.goto(`/storeimgcrop?imageAspectRatio=1&imageSrc=${encodeURIComponent(src)}`);
     await expect(page.locator('app-storeimgcrop .cropper-crop-box')).toBeVisible();
+    // Dark grey throughout, the cropper on black, and no transparency grid.
+    for (const part of ['.imgcrop', '.bar'])
+      await expect(page.locator(`app-storeimgcrop ${part}`)).toHaveCSS('background-color', 'rgb(51, 51, 51)');
+    await expect(page.locator('app-storeimgcrop .stage')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(page.locator('app-storeimgcrop .cropper-container')).not.toHaveClass(/cropper-bg/);
+    await snap(page, 'storeimgcrop');
     await confirm(page).click();
     await expect.poll(() => standIn.calls('upload/upload').then((c) => c.length)).toBe(1);
     await expect(confirm(page)).toBeEnabled();

@@ -56,8 +56,9 @@ test.describe('business licence', () => {
     { name: 'passed', c: 1, line: '*认证信息已审核通过', button: null, filled: true },
     { name: 'awaiting review, state as text', c: 2, patch: { business_lincense_status: '2' }, line: '*审核中', button: null, filled: true },
     { name: 'never submitted', c: 3, line: null, button: '提交', filled: false },
-    // The state comes from its own field even when the record has no photo: no "提交" for a licence under review.
-    { name: 'under review without a photo', c: 2, patch: { license_img: null }, line: '*审核中', button: null, filled: false },
+    // A record is used only with a photo path: without one the licence counts as never submitted, whatever its state says.
+    { name: 'under review with a null photo', c: 2, patch: { license_img: null }, line: null, button: '提交', filled: false },
+    { name: 'rejected with an empty photo path', c: 0, patch: { license_img: '' }, line: null, button: '提交', filled: false },
     { name: 'an unknown state', c: 2, patch: { business_lincense_status: 7 }, line: null, button: null, filled: true },
   ];
   for (const s of states) {
@@ -95,7 +96,7 @@ test.describe('business licence', () => {
     await expect(input(page, 'companyname')).toHaveValue('');
   });
 
-  test('a late load leaves what the user typed', async ({ page, standIn }) => {
+  test('a late load leaves what the user typed and fills the other rows', async ({ page, standIn }) => {
     await useCase(standIn, 0);
     await standIn.script({ path: SHOW, delay: 1500 });
     await open(page);
@@ -103,7 +104,61 @@ test.describe('business licence', () => {
     await expect(resubmit(page)).toBeVisible();
     await expect(status(page)).toHaveText('*营业执照照片模糊，请重新上传清晰照片');
     await expect(input(page, 'companyname')).toHaveValue('新名字有限公司');
-    await expect(input(page, 'companycode')).toHaveValue('');
+    await expect(input(page, 'companycode')).toHaveValue(FILLED.companycode);
+    await expect(photo(page).locator('img.full')).toHaveAttribute('src', /\/img\/uploads\/license\/store1\.png$/);
+  });
+
+  test('a photo chosen before a slow load is kept; the loaded record fills the other rows', async ({ page, standIn }) => {
+    await useCase(standIn, 0);
+    await standIn.script({ path: SHOW, delay: 4000 });
+    await open(page);
+    await expectToastAfter(page, () => uploadPhoto(page), '图像上传成功.');
+    await expect(resubmit(page)).toHaveCount(0);
+    await expect(resubmit(page)).toBeVisible({ timeout: 8000 });
+    await expect(status(page)).toHaveText('*营业执照照片模糊，请重新上传清晰照片');
+    await expect(photo(page).locator('img.full')).toHaveAttribute('src', /\/img\/uploads\/license\/\d+\.jpg$/);
+    for (const [name, value] of Object.entries(FILLED)) await expect(input(page, name)).toHaveValue(value);
+    await expect(page.locator('.date')).toHaveText('2018-06-12');
+    const saveurl = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads[0].saveurl;
+    await resubmit(page).click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    expect(ownFields(await onlyCall(standIn, 'store/edit_lincense'), 'first')).toContainEqual(['license_img', saveurl]);
+  });
+
+  test('the founding date offers the years from 1950 to this year and only the real days of a month', async ({ page, standIn }) => {
+    await useCase(standIn, 3);
+    await open(page);
+    const wheel = (i: number) => page.locator('app-picker-sheet ion-picker-column').nth(i);
+    const options = (i: number) => wheel(i).locator('ion-picker-column-option');
+    const turn = (i: number, value: string) =>
+      wheel(i).evaluate((col, v) => {
+        (col as unknown as { value: string }).value = v;
+        col.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
+      }, value);
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    await page.locator('.date').click();
+    await expect(options(0).first()).toHaveText('1950年');
+    await expect(options(0).last()).toHaveText(`${thisYear}年`);
+    await expect(options(0)).toHaveCount(thisYear - 1950 + 1);
+    await snap(page, 'storelicense-picker');
+    for (const [year, month, days] of [
+      ['2023年', '02月', 28],
+      ['2024年', '02月', 29],
+      ['2000年', '02月', 29],
+      ['2023年', '04月', 30],
+      ['2023年', '01月', 31],
+    ] as const) {
+      await turn(0, year);
+      await turn(1, month);
+      await expect(options(2)).toHaveCount(days);
+      await expect(options(2).last()).toHaveText(`${days}日`);
+    }
+    // A day past the end of a newly chosen month moves to its last day: "2023-02-31" cannot be picked.
+    await turn(2, '31日');
+    await turn(1, '02月');
+    await expect(wheel(2)).toHaveJSProperty('value', '28日');
+    await page.locator('app-picker-sheet .ok').click();
+    await expect(page.locator('.date')).toHaveText('2023-02-28');
   });
 
   test('the eight checks run in order and send nothing', async ({ page, standIn }) => {

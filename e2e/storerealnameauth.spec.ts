@@ -55,28 +55,36 @@ test.describe('manager real-name certification', () => {
     });
   }
 
-  test('the form is locked until the record has loaded, and stays locked when the load fails', async ({ page, standIn }) => {
+  test('the form is locked until the record has loaded; a failed load leaves state 0 open for a submission', async ({ page, standIn }) => {
     await useCase(standIn, 0);
     await standIn.script({ path: SHOW, delay: 1200 });
     await openAuth(page);
-    await expect(name(page)).toBeDisabled();
-    await expect(front(page)).toBeDisabled();
-    await expect(button(page)).toHaveCount(0);
-    await expect(note(page)).toHaveCount(0);
+    // While the record is on its way: state 0 with the default note, nothing takes input.
+    await expect(note(page)).toHaveText(DEFAULT_NOTE);
     await expect(button(page)).toHaveText(['提交']);
+    await expect(button(page)).toBeDisabled();
+    await expect(name(page)).toBeDisabled();
+    await expect(idNo(page)).toBeDisabled();
+    await expect(front(page)).toBeDisabled();
+    await expect(note(page)).toHaveText('*身份证照片与姓名不符');
     await expect(name(page)).toBeEnabled();
+    await expect(button(page)).toBeEnabled();
+    await expect(name(page)).toHaveValue('王晓明');
 
-    // An approved record whose load fails is never offered for submission.
+    // A refused or lost load: state 0 with its default note, open for a submission that runs the checks.
     await useCase(standIn, 1);
     for (const script of [{ body: { code: 500, message: 'x', data: '' } }, { status: 502 }]) {
       await standIn.script({ path: SHOW, ...script });
       await page.reload();
       await expect(page.locator('app-storerealnameauth ion-title')).toHaveText('商家实名认证');
-      await page.waitForTimeout(400);
-      await expect(button(page)).toHaveCount(0);
-      await expect(name(page)).toBeDisabled();
-      await expect(front(page)).toBeDisabled();
+      await expect(name(page)).toBeEnabled();
+      await expect(note(page)).toHaveText(DEFAULT_NOTE);
+      await expect(button(page)).toHaveText(['提交']);
+      await expect(front(page)).toBeEnabled();
+      await expect(name(page)).toHaveValue('');
+      await expectToastAfter(page, () => button(page).click(), '姓名不能为空！');
     }
+    await snap(page, 'storerealnameauth-failed-load');
   });
 
   test('never submitted: the checks in order, then the pictures through the crop popover and the submission', async ({ page, standIn }) => {
@@ -145,6 +153,12 @@ test.describe('manager real-name certification', () => {
     await chooseSource(page, '拍照');
     const box = await cropPopover(page).locator('.cropper-crop-box').boundingBox();
     expect(box!.width / box!.height).toBeCloseTo(1.58, 1);
+    // Dark grey throughout, the cropper on black, and no transparency grid.
+    await expect(cropPopover(page).locator('.imgcrop')).toHaveCSS('background-color', 'rgb(51, 51, 51)');
+    await expect(cropPopover(page).locator('.bar')).toHaveCSS('background-color', 'rgb(51, 51, 51)');
+    await expect(cropPopover(page).locator('.stage')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(cropPopover(page).locator('.cropper-container')).not.toHaveClass(/cropper-bg/);
+    await snap(page, 'imgcrop-popover');
     await cropPopover(page).locator('.cancel').click();
     await expect(cropPopover(page)).toHaveCount(0);
     await expect(back(page).locator('img')).toHaveAttribute('src', /\/img\/uploads\/idcard\/back1\.png$/);

@@ -171,6 +171,8 @@ test.describe('merchant information tab', () => {
 
   test('the information icon opens 关于我们 and its back arrow brings a freshly loaded tab', async ({ page, standIn }) => {
     await openTab4(page);
+    // The header's icon is a circle with an exclamation mark.
+    await expect(page.getByRole('button', { name: '关于我们' }).locator('ion-icon')).toHaveAttribute('name', 'alert-circle-outline');
     await page.getByRole('button', { name: '关于我们' }).click();
     await expect(page).toHaveURL(/\/aboutus$/);
     await standIn.patch({ 'store.customer_phone': '021-55550000' });

@@ -4,7 +4,6 @@ import {
   activityCheck,
   activityRibbon,
   loadedDate,
-  pickedDate,
   rowclockCheck,
   ServiceItemForm,
   editTagRows,
@@ -174,20 +173,6 @@ describe('list cards and ids', () => {
 });
 
 describe('activity dates', () => {
-  const cols = (...t: string[]) => JSON.stringify(t.map((text) => ({ text })));
-
-  it.each<[string, string | null, string | null]>([
-    [cols('2030年', '03月', '08日'), '2030年03月08日', '2030-03-08'],
-    [cols('2030年', '3月', '8日'), '2030年03月08日', '2030-03-08'],
-    [cols('2030年', '02月', '30日'), null, null],
-    [cols('2030', '03', '08'), null, null],
-    [cols('2030年', '03月'), null, null],
-    ['not json', null, null],
-  ])('picked %s shows %s and travels as %s', (answer, shown, sent) => {
-    const d = pickedDate(answer);
-    expect(d && [d.shown, d.sent]).toEqual(shown === null ? null : [shown, sent]);
-  });
-
   it('reads loaded dates zero-padded or not, at local midnight', () => {
     expect(loadedDate('2030-3-8')).toEqual(loadedDate('2030-03-08'));
     expect(loadedDate('2030-03-08')!.instant).toBe(new Date(2030, 2, 8).getTime() / 1000);

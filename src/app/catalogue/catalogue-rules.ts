@@ -247,22 +247,6 @@ function makeDate(y: number, m: number, d: number): ActDate | null {
   return { shown: `${y}年${mm}月${dd}日`, sent: `${y}-${mm}-${dd}`, instant: at.getTime() / 1000 };
 }
 
-/** The date of a picker answer (the JSON text of its columns, year, month and day with their units); null when it is no real date. */
-export function pickedDate(answer: string): ActDate | null {
-  let cols: unknown;
-  try {
-    cols = JSON.parse(answer);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(cols) || cols.length < 3) return null;
-  const texts = cols.slice(0, 3).map((c) => (c && typeof c === 'object' ? wireText((c as { text?: unknown }).text) : ''));
-  const parts = texts.map((t, i) => new RegExp(`^(\\d+)${['年', '月', '日'][i]}$`).exec(t)?.[1]);
-  if (parts.some((p) => p === undefined)) return null;
-  const [y, m, d] = parts.map(Number);
-  return makeDate(y, m, d);
-}
-
 /** A date as the server sends it (year-month-day); null when it is no real date. */
 export function loadedDate(v: unknown): ActDate | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(wireText(v));

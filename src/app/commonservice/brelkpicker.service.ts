@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { PickerKind, initialSelection, pickerColumns, pickerResult } from './picker/picker-columns';
+import { PickerKind, initialSelection, pickerColumns, pickerResult, settle } from './picker/picker-columns';
 
 export type { PickerKind } from './picker/picker-columns';
 
@@ -16,8 +16,8 @@ export class BrelkpickerService {
    */
   openPicker(defaults: string[] | null | undefined, kind: PickerKind, callback: (result: string) => void): void {
     const now = new Date();
-    const columns = pickerColumns(kind, now.getFullYear());
-    const initial = initialSelection(columns, defaults, now);
+    const all = pickerColumns(kind, now.getFullYear());
+    const { columns, selected: initial } = settle(all, initialSelection(all, defaults, now));
     void import('./picker/picker-sheet.component')
       .then(({ PickerSheetComponent }) =>
         this.modals.create({

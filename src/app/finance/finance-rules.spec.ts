@@ -1,4 +1,4 @@
-import { logRows, maskPercent, pickedDate, rate, reportRows, searchRefusal, tabRows, withdrawRefusal } from './finance-rules';
+import { logRows, maskPercent, rate, reportRows, searchRefusal, tabRows, withdrawRefusal } from './finance-rules';
 
 describe('withdrawal checks', () => {
   it.each([
@@ -63,12 +63,6 @@ describe('finance rows', () => {
 });
 
 describe('income search dates', () => {
-  it('turns the picker answer into year-month-day', () => {
-    expect(pickedDate(JSON.stringify([{ text: '2021年' }, { text: '12月' }, { text: '31日' }]))).toBe('2021-12-31');
-    expect(pickedDate('not json')).toBeNull();
-    expect(pickedDate(JSON.stringify([{ text: '2021年' }]))).toBeNull();
-  });
-
   it.each([
     [null, '2026-12-01', '请选择开始时间和结束时间'],
     ['2026-12-01', null, '请选择开始时间和结束时间'],

@@ -117,24 +117,6 @@ export function countText(v: unknown): string {
   return typeof v === 'string' ? v.trim() : String(n);
 }
 
-/**
- * The date of a date picker's answer: the texts of its first three columns
- * joined, "年" and "月" turned into "-" and "日" dropped ("2021年", "12月",
- * "31日" give "2021-12-31"); null when the answer is unreadable.
- */
-export function pickedDate(json: string): string | null {
-  let cols: unknown;
-  try {
-    cols = JSON.parse(json);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(cols) || cols.length < 3) return null;
-  const texts = cols.slice(0, 3).map((c) => (c && typeof c === 'object' ? (c as { text?: unknown }).text : undefined));
-  if (!texts.every((t) => typeof t === 'string')) return null;
-  return (texts as string[]).join('').replace('年', '-').replace('月', '-').replace('日', '');
-}
-
 /** The refusal of a search, or null: both dates are needed (an empty date would be an empty path segment); their order is the server's affair. */
 export function searchRefusal(start: string | null, end: string | null): string | null {
   return start === null || end === null ? '请选择开始时间和结束时间' : null;

@@ -2,7 +2,6 @@ import {
   adminProblem,
   endProblem,
   openingHoursProblem,
-  pickedTime,
   realNameNote,
   realNameProblem,
   cityGroups,
@@ -14,7 +13,6 @@ import {
   licenseProblem,
   licenseView,
   phoneInput,
-  pickedDate,
 } from './store-rules';
 import { LicenseForm } from './store.types';
 
@@ -58,15 +56,6 @@ describe('licence checks', () => {
     ['审核', '', { line: null, action: null }],
   ])('state %j shows %j', (status, reason, view) => {
     expect(licenseView(status, reason)).toEqual(view);
-  });
-
-  it.each([
-    ['[{"text":"2015年"},{"text":"03月"},{"text":"08日"}]', '2015-03-08'],
-    ['[{"text":"2015年"},{"text":"3月"},{"text":"8日"}]', '2015-3-8'],
-    ['[{"text":"2015年"},{"text":"03月"}]', null],
-    ['not json', null],
-  ])('picked date %s → %s', (json, date) => {
-    expect(pickedDate(json)).toBe(date);
   });
 });
 
@@ -167,14 +156,6 @@ describe('opening hours', () => {
     expect(openingHoursProblem('09:00', '', '今日')).toBe('时间不能为空！');
     expect(openingHoursProblem('09:00', '18:00', undefined)).toBe(SAME);
     expect(openingHoursProblem('09:00', '18:00', '今日')).toBeNull();
-  });
-
-  it.each([
-    ['09时', '30分', '09:30'],
-    ['9时', '5分', '9:5'],
-    ['09', '30分', null],
-  ])('picked %s %s → %j', (h, m, t) => {
-    expect(pickedTime(h, m)).toBe(t);
   });
 });
 

@@ -46,25 +46,6 @@ export function licenseView(status: unknown, reason: unknown): AuditView {
   }
 }
 
-/** The texts of a confirmed picker choice, or null when the answer is not a list of `{ text }`. */
-export function pickerTexts(json: string, count: number): string[] | null {
-  let v: unknown;
-  try {
-    v = JSON.parse(json);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(v) || v.length < count) return null;
-  const texts = v.slice(0, count).map((c: unknown) => (c && typeof c === 'object' ? (c as { text?: unknown }).text : undefined));
-  return texts.every((t): t is string => typeof t === 'string') ? texts : null;
-}
-
-/** A picked date (2015年, 03月, 08日) as the wire form 2015-03-08; null for an unreadable answer. */
-export function pickedDate(json: string): string | null {
-  const t = pickerTexts(json, 3);
-  return t ? t.join('-').replace('年', '').replace('月', '').replace('日', '') : null;
-}
-
 /** An administrator to add: the first failing check, or null. Only the phone's length counts. */
 export function adminProblem(phone: string, name: string): string | null {
   if (phone === '' || phone.length !== 11) return '请正确填写手机号码！';
@@ -144,13 +125,6 @@ export function endProblem(start: string, end: string, day: string): string | nu
 export function openingHoursProblem(start: string, end: string, day: string | undefined): string | null {
   if (!start || !end) return '时间不能为空！';
   return endProblem(start, end, day ?? '');
-}
-
-/** "09时", "30分" → "09:30"; null when the texts are not an hour and a minute. */
-export function pickedTime(hourText: string, minuteText: string): string | null {
-  const h = /^(\d{1,2})时$/.exec(hourText);
-  const m = /^(\d{1,2})分$/.exec(minuteText);
-  return h && m ? `${h[1]}:${m[1]}` : null;
 }
 
 export function isDayMark(v: string): v is DayMark {

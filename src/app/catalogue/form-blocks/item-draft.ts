@@ -4,6 +4,7 @@
  * page checks it and sends the fields worked out from it. Everything here is a
  * plain value or function, without the framework.
  */
+import { pickedDate } from '../../model/picker-answer';
 import { pictureAddress } from '../../model/picture';
 import { WireNumber, wireText, wireValue } from '../../model/wire';
 import {
@@ -14,7 +15,6 @@ import {
   encodeServiceTag,
   gatherTags,
   loadedDate,
-  pickedDate,
   rowclockCheck,
   serviceItemCheck,
 } from '../catalogue-rules';
@@ -168,7 +168,8 @@ export function dateShown(d: ActivityDraft, row: DateRow): string {
 
 /** Takes a picker answer into a date row; an answer that is no real date changes nothing. */
 export function pickDate(d: ActivityDraft, row: DateRow, answer: string): void {
-  const day = pickedDate(answer);
+  const picked = pickedDate(answer);
+  const day = picked && loadedDate(picked.sent);
   if (!day) return;
   d[row] = day;
   if (row === 'start') d.startPicked = true;

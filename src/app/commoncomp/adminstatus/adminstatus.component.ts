@@ -31,6 +31,9 @@ export class AdminstatusComponent {
   @Input() isstatus: unknown;
   @Input() isgetorder: unknown;
 
+  /** The popover element that shows this menu; the framework sets it. */
+  popover?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
   /** True while a request is under way: the rows take no taps. */
   busy = false;
   private userToken = '';
@@ -107,7 +110,17 @@ export class AdminstatusComponent {
       return;
     }
     const ok = isOk(r);
-    await this.popovers.close(ok ? 1 : 0, role);
+    await this.close(ok ? 1 : 0, role);
     this.toast.showToast('middle', ok ? texts[0] : texts[1]);
+  }
+
+  /** Closes this menu only; when it has already gone (a tap outside), nothing else is closed. */
+  private async close(data: number, role: Role): Promise<void> {
+    try {
+      if (this.popover) await this.popover.dismiss(data, role);
+      else await this.popovers.close(data, role);
+    } catch {
+      /* already closed */
+    }
   }
 }

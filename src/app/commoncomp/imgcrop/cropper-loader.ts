@@ -40,6 +40,8 @@ export async function startCropper(image: HTMLImageElement, ratio: number, chang
     autoCropArea: 1,
     dragMode: 'move',
     autoCrop: true,
+    // No transparency grid behind the picture: the screen's own black ground shows.
+    background: false,
     ready: () => changed(),
     cropend: () => changed(),
   });

@@ -4,7 +4,7 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 
-import { PickerColumnDef } from './picker-columns';
+import { PickerColumnDef, settle } from './picker-columns';
 
 /** The wheel picker sheet: one wheel per column, "取消" and "确定" (or the caller's `okText`). */
 @Component({
@@ -16,7 +16,7 @@ import { PickerColumnDef } from './picker-columns';
     </div>
     <ion-picker>
       @for (col of columns; track col.name; let i = $index) {
-        <ion-picker-column [value]="selected[i]" (ionChange)="selected[i] = $any($event).detail.value">
+        <ion-picker-column [value]="selected[i]" (ionChange)="choose(i, $any($event).detail.value)">
           @for (opt of col.options; track opt) {
             <ion-picker-column-option [value]="opt">{{ opt }}</ion-picker-column-option>
           }
@@ -61,6 +61,15 @@ export class PickerSheetComponent implements OnInit {
 
   ngOnInit(): void {
     this.selected = [...this.initial];
+  }
+
+  /** A wheel moved: a date's day wheel follows the chosen month. */
+  choose(column: number, value: string): void {
+    const next = [...this.selected];
+    next[column] = value;
+    const s = settle(this.columns, next);
+    this.columns = s.columns;
+    this.selected = s.selected;
   }
 
   cancel(): void {

@@ -9,7 +9,8 @@ import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { FinanceApi } from '../finance.api';
 import { moneyText } from '../../model/money';
-import { ReportRow, countText, pickedDate, reportRows, searchRefusal } from '../finance-rules';
+import { pickedDate } from '../../model/picker-answer';
+import { ReportRow, countText, reportRows, searchRefusal } from '../finance-rules';
 import { CountReport } from '../finance.types';
 
 /** The store's income between two picked dates: the first page of the month-kind report. */
@@ -54,8 +55,8 @@ export class IncomesearchPage implements OnDestroy {
 
   getStartDate(): void {
     this.picker.openPicker([], 1, (json) => {
-      const date = pickedDate(json);
-      if (date === null) return;
+      const date = pickedDate(json)?.sent;
+      if (date === undefined) return;
       this.start = date;
       this.startdate = date;
     });
@@ -63,8 +64,8 @@ export class IncomesearchPage implements OnDestroy {
 
   getEndDate(): void {
     this.picker.openPicker([], 1, (json) => {
-      const date = pickedDate(json);
-      if (date === null) return;
+      const date = pickedDate(json)?.sent;
+      if (date === undefined) return;
       this.end = date;
       this.enddate = date;
     });

@@ -6,13 +6,14 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
+import { pickedDate } from '../../model/picker-answer';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { wireText, wireValue } from '../../model/wire';
 import { imageAddress } from '../../commonservice/picture-address';
 import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
-import { AuditView, licenseProblem, licenseView, pickedDate } from '../store-rules';
+import { AuditView, licenseProblem, licenseView } from '../store-rules';
 import { LicenseForm, StoreLicenseInfo } from '../store.types';
 
 /** The business licence: the form, the photo sent whole by file transfer, the review state and its submission. */
@@ -50,8 +51,8 @@ export class StorelicensePage {
   saving = false;
 
   private info: StoreUserInfo | null = null;
-  /** Set once the user changes the form, so that a late load leaves the form alone. */
-  private edited = false;
+  /** The fields the user has changed on this visit: a late load leaves them as they are. */
+  private edited = new Set<keyof LicenseForm>();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -74,28 +75,35 @@ export class StorelicensePage {
     this.showState();
   }
 
-  /** The review state always follows the record's status; the form only a record with a photo, and only while untouched. */
+  /**
+   * A record is used only with a photo path: without one the page stays a
+   * licence never submitted, whatever its review state says. The loaded values
+   * fill every field that the user has not changed on this visit.
+   */
   private apply(d: StoreLicenseInfo): void {
+    if (typeof d.license_img !== 'string' || d.license_img === '') return;
     this.lincense_status = wireValue(d.business_lincense_status);
     this.lincense_reason = typeof d.business_lincense_reason === 'string' ? d.business_lincense_reason : '';
-    if (typeof d.license_img !== 'string' || d.license_img === '' || this.edited) return;
-    this.licenseimg = d.license_img;
-    this.licenseimgs = imageAddress(d.license_img);
-    this.companyname = wireText(d.license_name);
-    this.companycode = wireText(d.license_code);
-    this.companymanager = wireText(d.license_legal_name);
-    this.companycapital = wireText(d.license_sum);
-    this.companystarttime = wireText(d.license_time);
-    this.companyadr = wireText(d.license_adr);
-    this.licenseranginfo = wireText(d.license_business_scope);
+    const loaded: Record<keyof LicenseForm, string> = {
+      companyname: wireText(d.license_name),
+      companycode: wireText(d.license_code),
+      companymanager: wireText(d.license_legal_name),
+      companycapital: wireText(d.license_sum),
+      companystarttime: wireText(d.license_time),
+      companyadr: wireText(d.license_adr),
+      licenseranginfo: wireText(d.license_business_scope),
+      licenseimg: d.license_img,
+    };
+    for (const field of Object.keys(loaded) as (keyof LicenseForm)[]) if (!this.edited.has(field)) this[field] = loaded[field];
+    if (!this.edited.has('licenseimg')) this.licenseimgs = imageAddress(d.license_img);
   }
 
   private showState(): void {
     this.view = licenseView(this.lincense_status, this.lincense_reason);
   }
 
-  markEdited(): void {
-    this.edited = true;
+  markEdited(field: keyof LicenseForm): void {
+    this.edited.add(field);
   }
 
   uploadImg(): void {
@@ -116,7 +124,7 @@ export class StorelicensePage {
     try {
       const picture = await this.api.uploadLicense(this.info, filePath);
       if (!picture) return this.showToast('middle', '图像上传失败.');
-      this.edited = true;
+      this.markEdited('licenseimg');
       this.licenseimg = picture.saveurl;
       this.licenseimgs = picture.weburl || imageAddress(picture.saveurl);
       this.showToast('middle', '图像上传成功.');
@@ -131,8 +139,8 @@ export class StorelicensePage {
     this.picker.openPicker([], 4, (json) => {
       const date = pickedDate(json);
       if (date === null) return;
-      this.edited = true;
-      this.companystarttime = date;
+      this.markEdited('companystarttime');
+      this.companystarttime = date.sent;
     });
   }
 

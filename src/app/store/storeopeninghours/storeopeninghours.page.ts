@@ -6,11 +6,12 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
+import { pickedTime, pickerTexts } from '../../model/picker-answer';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { dayMark, endText, formatHm, parseHm, startText } from '../../model/time-range';
 import { StoreApi } from '../store.api';
 import { saveThenLeave } from '../store-save';
-import { endProblem, isDayMark, openingHoursProblem, pickedTime, pickerTexts } from '../store-rules';
+import { endProblem, isDayMark, openingHoursProblem } from '../store-rules';
 
 /** The store's daily opening window: a start, and an end on the same day or the next. */
 @Component({

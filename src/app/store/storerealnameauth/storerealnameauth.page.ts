@@ -20,9 +20,11 @@ import { StoreRealNameInfo } from '../store.types';
 const DEFAULT_REASON = '认证信息一经通过，不可修改，如未通过，可令其重新填写，请真实对待。';
 
 /**
- * The manager's real-name data for the platform's review. The form stays
- * locked until the stored record has loaded: only then is it known whether a
- * submission is open (never submitted, or not passed).
+ * The manager's real-name data for the platform's review. The page shows a
+ * record not passed (state 0) from the start, but its form stays locked until
+ * the load has answered: only then is it known whether a submission is open.
+ * A load that fails, or no session record, leaves state 0 open for a
+ * submission.
  */
 @Component({
   selector: 'app-storerealnameauth',
@@ -38,8 +40,8 @@ export class StorerealnameauthPage {
   private popover = inject(PopoverService);
   private pictures = inject(PictureSourceService);
 
-  /** The review state; null until the record has loaded. */
-  idfstatus: number | null = null;
+  /** The review state; null for a value that is no number. */
+  idfstatus: number | null = 0;
   staffname = '';
   staffidf = '';
   idf_img_front = '';
@@ -48,7 +50,9 @@ export class StorerealnameauthPage {
   idf_img_side1 = '';
   frontorside: '1' | '2' = '1';
   idf_reason = DEFAULT_REASON;
-  note: string | null = null;
+  note: string | null = realNameNote(0, DEFAULT_REASON);
+  /** The load has answered (or failed): the form takes input from then on. */
+  loaded = false;
   saving = false;
   choosing = false;
 
@@ -59,31 +63,28 @@ export class StorerealnameauthPage {
     void this.getRealNameInfo();
   }
 
-  get loaded(): boolean {
-    return this.idfstatus !== null;
-  }
-
-  /** Pictures may be chosen and the data sent only for a record never submitted or not passed. */
+  /** Pictures may be chosen and the data sent only once loaded, for a record never submitted or not passed. */
   get open(): boolean {
-    return this.idfstatus === 3 || this.idfstatus === 0;
+    return this.loaded && (this.idfstatus === 3 || this.idfstatus === 0);
   }
 
   async getRealNameInfo(): Promise<void> {
-    const info = await this.session.read();
-    if (!info) return;
-    this.info = info;
     try {
+      const info = await this.session.read();
+      if (!info) return;
+      this.info = info;
       const r = await this.api.realShow(info);
       const d = isOk(r) ? payload(r) : null;
       if (d && typeof d === 'object') this.apply(d);
     } catch {
-      /* transport failure: the form stays locked */
+      /* transport failure: the page stays in state 0 */
+    } finally {
+      this.loaded = true;
     }
   }
 
   private apply(d: StoreRealNameInfo): void {
     const status = wireValue(d.status);
-    if (status === null) return;
     this.idfstatus = status;
     this.staffname = wireText(d.manager_name);
     this.staffidf = wireText(d.manager_idf_no);
