@@ -4,7 +4,8 @@
 //   BENCH_SKIP_BUILD=1  reuse the last production build in www/
 //   CHROMIUM_PATH=...   the Chromium to drive (else `chromium` or `chromium-browser` on PATH)
 //   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits, profile
-//   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit
+//   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit, the layout
+//                       shifts, the largest picture's element and the console errors
 //
 // Each figure is taken for the app and, where it applies, for the bare app in bench/bare (sign-in,
 // four tabs, a list, the chart library: the same stack with nothing of ours), measured the same way
@@ -353,7 +354,7 @@ async function coldStartProfile(browser, origin) {
     scripts.set(file, (scripts.get(file) ?? 0) + us / 1000);
   }
   const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
-  return { mark, functions: top(fns, 15), scripts: top(scripts, 10) };
+  return { mark, functions: top(fns, 25), scripts: top(scripts, 10) };
 }
 
 /** Opens a signed-in screen at 1x and waits until it and the preloaded pages have settled. */
@@ -462,6 +463,13 @@ async function scrollList(browser, origin, list) {
   };
 }
 
+/** The rows of an audit's details, tables nested in a list included. */
+function flatItems(details) {
+  if (!details) return [];
+  if (details.type === 'list') return details.items.flatMap(flatItems);
+  return details.items ?? [];
+}
+
 /** Puts the session record on the device of the audited browser, or removes the device store. */
 async function setSession(cdpBrowser, origin, signedIn) {
   const page = await cdpBrowser.contexts()[0].newPage();
@@ -503,6 +511,12 @@ async function audits(chromePath, origin, screens) {
               ?.items ?? [])
               console.error(`[bench] ${a.name} ${id}: ${item.node?.selector ?? ''} ${item.node?.explanation ?? ''}`);
       }
+      if (process.env.BENCH_DETAILS)
+        for (const id of ['layout-shifts', 'largest-contentful-paint-element', 'lcp-lazy-loaded', 'errors-in-console'])
+          for (const item of flatItems(lhr.audits[id]?.details))
+            console.error(
+              `[bench] ${a.name} ${id}: ${item.node?.selector ?? item.url ?? ''} ${item.node?.snippet ?? item.description ?? ''} ${item.score ?? ''}`,
+            );
       out.push({ ...a, scores, failed });
     }
     await cdpBrowser.close();

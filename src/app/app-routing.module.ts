@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloading } from './idle-preloading';
 
 /**
  * The root route table. Each entry loads its page module on first use; once
- * the first navigation has ended every module is fetched in the background.
+ * the first navigation has ended every module is fetched in the background,
+ * one per idle period.
  * Entries keep the order of the full table, so `model` resolves to its first entry.
  */
 const routes: Routes = [
@@ -158,7 +161,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
