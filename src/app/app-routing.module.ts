@@ -1,7 +1,16 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { CanMatchFn, Router, RouterModule, Routes } from '@angular/router';
 
+import { LoginGuardGuard } from './guard/login-guard.guard';
 import { IdlePreloading } from './idle-preloading';
+
+/**
+ * The tab shell's guard, checked before the shell's module is fetched: a start without a session
+ * record goes to the sign-in page without loading the tabs. Only the shell's own addresses enter
+ * it; moves between tabs (the shell already open) pass without a read, as a guard on activation would.
+ */
+const tabShell: CanMatchFn = (_route, segments) =>
+  segments[0]?.path === 'tabs' && (inject(Router).url.startsWith('/tabs/') || inject(LoginGuardGuard).canActivate());
 
 /**
  * The root route table. Each entry loads its page module on first use; once
@@ -10,7 +19,8 @@ import { IdlePreloading } from './idle-preloading';
  * Entries keep the order of the full table, so `model` resolves to its first entry.
  */
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', pathMatch: 'full', redirectTo: '/tabs/tab1' },
+  { path: '', canMatch: [tabShell], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'tab4', loadChildren: () => import('./account/tab4/tab4.module').then((m) => m.Tab4PageModule) },
   { path: 'setsign', loadChildren: () => import('./staff/setsign/setsign.module').then((m) => m.SetsignPageModule) },
   { path: 'signlist', loadChildren: () => import('./staff/signlist/signlist.module').then((m) => m.SignlistPageModule) },
