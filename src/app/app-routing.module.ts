@@ -1,16 +1,20 @@
-import { NgModule, inject } from '@angular/core';
+import { Injector, NgModule, inject } from '@angular/core';
 import { CanMatchFn, Router, RouterModule, Routes } from '@angular/router';
 
-import { LoginGuardGuard } from './guard/login-guard.guard';
 import { IdlePreloading } from './idle-preloading';
 
 /**
  * The tab shell's guard, checked before the shell's module is fetched: a start without a session
  * record goes to the sign-in page without loading the tabs. Only the shell's own addresses enter
  * it; moves between tabs (the shell already open) pass without a read, as a guard on activation would.
+ * The guard and the device store come with the first page that needs them, not in the first download.
  */
-const tabShell: CanMatchFn = (_route, segments) =>
-  segments[0]?.path === 'tabs' && (inject(Router).url.startsWith('/tabs/') || inject(LoginGuardGuard).canActivate());
+const tabShell: CanMatchFn = (_route, segments) => {
+  if (segments[0]?.path !== 'tabs') return false;
+  if (inject(Router).url.startsWith('/tabs/')) return true;
+  const injector = inject(Injector);
+  return import('./guard/login-guard.guard').then((m) => injector.get(m.LoginGuardGuard).canActivate());
+};
 
 /**
  * The root route table. Each entry loads its page module on first use; once
