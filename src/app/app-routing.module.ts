@@ -19,7 +19,7 @@ const tabShell: CanMatchFn = (_route, segments) => {
 /**
  * The root route table. Each entry loads its page module on first use; once
  * the first navigation has ended every module is fetched in the background,
- * one per idle period.
+ * once the first screen has painted.
  * Entries keep the order of the full table, so `model` resolves to its first entry.
  */
 const routes: Routes = [

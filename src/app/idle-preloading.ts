@@ -2,24 +2,45 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
 
-/** Resolves in the browser's next idle period (or after a short delay where there are none). */
-function whenIdle(): Promise<void> {
+/** Resolves once the first screen has painted (or after 3 s where the browser does not report paints). */
+function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      resolve();
+    };
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length) done();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      /* no paint timing in this web view */
+    }
+    setTimeout(done, 3000);
+  });
+}
+
+/** Resolves in a task of its own, as soon as the thread is free (a message, not a timer). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
   });
 }
 
 /**
- * Fetches every lazily loaded page in the background, as the router's preloading does, but one
- * page per idle period: the first screen paints before any other page's code is fetched and run.
+ * Fetches every lazily loaded page in the background, as the router's preloading does, but only
+ * once the first screen has painted, and one page per task: the first screen runs no other page's code.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private turn: Promise<void> = Promise.resolve();
+  private turn: Promise<void> = afterFirstPaint();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const mine = this.turn.then(whenIdle);
+    const mine = this.turn.then(nextTask);
     this.turn = mine;
     return from(mine).pipe(mergeMap(() => load()));
   }
