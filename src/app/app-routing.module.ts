@@ -1,7 +1,7 @@
 import { Injector, NgModule, inject } from '@angular/core';
 import { CanMatchFn, Router, RouterModule, Routes } from '@angular/router';
 
-import { IdlePreloading } from './idle-preloading';
+import { FirstPaintPreloading } from './first-paint-preloading';
 
 /**
  * The tab shell's guard, checked before the shell's module is fetched: a start without a session
@@ -175,7 +175,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstPaintPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

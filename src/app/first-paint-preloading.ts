@@ -22,26 +22,15 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
-/** Resolves in a task of its own, as soon as the thread is free (a message, not a timer). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-}
-
 /**
  * Fetches every lazily loaded page in the background, as the router's preloading does, but only
- * once the first screen has painted, and one page per task: the first screen runs no other page's code.
+ * once the first screen has painted: the first screen runs no other page's code.
  */
 @Injectable({ providedIn: 'root' })
-export class IdlePreloading implements PreloadingStrategy {
-  private turn: Promise<void> = afterFirstPaint();
+export class FirstPaintPreloading implements PreloadingStrategy {
+  private painted = afterFirstPaint();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const mine = this.turn.then(nextTask);
-    this.turn = mine;
-    return from(mine).pipe(mergeMap(() => load()));
+    return from(this.painted).pipe(mergeMap(() => load()));
   }
 }
