@@ -101,6 +101,32 @@ test.describe('app shell', () => {
     expect(scripts.length).toBe(afterStart);
   });
 
+  test('a start without a session fetches the sign-in page before any code of the tabs', async ({ page }) => {
+    // Script addresses in the order they are asked for, and the page components each one declares.
+    const asked: string[] = [];
+    const declares = new Map<string, string[]>();
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') asked.push(r.url());
+    });
+    page.on('response', async (r) => {
+      if (r.request().resourceType() !== 'script') return;
+      const body = await r.text().catch(() => '');
+      declares.set(
+        r.url(),
+        ['app-login', 'app-tabs', 'app-tab1'].filter((name) => body.includes(`"${name}"`)),
+      );
+    });
+    await page.goto('/');
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    // The tabs come later, preloaded in the background.
+    await page.waitForLoadState('networkidle');
+    const firstAsked = (name: string) => asked.findIndex((url) => declares.get(url)?.includes(name));
+    expect(firstAsked('app-login')).toBeGreaterThanOrEqual(0);
+    expect(firstAsked('app-tabs')).toBeGreaterThan(firstAsked('app-login'));
+    expect(firstAsked('app-tab1')).toBeGreaterThan(firstAsked('app-login'));
+  });
+
   test('status bar: light content and overlay at start, set again by the home tab', async ({ page }) => {
     await openSignedIn(page, '/tabs/tab1');
     await expect(page.locator('app-tab1')).toBeVisible();

@@ -3,8 +3,15 @@
 //
 //   BENCH_SKIP_BUILD=1  reuse the last production build in www/
 //   CHROMIUM_PATH=...   the Chromium to drive (else `chromium` or `chromium-browser` on PATH)
-//   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits
-//   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit
+//   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits, profile
+//   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit, the layout
+//                       shifts, the largest picture's element and the console errors
+//
+// Each figure is taken for the app and, where it applies, for the bare app in bench/bare (sign-in,
+// four tabs, a list, the chart library: the same stack with nothing of ours), measured the same way
+// in the same run; the table gives both and the ratio bare / app. The group `profile` records one
+// cold start of each with the CPU profiler and lists the functions and scripts that took the most
+// time before the sign-in screen showed.
 //
 // Figures come from here, never from a timed test. A new long list is one row of LISTS below.
 import { execSync, spawnSync } from 'node:child_process';
@@ -23,6 +30,8 @@ const CPU_RATE = 4;
 const RUNS = 7;
 const BUILD_DIR = 'www';
 const SERVE_DIR = 'dist/bench';
+const BARE_DIR = 'bench/bare';
+const BARE_BUILD_DIR = 'dist/bare';
 
 /**
  * Long lists scrolled to their end (paged ones by infinite scroll). `seed` goes to the stand-in's reset
@@ -37,6 +46,8 @@ const LISTS = [
     rows: 500,
     row: 'app-tab2 .order-card',
     content: 'app-tab2 ion-content',
+    // The bare app's list: its orders tab, paged twenty at a time by its infinite scroll.
+    bare: { route: '/tabs/tab2', seed: {}, rows: 500, row: 'app-tab2 .card', content: 'app-tab2 ion-content' },
   },
   {
     name: 'customer blacklist',
@@ -91,7 +102,7 @@ const TABS = {
 
 /** Screens audited by Lighthouse; `signedIn` ones open with a session record on the device. */
 const AUDITS = [
-  { name: 'sign-in', path: '/login', signedIn: false },
+  { name: 'sign-in', path: '/login', signedIn: false, bare: true },
   { name: 'home tab', path: '/tabs/tab1', signedIn: true },
   { name: 'orders tab', path: '/tabs/tab2', signedIn: true },
 ];
@@ -139,13 +150,15 @@ const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD) return;
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  for (const cwd of ['.', BARE_DIR]) {
+    const r = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  }
 }
 
 /** The files that index.html loads before the first screen: scripts, module preloads and style sheets. */
-function firstDownload() {
-  const html = readFileSync(join(BUILD_DIR, 'index.html'), 'utf8');
+function firstDownload(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set(['index.html']);
   for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) files.add(m[1]);
@@ -153,7 +166,7 @@ function firstDownload() {
   // Chunks that the entry scripts import statically load before the first screen too (not import()).
   const queue = [...files].filter((f) => f.endsWith('.js'));
   while (queue.length) {
-    const text = readFileSync(join(BUILD_DIR, queue.pop()), 'utf8');
+    const text = readFileSync(join(dir, queue.pop()), 'utf8');
     for (const m of text.matchAll(/(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
       if (!files.has(m[1])) {
         files.add(m[1]);
@@ -165,20 +178,19 @@ function firstDownload() {
   let gzip = 0;
   let scriptsAndStyles = 0;
   for (const f of files) {
-    const body = readFileSync(join(BUILD_DIR, f));
+    const body = readFileSync(join(dir, f));
     raw += body.length;
     if (f !== 'index.html') scriptsAndStyles += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
+  return { raw, gzip, scriptsAndStyles };
+}
+
+function budget() {
   const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
   const project = Object.values(angular.projects)[0];
   const initial = project.architect.build.configurations.production.budgets.find((b) => b.type === 'initial');
-  return {
-    raw,
-    gzip,
-    scriptsAndStyles,
-    budget: `warning ${initial.maximumWarning}, error ${initial.maximumError} (scripts and styles, raw)`,
-  };
+  return `warning ${initial.maximumWarning}, error ${initial.maximumError} (scripts and styles, raw)`;
 }
 
 /**
@@ -293,17 +305,56 @@ async function resetStandIn(origin, seed = {}) {
 
 // ---------------------------------------------------------------- measures
 
-async function coldStart(browser, origin) {
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const { context, page, throttle } = await newPage(browser);
-    await throttle(CPU_RATE);
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window['__bench'].coldMark !== null, null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window['__bench'].coldMark));
-    await context.close();
+/** One cold start: a fresh browser context opens the empty address and waits for the sign-in button. */
+async function coldStartOnce(browser, origin) {
+  const { context, page, throttle } = await newPage(browser);
+  await throttle(CPU_RATE);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window['__bench'].coldMark !== null, null, { timeout: 60_000 });
+  const t = await page.evaluate(() => window['__bench'].coldMark);
+  await context.close();
+  return t;
+}
+
+/** Cold starts of each origin, taken in turn run by run so that both see the same load. */
+async function coldStarts(browser, origins) {
+  const times = origins.map(() => []);
+  for (let run = 0; run < RUNS; run++) for (const [i, origin] of origins.entries()) times[i].push(await coldStartOnce(browser, origin));
+  return times.map(median);
+}
+
+/**
+ * One cold start under the CPU profiler, up to the sign-in screen: the self time of each function
+ * (name and script) and of each script, largest first.
+ */
+async function coldStartProfile(browser, origin) {
+  const { context, page, cdp, throttle } = await newPage(browser);
+  await throttle(CPU_RATE);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window['__bench'].coldMark !== null, null, { timeout: 60_000 });
+  const mark = await page.evaluate(() => window['__bench'].coldMark);
+  const { profile } = await cdp.send('Profiler.stop');
+  await context.close();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  // A sample lasts until the next one (time deltas in microseconds); the profile stops just after the mark.
+  const self = new Map();
+  for (let i = 0; i < profile.samples.length; i++)
+    self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  const fns = new Map();
+  const scripts = new Map();
+  for (const [id, us] of self) {
+    const f = byId.get(id).callFrame;
+    if (f.functionName === '(idle)') continue;
+    const file = f.url ? f.url.split('/').pop() : '(browser)';
+    const fn = `${f.functionName || '(anonymous)'} ${file}${f.url ? `:${f.lineNumber + 1}:${f.columnNumber + 1}` : ''}`;
+    fns.set(fn, (fns.get(fn) ?? 0) + us / 1000);
+    scripts.set(file, (scripts.get(file) ?? 0) + us / 1000);
   }
-  return median(times);
+  const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
+  return { mark, functions: top(fns, 25), scripts: top(scripts, 10) };
 }
 
 /** Opens a signed-in screen at 1x and waits until it and the preloaded pages have settled. */
@@ -327,10 +378,10 @@ async function tapToShown(page, target, sel, text) {
   return t1 - t0;
 }
 
-async function tabSwitches(browser, origin) {
+async function tabSwitches(browser, origin, runs = RUNS) {
   const first = [];
   const again = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     await resetStandIn(origin);
     const { context, page, throttle } = await openSignedIn(browser, origin, '/tabs/tab1', TABS.tab1);
     await throttle(CPU_RATE);
@@ -412,6 +463,13 @@ async function scrollList(browser, origin, list) {
   };
 }
 
+/** The rows of an audit's details, tables nested in a list included. */
+function flatItems(details) {
+  if (!details) return [];
+  if (details.type === 'list') return details.items.flatMap(flatItems);
+  return details.items ?? [];
+}
+
 /** Puts the session record on the device of the audited browser, or removes the device store. */
 async function setSession(cdpBrowser, origin, signedIn) {
   const page = await cdpBrowser.contexts()[0].newPage();
@@ -423,12 +481,12 @@ async function setSession(cdpBrowser, origin, signedIn) {
   await page.close();
 }
 
-async function audits(chromePath, origin) {
+async function audits(chromePath, origin, screens) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] });
   const out = [];
   try {
     const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    for (const a of AUDITS) {
+    for (const a of screens) {
       await resetStandIn(origin);
       await setSession(cdpBrowser, origin, a.signedIn);
       // Lighthouse keeps the device store (and so the session record) as it finds it.
@@ -453,6 +511,12 @@ async function audits(chromePath, origin) {
               ?.items ?? [])
               console.error(`[bench] ${a.name} ${id}: ${item.node?.selector ?? ''} ${item.node?.explanation ?? ''}`);
       }
+      if (process.env.BENCH_DETAILS)
+        for (const id of ['layout-shifts', 'largest-contentful-paint-element', 'lcp-lazy-loaded', 'errors-in-console'])
+          for (const item of flatItems(lhr.audits[id]?.details))
+            console.error(
+              `[bench] ${a.name} ${id}: ${item.node?.selector ?? item.url ?? ''} ${item.node?.snippet ?? item.description ?? ''} ${item.score ?? ''}`,
+            );
       out.push({ ...a, scores, failed });
     }
     await cdpBrowser.close();
@@ -471,66 +535,112 @@ if (!chromePath) {
 }
 const load = loadavg()[0].toFixed(1);
 const only = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
-const wants = (group) => !only || only.includes(group);
+const wants = (group) => (only ? only.includes(group) : group !== 'profile');
 build();
-const size = firstDownload();
+const size = firstDownload(BUILD_DIR);
+const bareSize = firstDownload(BARE_BUILD_DIR);
 
 const standIn = createStandIn({ port: 0, quiet: true, staticDir: SERVE_DIR });
-const port = await standIn.listen();
-const origin = `http://127.0.0.1:${port}`;
+const origin = `http://127.0.0.1:${await standIn.listen()}`;
 servingCopy(origin);
+// The bare app talks to no server: the stand-in only serves its files.
+const bareStandIn = createStandIn({ port: 0, quiet: true, staticDir: BARE_BUILD_DIR });
+const bareOrigin = `http://127.0.0.1:${await bareStandIn.listen()}`;
+
+/** A figure: its text and, when it is a number, the number behind the ratio. */
+const fig = (n, format) => ({ text: format(n), n });
+const text = (t) => ({ text: t, n: NaN });
+const none = text('—');
 
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
 const rows = [];
-const row = (measure, value, goal = '') => {
-  rows.push([measure, value, goal]);
-  console.error(`[bench] ${measure}: ${value}`);
+const row = (measure, app, bare = none, goal = '') => {
+  const ratio = Number.isFinite(app.n) && Number.isFinite(bare.n) && app.n !== 0 ? (bare.n / app.n).toFixed(2) : '';
+  rows.push([measure, app.text, bare.text, ratio, goal]);
+  console.error(`[bench] ${measure}: ${app.text}${bare === none ? '' : ` (bare app ${bare.text})`}`);
 };
+const profiles = [];
 try {
   if (wants('size')) {
-    row('first download, raw (index.html, scripts, styles)', kB(size.raw), size.budget);
-    row('first download, gzip -9', kB(size.gzip), 'about 165 kB for a bare app');
+    row('first download, raw (index.html, scripts, styles)', fig(size.raw, kB), fig(bareSize.raw, kB), budget());
+    row('first download, gzip -9', fig(size.gzip, kB), fig(bareSize.gzip, kB), 'not above today');
   }
-  if (wants('start')) row(`cold start to the sign-in screen, median of ${RUNS}`, ms(await coldStart(browser, origin)));
+  if (wants('start')) {
+    const [app, bare] = await coldStarts(browser, [origin, bareOrigin]);
+    row(`cold start to the sign-in screen, median of ${RUNS}`, fig(app, ms), fig(bare, ms), '≤ 1.1 × the bare app');
+  }
+  if (wants('profile'))
+    for (const [name, o] of [
+      ['app', origin],
+      ['bare app', bareOrigin],
+    ])
+      profiles.push({ name, ...(await coldStartProfile(browser, o)) });
   if (wants('taps')) {
     const tabs = await tabSwitches(browser, origin);
-    row('tab switch, tap to content, first visit (median)', ms(tabs.first), '< 100 ms');
-    row('tab switch, tap to content, return (median)', ms(tabs.again), '< 100 ms');
-    row(`"立即接单" tap to the confirmation, median of ${RUNS}`, ms(await confirmation(browser, origin)), '< 100 ms');
+    const bareTabs = await tabSwitches(browser, bareOrigin);
+    row('tab switch, tap to content, first visit (median)', fig(tabs.first, ms), fig(bareTabs.first, ms), "≤ the bare app's return");
+    row('tab switch, tap to content, return (median)', fig(tabs.again, ms), fig(bareTabs.again, ms), "≤ the bare app's");
+    row(`"立即接单" tap to the confirmation, median of ${RUNS}`, fig(await confirmation(browser, origin), ms), none, '< 100 ms');
   }
   for (const list of wants('lists') ? LISTS : []) {
     const r = await scrollList(browser, origin, list);
-    const label = `${list.name}, scrolled through ${list.rows} rows (${r.reached} shown)`;
-    row(`${label}: longest task`, ms(r.longest), '≤ 50 ms');
-    row(`${label}: tasks over 50 ms`, String(r.over50), '0');
-    const grown = r.reached - r.rowsBefore;
-    const perRow = grown > 0 ? `, ${((r.heapAfter - r.heapBefore) / grown / 1000).toFixed(1)} kB per added row` : '';
-    row(
-      `${label}: JS heap after GC`,
-      `${MB(r.heapBefore)} at ${r.rowsBefore} rows → ${MB(r.heapAfter)} at ${r.reached}${perRow}`,
-      'linear in rows',
-    );
+    const b = list.bare ? await scrollList(browser, bareOrigin, list.bare) : null;
+    const label = `${list.name}, scrolled through ${list.rows} rows (${r.reached} shown${b ? `; bare app ${b.reached}` : ''})`;
+    row(`${label}: longest task`, fig(r.longest, ms), b ? fig(b.longest, ms) : none, '≤ 50 ms');
+    row(`${label}: tasks over 50 ms`, fig(r.over50, String), b ? fig(b.over50, String) : none, '0');
+    const heapText = (x) => {
+      const grown = x.reached - x.rowsBefore;
+      const perRow = grown > 0 ? `, ${((x.heapAfter - x.heapBefore) / grown / 1000).toFixed(1)} kB per added row` : '';
+      return `${MB(x.heapBefore)} at ${x.rowsBefore} rows → ${MB(x.heapAfter)} at ${x.reached}${perRow}`;
+    };
+    row(`${label}: JS heap after GC`, text(heapText(r)), b ? text(heapText(b)) : none, 'linear in rows');
   }
 } catch (err) {
-  row('a measure', `failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+  row('a measure', text(`failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`));
 } finally {
   await browser.close();
 }
 try {
-  for (const a of wants('audits') ? await audits(chromePath, origin) : []) {
-    row(`Lighthouse mobile, ${a.name}: perf / a11y / best practices / SEO`, a.scores.join(' / '), 'a11y ≥ 95');
-    row(`Lighthouse mobile, ${a.name}: failed audits`, a.failed.join('; ') || 'none');
+  if (wants('audits')) {
+    const app = await audits(chromePath, origin, AUDITS);
+    const bare = await audits(
+      chromePath,
+      bareOrigin,
+      AUDITS.filter((a) => a.bare),
+    );
+    for (const a of app) {
+      const b = bare.find((x) => x.name === a.name);
+      row(
+        `Lighthouse mobile, ${a.name}: perf / a11y / best practices / SEO`,
+        { text: a.scores.join(' / '), n: a.scores[0] },
+        b ? { text: b.scores.join(' / '), n: b.scores[0] } : none,
+        "perf ≥ the bare app's, a11y ≥ 95",
+      );
+      row(
+        `Lighthouse mobile, ${a.name}: failed audits`,
+        text(a.failed.join('; ') || 'none'),
+        b ? text(b.failed.join('; ') || 'none') : none,
+      );
+    }
   }
 } catch (err) {
-  row('Lighthouse mobile', `failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+  row('Lighthouse mobile', text(`failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`));
 } finally {
   await standIn.close();
+  await bareStandIn.close();
 }
 
-const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), ['measure', 'value', 'goal'][i].length));
+const heads = ['measure', 'app', 'bare app', 'bare / app', 'goal'];
+const width = heads.map((h, i) => Math.max(...rows.map((r) => r[i].length), h.length));
 const line = (cells) => `| ${cells.map((c, i) => c.padEnd(width[i])).join(' | ')} |`;
 console.log(`\nBenchmark at ${CPU_RATE}x CPU throttling (load average ${load} at start)\n`);
-console.log(line(['measure', 'value', 'goal']));
+console.log(line(heads));
 console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const r of rows) console.log(line(r));
+for (const p of profiles) {
+  console.log(`\nCold start profile, ${p.name} (sign-in screen at ${ms(p.mark)}): self time by script`);
+  for (const [name, t] of p.scripts) console.log(`  ${ms(t).padStart(8)}  ${name}`);
+  console.log('  by function');
+  for (const [name, t] of p.functions) console.log(`  ${ms(t).padStart(8)}  ${name}`);
+}
 process.exit(0);

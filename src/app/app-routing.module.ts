@@ -1,13 +1,30 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { Injector, NgModule, inject } from '@angular/core';
+import { CanMatchFn, Router, RouterModule, Routes } from '@angular/router';
+
+import { FirstPaintPreloading } from './first-paint-preloading';
+
+/**
+ * The tab shell's guard, checked before the shell's module is fetched: a start without a session
+ * record goes to the sign-in page without loading the tabs. Only the shell's own addresses enter
+ * it; moves between tabs (the shell already open) pass without a read, as a guard on activation would.
+ * The guard and the device store come with the first page that needs them, not in the first download.
+ */
+const tabShell: CanMatchFn = (_route, segments) => {
+  if (segments[0]?.path !== 'tabs') return false;
+  if (inject(Router).url.startsWith('/tabs/')) return true;
+  const injector = inject(Injector);
+  return import('./guard/login-guard.guard').then((m) => injector.get(m.LoginGuardGuard).canActivate());
+};
 
 /**
  * The root route table. Each entry loads its page module on first use; once
- * the first navigation has ended every module is fetched in the background.
+ * the first navigation has ended every module is fetched in the background,
+ * once the first screen has painted.
  * Entries keep the order of the full table, so `model` resolves to its first entry.
  */
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', pathMatch: 'full', redirectTo: '/tabs/tab1' },
+  { path: '', canMatch: [tabShell], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'tab4', loadChildren: () => import('./account/tab4/tab4.module').then((m) => m.Tab4PageModule) },
   { path: 'setsign', loadChildren: () => import('./staff/setsign/setsign.module').then((m) => m.SetsignPageModule) },
   { path: 'signlist', loadChildren: () => import('./staff/signlist/signlist.module').then((m) => m.SignlistPageModule) },
@@ -158,7 +175,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstPaintPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,14 +1,13 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LoginGuardGuard } from '../guard/login-guard.guard';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    canActivate: [() => inject(LoginGuardGuard).canActivate()],
+    // Guarded where the root table enters the shell (see app-routing.module.ts).
     children: [
       { path: 'tab1', loadChildren: () => import('../orders/tab1/tab1.module').then((m) => m.Tab1PageModule) },
       { path: 'tab2', loadChildren: () => import('../orders/tab2/tab2.module').then((m) => m.Tab2PageModule) },
