@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -31,14 +32,14 @@ export class StafftagPage implements OnInit {
   entries: TagEntry[] = [];
   /** The offered tags, in reply order. */
   offered: { title: string }[] = [];
-  saving = false;
+  readonly gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    this.getTagArr();
   }
 
   ngOnInit(): void {
+    this.getTagArr();
     void this.getOffered();
   }
 
@@ -75,15 +76,11 @@ export class StafftagPage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const refusal = saveRefusal(this.entries);
-    if (refusal) return this.showToast('middle', refusal);
-    this.saving = true;
-    try {
-      await this.fields.save(this.artid, 'desc_tag', savedTags(this.entries));
-    } finally {
-      this.saving = false;
-    }
+    await this.gate.run(async () => {
+      const refusal = saveRefusal(this.entries);
+      if (refusal) return this.showToast('middle', refusal);
+      return this.fields.save(this.artid, 'desc_tag', savedTags(this.entries));
+    });
   }
 
   goBack(): void {
