@@ -16,8 +16,8 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniCity } from '../../model/techni-city';
-import { wireCount, wireValue } from '../../model/wire';
-import { RosterRow, STATUS_OPTIONS, rosterRow, shown } from '../technician-rules';
+import { wireCount, wireText, wireValue } from '../../model/wire';
+import { RosterRow, STATUS_OPTIONS, rosterRow } from '../technician-rules';
 import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
 import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
 
@@ -155,8 +155,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.isShow = snap['isShow'] !== false;
     const status = wireValue(snap['status']);
     this.status = status === 1 || status === 2 ? status : 0;
-    this.city_code = shown(snap['city_code']) || '0';
-    this.search = shown(snap['search']);
+    this.city_code = wireText(snap['city_code']) || '0';
+    this.search = wireText(snap['search']);
     this.active = { status: this.status, cityCode: this.city_code, search: this.search };
     this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
     this.markedCode = this.city_code;
@@ -297,8 +297,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
     try {
       const r = await this.api.techniCity(info);
       const list = rows<TechniCity>(r)
-        .filter((c) => typeof c === 'object' && c !== null && shown(c.service_city_code) !== '')
-        .map((c) => ({ name: shown(c.city_name), code: shown(c.service_city_code) }));
+        .filter((c) => typeof c === 'object' && c !== null && wireText(c.service_city_code) !== '')
+        .map((c) => ({ name: wireText(c.city_name), code: wireText(c.service_city_code) }));
       this.cities = [ALL_CITIES, ...list];
     } catch {
       return;
@@ -359,7 +359,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
   setOnline(row: RosterRow, event: ToggleEvent): void {
     const on = event.detail.checked;
     void this.runToggle(row, event.target, 'online', on, on ? '确定要设置该技师在线？' : '确定要取消该技师下线？', (r) =>
-      isOk(r) ? '设置成功！' : shown(r.message) || '设置失败！',
+      isOk(r) ? '设置成功！' : wireText(r.message) || '设置失败！',
     );
   }
 

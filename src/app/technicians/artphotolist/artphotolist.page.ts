@@ -6,7 +6,8 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
-import { photoMark, shown } from '../technician-rules';
+import { wireText } from '../../model/wire';
+import { photoMark } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 import { TechniPhoto } from '../technicians.types';
 
@@ -54,7 +55,7 @@ export class ArtphotolistPage implements OnInit {
       const r = await this.api.techniAlbum(info, this.artid);
       if (!isOk(r) || !Array.isArray(r.data)) return;
       const photos = (r.data as TechniPhoto[]).filter((p) => typeof p === 'object' && p !== null);
-      this.datas = photos.map((p) => ({ src: shown(p.service_user_img_url), mark: photoMark(p.status) }));
+      this.datas = photos.map((p) => ({ src: wireText(p.service_user_img_url), mark: photoMark(p.status) }));
       this.photoCount = this.datas.length;
     } catch {
       /* no reply: the page stays as it was */

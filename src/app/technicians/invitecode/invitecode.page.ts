@@ -6,8 +6,9 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ClipboardFacility } from '../../native/native';
+import { wireText } from '../../model/wire';
 import { TechniWorkApi } from '../technicians.api';
-import { DEFAULT_STORE_IMG, shownText, storePicture } from '../techni-work-rules';
+import { DEFAULT_STORE_IMG, storePicture } from '../techni-work-rules';
 
 /** The store's invitation code for new technicians, to copy, and the download QR picture. */
 @Component({
@@ -40,7 +41,7 @@ export class InvitecodePage {
     try {
       const r = await this.api.techniInvitation(info);
       const data: unknown = r?.data;
-      const code = data && typeof data === 'object' ? shownText((data as { invitation_code?: unknown }).invitation_code) : '';
+      const code = data && typeof data === 'object' ? wireText((data as { invitation_code?: unknown }).invitation_code) : '';
       if (code) this.inviteCode = code;
     } catch {
       /* transport failure: no code */

@@ -8,8 +8,8 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
+import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
-import { shown } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's professional title: free text, or one of the listed titles. */
@@ -54,7 +54,7 @@ export class ProfessionaltitlePage implements OnInit {
       }
       this.datas = rows(r)
         .filter((t) => typeof t === 'object' && t !== null)
-        .map((t) => ({ title: shown(t.title) }));
+        .map((t) => ({ title: wireText(t.title) }));
     } catch {
       /* no reply: no chips */
     }

@@ -7,8 +7,9 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { wireText } from '../../model/wire';
 import { TechniWorkApi } from '../technicians.api';
-import { SlotView, shownText, slotView } from '../techni-work-rules';
+import { SlotView, slotView } from '../techni-work-rules';
 import { ReserveInfo } from '../technicians.types';
 
 /** One day of the strip as shown. */
@@ -59,9 +60,9 @@ export class StaffservicetimePage {
       const d = isOk(r) ? payload(r) : null;
       if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
       this.days = listOf(d.date).map((day) => ({
-        weekday: shownText(day?.weekday),
-        monthDay: shownText(day?.service_month_day),
-        date: shownText(day?.service_date),
+        weekday: wireText(day?.weekday),
+        monthDay: wireText(day?.service_month_day),
+        date: wireText(day?.service_date),
       }));
       this.slots = slotsOf(d);
     } catch {

@@ -8,8 +8,9 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
+import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
-import { TagEntry, pickRefusal, saveRefusal, savedTags, shown, splitTags } from '../technician-rules';
+import { TagEntry, pickRefusal, saveRefusal, savedTags, splitTags } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's tags: at most three, picked from the offered list, each wording editable. */
@@ -59,7 +60,7 @@ export class StafftagPage implements OnInit {
       }
       this.offered = rows(r)
         .filter((t) => typeof t === 'object' && t !== null)
-        .map((t) => ({ title: shown(t.title) }));
+        .map((t) => ({ title: wireText(t.title) }));
     } catch {
       /* no reply: nothing offered */
     }
