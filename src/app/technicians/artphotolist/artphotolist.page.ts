@@ -2,6 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk } from '../../model/api-result';
@@ -29,6 +30,7 @@ export class ArtphotolistPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private life = pageLife();
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
 
@@ -70,7 +72,7 @@ export class ArtphotolistPage implements OnInit {
     this.index = position;
     this.isShow = true;
     // The viewer opens on the tapped photo once its slides are laid out.
-    setTimeout(() => {
+    this.life.timers.after(0, () => {
       const el = this.slides?.nativeElement;
       if (el) el.scrollLeft = (position - 1) * el.clientWidth;
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { IMAGE_BASE } from '../../commonservice/picture-address';
@@ -17,7 +17,7 @@ import { DEFAULT_STORE_IMG, storePicture } from '../techni-work-rules';
   styleUrls: ['./invitecode.page.scss'],
   standalone: false,
 })
-export class InvitecodePage {
+export class InvitecodePage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -31,6 +31,9 @@ export class InvitecodePage {
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 

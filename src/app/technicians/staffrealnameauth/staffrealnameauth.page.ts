@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -16,7 +16,7 @@ import { TechniWorkApi } from '../technicians.api';
   styleUrls: ['./staffrealnameauth.page.scss'],
   standalone: false,
 })
-export class StaffrealnameauthPage {
+export class StaffrealnameauthPage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -26,7 +26,7 @@ export class StaffrealnameauthPage {
   readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   name = '';
 
-  constructor() {
+  ngOnInit(): void {
     void this.getData();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -30,7 +30,7 @@ interface DayView {
   styleUrls: ['./staffservicetime.page.scss'],
   standalone: false,
 })
-export class StaffservicetimePage {
+export class StaffservicetimePage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -46,7 +46,7 @@ export class StaffservicetimePage {
   /** Increases with every request; only the reply of the latest one is applied. */
   private asked = 0;
 
-  constructor() {
+  ngOnInit(): void {
     void this.start();
   }
 
