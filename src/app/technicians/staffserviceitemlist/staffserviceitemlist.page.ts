@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pageLife } from '../../commonservice/page-life';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
@@ -48,14 +49,13 @@ export class StaffserviceitemlistPage implements OnDestroy {
   private info: StoreUserInfo | null = null;
   /** The next-page load under way, if any. */
   private more: Promise<unknown> | null = null;
-  private waits = new Set<ReturnType<typeof setTimeout>>();
+  private life = pageLife();
 
   constructor() {
     void this.getData();
   }
 
   ngOnDestroy(): void {
-    this.waits.forEach((w) => clearTimeout(w));
     this.list.restart(false, true);
   }
 
@@ -161,12 +161,6 @@ export class StaffserviceitemlistPage implements OnDestroy {
   }
 
   private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const w = setTimeout(() => {
-        this.waits.delete(w);
-        resolve();
-      }, ms);
-      this.waits.add(w);
-    });
+    return this.life.timers.wait(ms);
   }
 }
