@@ -13,28 +13,28 @@ test.describe('technician field pages', () => {
   for (const { route, button } of PAGES) {
     test(`${route.split('?')[0]}: taps while the saved page is leaving send nothing more`, async ({ page, standIn }) => {
       await openSignedIn(page, route);
+      await expect(page.locator(button)).toBeVisible();
       await standIn.script({ path: '/store/technic/set_techni', body: { code: 200, message: 'ok' }, delay: 400 });
-      // Two taps once the success has come back (its toast or the profile is there) and the page is still in the document.
-      const taps = page.evaluate(
+      // The first tap, then one tap every frame while the page is still in the document: under way, and once
+      // the success is leaving the page.
+      const taps = await page.evaluate(
         (sel) =>
-          new Promise<number>((resolve) => {
-            let taps = 0;
+          new Promise<{ total: number; leaving: number }>((resolve) => {
+            const taps = { total: 0, leaving: 0 };
             const frame = () => {
               const own = document.querySelector<HTMLElement>(sel);
-              if (!own || taps === 2) return resolve(taps);
-              const done = [...document.querySelectorAll('ion-toast')].some((t) => (t as { message?: unknown }).message === '更新成功');
-              if (done || document.querySelector('app-peredit')) {
-                own.click();
-                taps++;
-              }
+              if (!own || taps.total > 600) return resolve(taps);
+              const left = [...document.querySelectorAll('ion-toast')].some((t) => (t as { message?: unknown }).message === '更新成功');
+              own.click();
+              taps.total++;
+              if (left || document.querySelector('app-peredit')) taps.leaving++;
               requestAnimationFrame(frame);
             };
             frame();
           }),
         button,
       );
-      await page.locator(button).click();
-      expect(await taps).toBeGreaterThan(0);
+      expect(taps.leaving).toBeGreaterThan(1);
       await expect.poll(() => address(page)).toBe('/peredit?artid=101');
       await page.waitForTimeout(300);
       expect(await standIn.calls('technic/set_techni')).toHaveLength(1);
