@@ -1,8 +1,9 @@
+import { SendGate } from '../commonservice/send-gate';
 import { saveThenLeave, SavingPage } from './store-save';
 
 function page(): SavingPage & { toasts: string[] } {
   const toasts: string[] = [];
-  return { saving: false, toasts, showToast: (_position: string, message: string) => void toasts.push(message) };
+  return { gate: new SendGate(), toasts, showToast: (_position: string, message: string) => void toasts.push(message) };
 }
 
 describe('saveThenLeave', () => {
@@ -13,13 +14,13 @@ describe('saveThenLeave', () => {
     const done = saveThenLeave(
       p,
       () => new Promise((resolve) => (answer = resolve)),
-      () => left.push(p.saving),
+      () => left.push(p.gate.busy),
     );
-    expect(p.saving).toBe(true);
+    expect(p.gate.busy).toBe(true);
     answer({ code: 200 });
     await done;
     expect(left).toEqual([true]);
-    expect(p.saving).toBe(true);
+    expect(p.gate.busy).toBe(true);
     expect(p.toasts).toEqual([]);
   });
 
@@ -37,7 +38,7 @@ describe('saveThenLeave', () => {
         failure,
       );
       expect(left).toBe(false);
-      expect(p.saving).toBe(false);
+      expect(p.gate.busy).toBe(false);
       expect(p.toasts).toEqual([shown]);
     }
   });
@@ -51,7 +52,7 @@ describe('saveThenLeave', () => {
       () => (left = true),
     );
     expect(left).toBe(false);
-    expect(p.saving).toBe(false);
+    expect(p.gate.busy).toBe(false);
     expect(p.toasts).toEqual([]);
   });
 });

@@ -1,15 +1,16 @@
+import { HOLD, SendGate } from '../commonservice/send-gate';
 import { ApiResult, isOk } from '../model/api-result';
 
-/** What a store save needs of its page: the flag that disables its button, and its toast. */
+/** What a store save needs of its page: the send gate that disables its button, and its toast. */
 export interface SavingPage {
-  saving: boolean;
+  readonly gate: SendGate;
   showToast(position: string, message: string): void;
 }
 
 /**
- * Sends a save that has passed its checks, once: the page's button stays disabled while the request is under way,
- * and after a success until the page has gone (`leave` runs). A refusal shows `failure`; a transport failure
- * leaves the page as it was.
+ * Sends a save that has passed its checks, once, through the page's gate: the button stays disabled while the
+ * request is under way, and after a success until the page has gone (`leave` runs). A refusal shows `failure`; a
+ * transport failure leaves the page as it was.
  */
 export async function saveThenLeave(
   page: SavingPage,
@@ -17,17 +18,13 @@ export async function saveThenLeave(
   leave: () => void,
   failure = '保存失败！',
 ): Promise<void> {
-  page.saving = true;
-  let left = false;
-  try {
-    const r = await send();
-    if (isOk(r)) {
-      left = true;
-      leave();
-    } else page.showToast('middle', failure);
-  } catch {
-    /* transport failure: the page stays */
-  } finally {
-    if (!left) page.saving = false;
-  }
+  await page.gate.run(async () => {
+    try {
+      if (!isOk(await send())) return page.showToast('middle', failure);
+    } catch {
+      return; // transport failure: the page stays
+    }
+    leave();
+    return HOLD;
+  });
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ListSnapshotStore } from '../commonservice/list-snapshot';
 import { SessionService } from '../commonservice/session.service';
 import { ToastService } from '../commonservice/toast.service';
+import { HOLD, Held } from '../commonservice/send-gate';
 import { isOk } from '../model/api-result';
 import { ROSTER_SNAPSHOT, TechniciansApi } from './technicians.api';
 import { TechniField } from './technicians.types';
@@ -21,8 +22,11 @@ export class TechniFieldSave {
   private toast = inject(ToastService);
   private snapshots = inject(ListSnapshotStore);
 
-  /** Resolves once the write has had its answer (or none); nothing is sent without a technician id or a session. */
-  async save(artid: string | null, name: TechniField, value: string): Promise<void> {
+  /**
+   * Resolves once the write has had its answer (or none); nothing is sent without a technician id or a session.
+   * A success answers `HOLD`: run it through the page's send gate, which stays shut while the page leaves.
+   */
+  async save(artid: string | null, name: TechniField, value: string): Promise<Held | undefined> {
     if (!artid) return;
     const info = await this.session.read();
     if (!info) return;
@@ -39,5 +43,6 @@ export class TechniFieldSave {
     this.snapshots.markStale(ROSTER_SNAPSHOT);
     this.toast.showToast('middle', '更新成功');
     void this.nav.navigateRoot('peredit', { queryParams: { artid } });
+    return HOLD;
   }
 }

@@ -3,14 +3,8 @@
  * seven-day schedule, and of the invitation page's picture.
  */
 import { pictureAddress } from '../model/picture';
-import { wireValue } from '../model/wire';
+import { wireText, wireValue } from '../model/wire';
 import { ServiceTimeSlot, TechniQualificationInfo, TechniServiceItem } from './technicians.types';
-
-/** A wire value as display text: texts as they come, finite numbers spelled out, anything else empty. */
-export function shownText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
 
 /** View state of the certificate page: 0 nothing submitted, 1 not passed, 2 passed, 3 awaiting review. */
 export type QualificationView = 0 | 1 | 2 | 3;
@@ -28,9 +22,9 @@ export interface QualificationShown {
  */
 export function qualificationShown(record: TechniQualificationInfo | null | undefined, imageBase: string): QualificationShown {
   const list = Array.isArray(record?.service_user_qualifications) ? record.service_user_qualifications : [];
-  const first = shownText(list[0]);
+  const first = wireText(list[0]);
   if (!first) return { isshow: 0, pictures: null };
-  const second = shownText(list[1]);
+  const second = wireText(list[1]);
   const state = wireValue(record?.qualifications_status);
   const isshow: QualificationView = state === 0 ? 1 : state === 1 ? 2 : state === 2 ? 3 : 0;
   return {
@@ -65,15 +59,15 @@ export interface ItemRowView {
 export function itemRowView(row: TechniServiceItem): ItemRowView {
   const served = wireValue(row.is_service);
   return {
-    id: shownText(row.id),
-    img: shownText(row.service_item_main_img),
-    name: shownText(row.service_item_name),
+    id: wireText(row.id),
+    img: wireText(row.service_item_main_img),
+    name: wireText(row.service_item_name),
     activity: wireValue(row.cate) === 2,
-    price: shownText(row.service_item_price),
-    vip: shownText(row.vip_price),
-    period: `${shownText(row.start_time)} -- ${shownText(row.end_time)}`,
-    duration: shownText(row.service_item_duration),
-    ordernum: shownText(row.ordernum),
+    price: wireText(row.service_item_price),
+    vip: wireText(row.vip_price),
+    period: `${wireText(row.start_time)} -- ${wireText(row.end_time)}`,
+    duration: wireText(row.service_item_duration),
+    ordernum: wireText(row.ordernum),
     checked: served === 1 ? true : served === 0 ? false : null,
   };
 }
@@ -107,9 +101,9 @@ export interface SlotView {
 export function slotView(slot: ServiceTimeSlot | null | undefined): SlotView {
   return {
     tone: slotTone(slot?.status),
-    statusname: shownText(slot?.statusname),
-    startime: shownText(slot?.startime),
-    endtime: shownText(slot?.endtime),
+    statusname: wireText(slot?.statusname),
+    startime: wireText(slot?.startime),
+    endtime: wireText(slot?.endtime),
   };
 }
 

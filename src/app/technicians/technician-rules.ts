@@ -1,5 +1,5 @@
 /** Pure rules of the technician pages: flags, pictures, tags and review marks. */
-import { wireValue } from '../model/wire';
+import { wireText, wireValue } from '../model/wire';
 import { TechniInfo, TechniStatusFilter } from './technicians.types';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
@@ -8,13 +8,6 @@ export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 export function flag(v: unknown): 0 | 1 | null {
   const n = wireValue(v);
   return n === 0 || n === 1 ? n : null;
-}
-
-/** A value shown as text: texts as they come, numbers spelled out, anything else nothing. */
-export function shown(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
 }
 
 /** The head picture to show: the default one when the address is empty or the image base alone. */
@@ -30,12 +23,12 @@ export const TAG_SEPARATOR = ',';
 /** The technician's tags as one text, joined by ","; the empty text when there are none. */
 export function tagsText(descTag: unknown): string {
   if (!Array.isArray(descTag)) return '';
-  return descTag.map(shown).join(TAG_SEPARATOR);
+  return descTag.map(wireText).join(TAG_SEPARATOR);
 }
 
 /** The tags text of the query split into its pieces, empty pieces included; none for the empty text. */
 export function splitTags(tag: unknown): string[] {
-  const s = shown(tag);
+  const s = wireText(tag);
   return s === '' ? [] : s.split(TAG_SEPARATOR);
 }
 
@@ -141,22 +134,22 @@ function count(v: unknown): string {
 }
 
 export function rosterRow(r: TechniInfo, imageBase: string): RosterRow {
-  const statusname = shown(r.statusname);
+  const statusname = wireText(r.statusname);
   return {
-    id: shown(r.id),
+    id: wireText(r.id),
     record: r,
     head: headPicture(r.service_use_img, imageBase),
-    nickname: shown(r.service_user_nickname),
+    nickname: wireText(r.service_user_nickname),
     statusname,
     approved: statusname === '已通过',
-    orderInfo: shown(r.take_order_yn_info),
+    orderInfo: wireText(r.take_order_yn_info),
     online: flag(r.online),
     goldToggle: flag(r.is_set_aurum) === 1,
     aurum: flag(r.is_aurum) === 1,
     isTop: flag(r.is_top) === 1,
     orderNum: count(r.order_num),
     photoCount: count(r.photo_album),
-    city: shown(r.service_city),
+    city: wireText(r.service_city),
     onlineBusy: false,
     aurumBusy: false,
   };

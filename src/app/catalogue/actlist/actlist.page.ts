@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -14,7 +14,7 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   styleUrls: ['./actlist.page.scss'],
   standalone: false,
 })
-export class ActlistPage extends PagedCatalogueListPage<Activity> {
+export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnInit {
   cards: ActCard[] = [];
   store_id: WireNumber = '';
   protected readonly shelfTexts: ShelfTexts = {
@@ -26,6 +26,9 @@ export class ActlistPage extends PagedCatalogueListPage<Activity> {
   constructor() {
     super();
     this.list.isShowtip = true;
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 

@@ -1,8 +1,10 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pageLife } from '../../commonservice/page-life';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -39,9 +41,10 @@ export abstract class CatalogueListPage {
 
   user_token = '';
   /** Shelf changes and deletions under way, by row id. */
-  busy: Record<string, boolean> = {};
+  readonly rowGate = new KeyedSendGate();
 
   protected info: StoreUserInfo | null = null;
+  protected life = pageLife();
 
   protected abstract readonly shelfTexts: ShelfTexts;
 
@@ -82,18 +85,16 @@ export abstract class CatalogueListPage {
 
   /** A shelf change or deletion, once at a time per row; a success calls `changed`, a refusal shows `failure`. */
   private async change(id: WireNumber, request: (info: StoreUserInfo) => Promise<ApiResult>, failure: string): Promise<void> {
-    const key = String(id);
     const info = this.info;
-    if (!info || this.busy[key]) return;
-    this.busy = { ...this.busy, [key]: true };
-    try {
-      if (isOk(await request(info))) await this.changed();
-      else this.showToast('middle', failure);
-    } catch {
-      /* transport failure: the rows stay */
-    } finally {
-      this.busy = Object.fromEntries(Object.entries(this.busy).filter(([k]) => k !== key));
-    }
+    if (!info) return;
+    await this.rowGate.run(id, async () => {
+      try {
+        if (isOk(await request(info))) await this.changed();
+        else this.showToast('middle', failure);
+      } catch {
+        /* transport failure: the rows stay */
+      }
+    });
   }
 }
 
@@ -112,10 +113,7 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
   /** The rows as the server sent them, the page counter, the page count and the footer state. */
   list = new PagedList<T>();
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-
   ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
     this.list.restart(false, true);
   }
 
@@ -159,10 +157,6 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
 
   /** Runs `fn` after `ms`, unless the page has gone by then. */
   protected later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+    this.life.timers.after(ms, fn);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 
 import { isOk, rows } from '../../model/api-result';
 import { WireNumber } from '../../model/wire';
@@ -13,7 +13,7 @@ import { CatalogueListPage, Completable, ShelfTexts } from '../list-blocks/catal
   styleUrls: ['./rowclockitem.page.scss'],
   standalone: false,
 })
-export class RowclockitemPage extends CatalogueListPage implements OnDestroy {
+export class RowclockitemPage extends CatalogueListPage implements OnInit, OnDestroy {
   cards: ItemCard[] = [];
   isshow_no = true;
   show_no_more2 = 0;
@@ -26,15 +26,14 @@ export class RowclockitemPage extends CatalogueListPage implements OnDestroy {
 
   /** Each load takes a number; only the reply of the latest load is shown. */
   private load = 0;
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Each pull takes a number; a later pull replaces an earlier one still waiting. */
+  private pulls = 0;
 
-  constructor() {
-    super();
+  ngOnInit(): void {
     void this.getData();
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.refreshTimer);
     this.load++;
   }
 
@@ -63,11 +62,12 @@ export class RowclockitemPage extends CatalogueListPage implements OnDestroy {
 
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as Completable;
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
+    const pull = ++this.pulls;
+    this.life.timers.after(2000, () => {
+      if (pull !== this.pulls) return;
       void this.getData();
       void refresher.complete();
-    }, 2000);
+    });
   }
 
   goEditServiceItem(id: WireNumber): void {

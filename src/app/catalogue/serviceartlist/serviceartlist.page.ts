@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -41,7 +42,8 @@ export class ServiceartlistPage implements OnInit {
   chosen: string[] = [];
   /** The list has arrived; until then there is no choice to save. */
   loaded = false;
-  saving = false;
+  /** The save: one at a time, shut while a success leaves the page. */
+  readonly gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -84,22 +86,19 @@ export class ServiceartlistPage implements OnInit {
 
   async goConfirm(): Promise<void> {
     const id = this.service_id;
-    if (!this.loaded || this.saving || !id) return;
-    const info = await this.session.read();
-    if (!info) return;
-    this.saving = true;
-    let ok = false;
-    try {
-      ok = isOk(await this.api.chooseTechn(info, this.staffstatus, id));
-      if (ok) {
-        this.showToast('middle', '保存成功');
-        void this.nav.back();
-      } else this.showToast('middle', '保存失败!');
-    } catch {
-      /* transport failure: the choice stays */
-    } finally {
-      if (!ok) this.saving = false;
-    }
+    if (!this.loaded || !id) return;
+    await this.gate.run(async () => {
+      const info = await this.session.read();
+      if (!info) return;
+      try {
+        if (!isOk(await this.api.chooseTechn(info, this.staffstatus, id))) return this.showToast('middle', '保存失败!');
+      } catch {
+        return; // transport failure: the choice stays
+      }
+      this.showToast('middle', '保存成功');
+      void this.nav.back();
+      return HOLD;
+    });
   }
 
   goBack(): void {

@@ -1,7 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PopoverService } from '../../commonservice/popover.service';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
@@ -20,12 +21,13 @@ const DEL: [string, string] = ['删除成功！', '删除失败！'];
   styleUrls: ['./adminstatus.component.scss'],
   standalone: false,
 })
-export class AdminstatusComponent {
+export class AdminstatusComponent implements OnInit {
   // Not named `popover`: the framework writes its popover element into that property of the component.
   private popovers = inject(PopoverService);
   private api = inject(CommoncompApi);
   private alerts = inject(AlertController);
   private toast = inject(ToastService);
+  private session = inject(SessionService);
 
   @Input() adminid: string | number = '';
   @Input() isstatus: unknown;
@@ -34,17 +36,15 @@ export class AdminstatusComponent {
   /** The popover element that shows this menu; the framework sets it. */
   popover?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
-  /** True while a request is under way: the rows take no taps. */
-  busy = false;
+  /** Shut while a request is under way, and for good once its reply closes the menu: the rows take no taps. */
+  readonly gate = new SendGate();
   private userToken = '';
-  private ready: Promise<void>;
+  private ready: Promise<void> = Promise.resolve();
 
-  constructor() {
-    this.ready = inject(SessionService)
-      .read()
-      .then((info) => {
-        this.userToken = info?.userToken ?? '';
-      });
+  ngOnInit(): void {
+    this.ready = this.session.read().then((info) => {
+      this.userToken = info?.userToken ?? '';
+    });
   }
 
   get status(): number | null {
@@ -81,7 +81,7 @@ export class AdminstatusComponent {
   }
 
   private async ask(message: string, onOk: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
+    if (this.gate.busy) return;
     const alert = await this.alerts.create({
       header: '提示',
       message,
@@ -98,20 +98,19 @@ export class AdminstatusComponent {
 
   /** One request; its reply closes the menu with 1 or 0 and the role, then shows the outcome. */
   private async run(role: Role, texts: [string, string], send: () => Promise<ApiResult>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    let r: ApiResult;
-    try {
-      await this.ready;
-      r = await send();
-    } catch {
-      // No reply: the menu stays open and may be tried again.
-      this.busy = false;
-      return;
-    }
-    const ok = isOk(r);
-    await this.close(ok ? 1 : 0, role);
-    this.toast.showToast('middle', ok ? texts[0] : texts[1]);
+    await this.gate.run(async () => {
+      let r: ApiResult;
+      try {
+        await this.ready;
+        r = await send();
+      } catch {
+        return; // no reply: the menu stays open and may be tried again
+      }
+      const ok = isOk(r);
+      await this.close(ok ? 1 : 0, role);
+      this.toast.showToast('middle', ok ? texts[0] : texts[1]);
+      return HOLD;
+    });
   }
 
   /** Closes this menu only; when it has already gone (a tap outside), nothing else is closed. */

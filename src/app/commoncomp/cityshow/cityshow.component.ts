@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
@@ -14,7 +14,7 @@ import { CommoncompApi } from '../commoncomp.api';
   styleUrls: ['../filter-rows.scss'],
   standalone: false,
 })
-export class CityshowComponent {
+export class CityshowComponent implements OnInit {
   private popovers = inject(PopoverService);
   private session = inject(SessionService);
   private api = inject(CommoncompApi);
@@ -22,7 +22,7 @@ export class CityshowComponent {
   @Input() citycode: unknown;
   citydata: TechniCity[] = [];
 
-  constructor() {
+  ngOnInit(): void {
     void this.getData();
   }
 

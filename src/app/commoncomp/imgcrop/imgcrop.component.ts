@@ -1,6 +1,8 @@
-import { AfterViewInit, Component, ElementRef, Injector, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, Input, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 
+import { pageLife } from '../../commonservice/page-life';
 import { PopoverService } from '../../commonservice/popover.service';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -28,7 +30,7 @@ export const UPLOAD_INDICATOR_MS = 10000;
   styleUrls: ['./imgcrop.component.scss'],
   standalone: false,
 })
-export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
+export class ImgcropComponent implements OnInit, AfterViewInit {
   // Not named `popover`: the framework writes its popover element into that property of the component.
   private popovers = inject(PopoverService);
   private session = inject(SessionService);
@@ -50,13 +52,32 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
   imageData: HTMLCanvasElement | null = null;
   /** The upload indicator is up. */
   close_tip = false;
-  /** "确定" is offered; gone for good after the first tap. */
-  showConfirm = true;
+  /** The upload: it ends by closing the popover, so the gate never opens again. */
+  readonly gate = new SendGate();
 
   private info: Promise<StoreUserInfo | null> = this.session.read();
   private cropper: CropSession | null = null;
   private loading: HTMLIonLoadingElement | null = null;
+  private life = pageLife();
+  /** The answer has been given: the popover is on its way out. */
   private closed = false;
+
+  constructor() {
+    this.life.onEnd(() => {
+      this.cropper?.destroy();
+      void this.hideLoading();
+    });
+  }
+
+  /** "确定" is offered; gone for good after the first tap. */
+  get showConfirm(): boolean {
+    return !this.gate.busy;
+  }
+
+  /** The answer has been given, or the popover has gone. */
+  private get ended(): boolean {
+    return this.closed || this.life.gone;
+  }
 
   ngOnInit(): void {
     if (this.imageSrc) this.imageUrl = localPictureAddress(this.imageSrc, (p) => this.paths.toWebUrl(p), location.origin) ?? '';
@@ -66,15 +87,9 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
     const img = this.image?.nativeElement;
     if (!img) return;
     const { startCropper } = await import('./cropper-loader');
-    if (this.closed) return;
+    if (this.ended) return;
     const ratio = Number(this.imageAspectRatio);
     this.cropper = await startCropper(img, ratio > 0 ? ratio : 1, () => this.zone.run(() => this.getCropperImage()));
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
-    this.cropper?.destroy();
-    void this.hideLoading();
   }
 
   /** Renders the part under the crop box into `imageData`. */
@@ -83,23 +98,26 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async uploadCropImage(): Promise<void> {
-    if (!this.imageData || !this.showConfirm || this.closed) return;
-    this.showConfirm = false;
-    this.getCropperImage();
-    const canvas = this.imageData;
-    void this.showLoading();
-    let picture: UploadImgResult | null = null;
-    try {
-      const info = await this.info;
-      const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-      if (info && png && !this.closed) picture = await this.api.uploadPicture(info, this.type, png);
-    } catch {
-      /* a lost upload counts as a failed one */
-    }
-    await this.hideLoading();
-    if (this.closed) return;
-    if (!picture) this.toast.showToast('middle', '图像上传失败.');
-    this.finish(picture ? JSON.stringify(picture) : 0);
+    if (!this.imageData || this.ended) return;
+    await this.gate.run(async () => {
+      this.getCropperImage();
+      const canvas = this.imageData;
+      if (!canvas) return;
+      void this.showLoading();
+      let picture: UploadImgResult | null = null;
+      try {
+        const info = await this.info;
+        const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+        if (info && png && !this.ended) picture = await this.api.uploadPicture(info, this.type, png);
+      } catch {
+        /* a lost upload counts as a failed one */
+      }
+      await this.hideLoading();
+      if (this.ended) return HOLD;
+      if (!picture) this.toast.showToast('middle', '图像上传失败.');
+      this.finish(picture ? JSON.stringify(picture) : 0);
+      return HOLD;
+    });
   }
 
   goBack(): void {
@@ -112,7 +130,7 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
     // The indicator comes with the first upload, not with the app's first download.
     const { LoadingController } = await import('@ionic/angular/loading-controller');
     // The reply may have come, or the popover closed, while the indicator was on its way.
-    if (!this.close_tip || this.closed) return;
+    if (!this.close_tip || this.ended) return;
     const loading = await this.injector.get(LoadingController).create({
       message: '正在上传中....',
       duration: UPLOAD_INDICATOR_MS,
@@ -138,7 +156,7 @@ export class ImgcropComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private finish(answer: string | 0): void {
-    if (this.closed) return;
+    if (this.ended) return;
     this.closed = true;
     void this.popovers.close(answer);
   }

@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -16,32 +17,34 @@ import { adminProblem } from '../store-rules';
   styleUrls: ['./addadmin.page.scss'],
   standalone: false,
 })
-export class AddadminPage {
+export class AddadminPage implements OnInit {
   private api = inject(StoreApi);
   private nav = inject(NavController);
+  private session = inject(SessionService);
   private toast = inject(ToastService);
 
   adminphone = '';
   adminname = '';
   user_token = '';
   store_id: string | number = '';
-  saving = false;
+  readonly gate = new SendGate();
 
   private info: StoreUserInfo | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    void inject(SessionService)
-      .read()
-      .then((info) => {
-        this.info = info;
-        this.user_token = info?.userToken ?? '';
-        this.store_id = info?.store_id ?? '';
-      });
+  }
+
+  ngOnInit(): void {
+    void this.session.read().then((info) => {
+      this.info = info;
+      this.user_token = info?.userToken ?? '';
+      this.store_id = info?.store_id ?? '';
+    });
   }
 
   async goAddadmin(): Promise<void> {
-    if (this.saving) return;
+    if (this.gate.busy) return;
     const problem = adminProblem(this.adminphone, this.adminname);
     if (problem) return this.showToast('middle', problem);
     const info = this.info;

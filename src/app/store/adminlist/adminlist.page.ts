@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdminstatusComponent } from '../../commoncomp/adminstatus/adminstatus.component';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -32,7 +33,7 @@ function toRow(a: AdminInfo): AdminRow {
   styleUrls: ['./adminlist.page.scss'],
   standalone: false,
 })
-export class AdminlistPage {
+export class AdminlistPage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -46,12 +47,16 @@ export class AdminlistPage {
   isauth: unknown = 0;
 
   private info: StoreUserInfo | null = null;
-  private menuOpen = false;
+  /** The technician menu: one open at a time. */
+  private menu = new SendGate();
   /** Each load gets a number; only the newest one's reply is applied. */
   private loads = 0;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 
@@ -81,14 +86,10 @@ export class AdminlistPage {
 
   async goMoreMenu(row: AdminRow): Promise<void> {
     if (!isMainAdmin(this.info)) return this.showToast('middle', '非主管理员，没有权限操作.');
-    if (this.menuOpen) return;
-    this.menuOpen = true;
-    try {
+    await this.menu.run(async () => {
       const a = await this.popover.open(AdminstatusComponent, { adminid: row.id, isstatus: row.status, isgetorder: row.take_order_yn });
       if (isConfirmed(a.data)) void this.getData();
-    } finally {
-      this.menuOpen = false;
-    }
+    });
   }
 
   goAddbtn(): void {

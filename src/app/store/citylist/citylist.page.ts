@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceStore } from '../../commonservice/device-store.service';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk } from '../../model/api-result';
@@ -28,22 +29,26 @@ function shopCity(v: unknown): ShopCity {
   styleUrls: ['./citylist.page.scss'],
   standalone: false,
 })
-export class CitylistPage {
+export class CitylistPage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
+  private deviceStore = inject(DeviceStore);
 
   groups: CityGroup[] = cityGroups(null);
   cityid: string | number = '';
   city = DEFAULT_CITY.city;
   code = DEFAULT_CITY.code;
   carea = DEFAULT_CITY.carea;
-  /** A choice is being sent: further taps wait for its reply. */
-  sending = false;
+  /** The city choice: one at a time, shut while a success leaves the page. */
+  readonly gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    void inject(DeviceStore)
+  }
+
+  ngOnInit(): void {
+    void this.deviceStore
       .get(SHOP_CITY_KEY)
       .then((v) => {
         if (v === null || v === undefined) return;
@@ -67,27 +72,22 @@ export class CitylistPage {
   }
 
   async onClick(c: CityInfo): Promise<void> {
-    if (this.sending) return;
-    const cityInfo = cityInfoText(c);
-    if (!cityInfo) return;
-    this.cityid = c.CITY_ID;
-    this.city = c.CITY_NAME;
-    this.code = String(c.CITY_CODE);
-    const info = await this.session.read();
-    if (!info) return;
-    this.sending = true;
-    let left = false;
-    try {
-      const r = await this.api.serviceCity(info, cityInfo);
-      if (isOk(r)) {
-        left = true;
-        void this.nav.navigateRoot('tabs/tab4');
+    await this.gate.run(async () => {
+      const cityInfo = cityInfoText(c);
+      if (!cityInfo) return;
+      this.cityid = c.CITY_ID;
+      this.city = c.CITY_NAME;
+      this.code = String(c.CITY_CODE);
+      const info = await this.session.read();
+      if (!info) return;
+      try {
+        if (!isOk(await this.api.serviceCity(info, cityInfo))) return;
+      } catch {
+        return; // transport failure: the page stays
       }
-    } catch {
-      /* transport failure: the page stays */
-    } finally {
-      if (!left) this.sending = false;
-    }
+      void this.nav.navigateRoot('tabs/tab4');
+      return HOLD;
+    });
   }
 
   goBack(): void {

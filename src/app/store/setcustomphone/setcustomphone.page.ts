@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -18,15 +19,16 @@ import { customPhoneProblem, phoneInput } from '../store-rules';
   styleUrls: ['./setcustomphone.page.scss'],
   standalone: false,
 })
-export class SetcustomphonePage implements OnDestroy {
+export class SetcustomphonePage implements OnDestroy, OnInit {
   private api = inject(StoreApi);
   private nav = inject(NavController);
+  private session = inject(SessionService);
   private toast = inject(ToastService);
 
   phone = '';
   storeId: string | number = '';
   user_token = '';
-  saving = false;
+  readonly gate = new SendGate();
 
   private info: StoreUserInfo | null = null;
   private sub: Subscription;
@@ -34,13 +36,14 @@ export class SetcustomphonePage implements OnDestroy {
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
     this.sub = inject(ActivatedRoute).queryParamMap.subscribe((q) => (this.phone = phoneInput(q.get('phone'))));
-    void inject(SessionService)
-      .read()
-      .then((info) => {
-        this.info = info;
-        this.storeId = info?.store_id ?? '';
-        this.user_token = info?.userToken ?? '';
-      });
+  }
+
+  ngOnInit(): void {
+    void this.session.read().then((info) => {
+      this.info = info;
+      this.storeId = info?.store_id ?? '';
+      this.user_token = info?.userToken ?? '';
+    });
   }
 
   ngOnDestroy(): void {
@@ -48,7 +51,7 @@ export class SetcustomphonePage implements OnDestroy {
   }
 
   async saveNickName(): Promise<void> {
-    if (this.saving) return;
+    if (this.gate.busy) return;
     const problem = customPhoneProblem(this.phone);
     if (problem) return this.showToast('middle', problem);
     const info = this.info;

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
@@ -33,7 +34,7 @@ export interface GalleryTile {
   styleUrls: ['./storeimage.page.scss'],
   standalone: false,
 })
-export class StoreimagePage {
+export class StoreimagePage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -44,14 +45,15 @@ export class StoreimagePage {
   imglist: GalleryTile[] = [];
   /** Free places; null until the stored gallery has loaded. */
   last_num: number | null = null;
-  saving = false;
-  busy = false;
+  readonly gate = new SendGate();
+  /** The picture sheet with its crop, or the delete question: one at a time. */
+  private popups = new SendGate();
 
   private info: StoreUserInfo | null = null;
   private nextKey = 1;
 
   // The status bar keeps the style of the page before: this page sets none.
-  constructor() {
+  ngOnInit(): void {
     void this.getData();
   }
 
@@ -82,14 +84,11 @@ export class StoreimagePage {
   }
 
   async goUpdate(): Promise<void> {
-    if (this.busy || !this.last_num) return;
-    this.busy = true;
-    try {
+    if (!this.last_num) return;
+    await this.popups.run(async () => {
       const path = await this.pictures.choose();
       if (path) await this.goImgCrop(path);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async goImgCrop(imageSrc: string): Promise<void> {
@@ -101,21 +100,17 @@ export class StoreimagePage {
   }
 
   async confirmdel(index: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.popups.run(async () => {
       const a = await this.popover.open(ConfirmtipComponent, { msg: '确定要删除吗？', cancletext: '再想想', oktext: '确认' });
       if (!isConfirmed(a.data) || index < 0 || index >= this.imglist.length) return;
       this.imglist = this.imglist.filter((_, i) => i !== index);
       if (this.last_num !== null) this.last_num = this.last_num + 1;
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async goConfirm(): Promise<void> {
     const info = this.info;
-    if (this.saving || !this.loaded || !info) return;
+    if (this.gate.busy || !this.loaded || !info) return;
     await saveThenLeave(
       this,
       () => this.api.storeImage(info, galleryText(this.imglist.map((t) => t.path))),

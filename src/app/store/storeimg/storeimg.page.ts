@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { PopoverService } from '../../commonservice/popover.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -22,7 +23,7 @@ import {} from '../store-rules';
   styleUrls: ['./storeimg.page.scss'],
   standalone: false,
 })
-export class StoreimgPage {
+export class StoreimgPage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -33,13 +34,16 @@ export class StoreimgPage {
   storeimg = '';
   storeimgs = '';
   isshow = 0;
-  saving = false;
+  readonly gate = new SendGate();
   cropping = false;
 
   private info: StoreUserInfo | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getStoreInfo();
   }
 
@@ -86,7 +90,7 @@ export class StoreimgPage {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving) return;
+    if (this.gate.busy) return;
     if (this.storeimg === '') return this.showToast('middle', '图片不能为空！');
     const info = this.info;
     if (!info) return;

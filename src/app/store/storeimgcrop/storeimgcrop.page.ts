@@ -1,9 +1,11 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { CropSession } from '../../commoncomp/imgcrop/cropper-loader';
 import { localPictureAddress } from '../../commoncomp/imgcrop/imgcrop-rules';
+import { pageLife } from '../../commonservice/page-life';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { FilePathConverter } from '../../native/native';
@@ -20,22 +22,24 @@ import { StoreApi } from '../store.api';
   styleUrls: ['./storeimgcrop.page.scss'],
   standalone: false,
 })
-export class StoreimgcropPage implements AfterViewInit, OnDestroy {
+export class StoreimgcropPage implements OnInit, AfterViewInit {
   private api = inject(StoreApi);
   private nav = inject(NavController);
   private zone = inject(NgZone);
+  private session = inject(SessionService);
+  private life = pageLife();
 
   @ViewChild('image') image?: ElementRef<HTMLImageElement>;
 
   /** The picture in the cropper; the empty text for none. */
   imageUrl = '';
   imageData: HTMLCanvasElement | null = null;
-  uploading = false;
+  /** The upload: one at a time. */
+  readonly gate = new SendGate();
 
   private ratio: number;
   private info: StoreUserInfo | null = null;
   private cropper: CropSession | null = null;
-  private closed = false;
 
   constructor() {
     const q = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -43,22 +47,19 @@ export class StoreimgcropPage implements AfterViewInit, OnDestroy {
     const src = q.get('imageSrc') ?? '';
     const paths = inject(FilePathConverter);
     if (src) this.imageUrl = localPictureAddress(src, (p) => paths.toWebUrl(p), location.origin) ?? '';
-    void inject(SessionService)
-      .read()
-      .then((info) => (this.info = info));
+    this.life.onEnd(() => this.cropper?.destroy());
+  }
+
+  ngOnInit(): void {
+    void this.session.read().then((info) => (this.info = info));
   }
 
   async ngAfterViewInit(): Promise<void> {
     const img = this.image?.nativeElement;
     if (!img) return;
     const { startCropper } = await import('../../commoncomp/imgcrop/cropper-loader');
-    if (this.closed) return;
+    if (this.life.gone) return;
     this.cropper = await startCropper(img, this.ratio > 0 ? this.ratio : NaN, () => this.zone.run(() => this.getCropperImage()));
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
-    this.cropper?.destroy();
   }
 
   getCropperImage(): void {
@@ -68,16 +69,16 @@ export class StoreimgcropPage implements AfterViewInit, OnDestroy {
   /** Uploads the crop as it was when the last gesture ended; one upload at a time. */
   async uploadCropImage(): Promise<void> {
     const canvas = this.imageData;
-    if (!canvas || !this.info || this.uploading) return;
-    this.uploading = true;
-    try {
-      const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-      if (png) await this.api.uploadCrop(this.info, png);
-    } catch {
-      /* no message: the page stays */
-    } finally {
-      this.uploading = false;
-    }
+    const info = this.info;
+    if (!canvas || !info) return;
+    await this.gate.run(async () => {
+      try {
+        const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+        if (png) await this.api.uploadCrop(info, png);
+      } catch {
+        /* no message: the page stays */
+      }
+    });
   }
 
   goBack(): void {

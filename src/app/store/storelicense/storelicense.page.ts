@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -23,7 +24,7 @@ import { LicenseForm, StoreLicenseInfo } from '../store.types';
   styleUrls: ['./storelicense.page.scss'],
   standalone: false,
 })
-export class StorelicensePage {
+export class StorelicensePage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -47,8 +48,9 @@ export class StorelicensePage {
 
   /** Status line and button; no button until the record's load has answered. */
   view: AuditView = { line: null, action: null };
-  uploading = false;
-  saving = false;
+  /** The photo upload: one at a time. */
+  readonly uploads = new SendGate();
+  readonly gate = new SendGate();
 
   private info: StoreUserInfo | null = null;
   /** The fields the user has changed on this visit: a late load leaves them as they are. */
@@ -56,6 +58,9 @@ export class StorelicensePage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getLicenseInfo();
   }
 
@@ -111,28 +116,28 @@ export class StorelicensePage {
   }
 
   async goUpdate(): Promise<void> {
-    if (this.uploading) return;
+    if (this.uploads.busy) return;
     const path = await this.pictures.choose();
     if (path) await this.goUpload(path);
   }
 
   /** Sends the photo whole; only a reply with code 200 and a stored path replaces the photo. */
   async goUpload(filePath: string): Promise<void> {
-    if (this.uploading || !this.info) return;
-    this.uploading = true;
-    this.showToasts('middle', '开始上传...,请稍等！');
-    try {
-      const picture = await this.api.uploadLicense(this.info, filePath);
-      if (!picture) return this.showToast('middle', '图像上传失败.');
-      this.markEdited('licenseimg');
-      this.licenseimg = picture.saveurl;
-      this.licenseimgs = picture.weburl || imageAddress(picture.saveurl);
-      this.showToast('middle', '图像上传成功.');
-    } catch {
-      this.showToast('middle', '图像上传失败.');
-    } finally {
-      this.uploading = false;
-    }
+    const info = this.info;
+    if (!info) return;
+    await this.uploads.run(async () => {
+      this.showToasts('middle', '开始上传...,请稍等！');
+      try {
+        const picture = await this.api.uploadLicense(info, filePath);
+        if (!picture) return this.showToast('middle', '图像上传失败.');
+        this.markEdited('licenseimg');
+        this.licenseimg = picture.saveurl;
+        this.licenseimgs = picture.weburl || imageAddress(picture.saveurl);
+        this.showToast('middle', '图像上传成功.');
+      } catch {
+        this.showToast('middle', '图像上传失败.');
+      }
+    });
   }
 
   getRegtime(): void {
@@ -153,7 +158,7 @@ export class StorelicensePage {
   }
 
   private async submit(kind: 'submit' | 'resubmit'): Promise<void> {
-    if (this.saving || this.view.action !== kind) return;
+    if (this.gate.busy || this.view.action !== kind) return;
     const problem = licenseProblem(this.form());
     if (problem) return this.showToast('middle', problem);
     const info = this.info;

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -20,7 +21,7 @@ import { endProblem, isDayMark, openingHoursProblem } from '../store-rules';
   styleUrls: ['./storeopeninghours.page.scss'],
   standalone: false,
 })
-export class StoreopeninghoursPage {
+export class StoreopeninghoursPage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -34,12 +35,15 @@ export class StoreopeninghoursPage {
   start_default_val: string[] = [];
   /** The end's day mark, hour and minute texts; its first element is the mark the save decides on. */
   end_default_val: string[] = [];
-  saving = false;
+  readonly gate = new SendGate();
 
   private info: StoreUserInfo | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 
@@ -95,7 +99,7 @@ export class StoreopeninghoursPage {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving) return;
+    if (this.gate.busy) return;
     const problem = openingHoursProblem(this.last_start_time, this.last_end_time, this.end_default_val[0]);
     if (problem) return this.showToast('middle', problem);
     const info = this.info;

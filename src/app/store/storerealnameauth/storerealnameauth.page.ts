@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { PopoverService } from '../../commonservice/popover.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -32,7 +33,7 @@ const DEFAULT_REASON = '认证信息一经通过，不可修改，如未通过�
   styleUrls: ['./storerealnameauth.page.scss'],
   standalone: false,
 })
-export class StorerealnameauthPage {
+export class StorerealnameauthPage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -53,13 +54,16 @@ export class StorerealnameauthPage {
   note: string | null = realNameNote(0, DEFAULT_REASON);
   /** The load has answered (or failed): the form takes input from then on. */
   loaded = false;
-  saving = false;
+  readonly gate = new SendGate();
   choosing = false;
 
   private info: StoreUserInfo | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getRealNameInfo();
   }
 
@@ -138,7 +142,7 @@ export class StorerealnameauthPage {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving || !this.open) return;
+    if (this.gate.busy || !this.open) return;
     const problem = realNameProblem(this.staffname, this.staffidf, this.idf_img_front, this.idf_img_side);
     if (problem) return this.showToast('middle', problem);
     const info = this.info;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -23,7 +23,7 @@ export interface CityChip {
   styleUrls: ['./storeservicecity.page.scss'],
   standalone: false,
 })
-export class StoreservicecityPage {
+export class StoreservicecityPage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -32,6 +32,9 @@ export class StoreservicecityPage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getCurCityList();
   }
 

@@ -7,17 +7,19 @@ import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.comp
 import { StaffmenuComponent } from '../../commoncomp/staffmenu/staffmenu.component';
 import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
+import { pageLife } from '../../commonservice/page-life';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
 import { RowFeed } from '../../commonservice/row-feed';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniCity } from '../../model/techni-city';
-import { wireCount, wireValue } from '../../model/wire';
-import { RosterRow, STATUS_OPTIONS, rosterRow, shown } from '../technician-rules';
+import { wireCount, wireText, wireValue } from '../../model/wire';
+import { RosterRow, STATUS_OPTIONS, rosterRow } from '../technician-rules';
 import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
 import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
 
@@ -97,11 +99,10 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   private info: StoreUserInfo | null = null;
   private loadingFirst = false;
-  /** Rows whose toggle question or request is under way, by "id:field". */
-  private busy = new Set<string>();
+  /** The toggles whose question or request is under way, by "id:field". */
+  private toggles = new KeyedSendGate();
   private viewCache = new WeakMap<TechniInfo, RosterRow>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private life = pageLife();
   /** A restored scroll offset, applied once every restored card is drawn. */
   private scrollBack: number | null = null;
 
@@ -115,16 +116,14 @@ export class ArtlistPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.feed.stop();
-    this.timers.forEach((t) => clearTimeout(t));
     this.list.restart(false, true);
   }
 
   /** Every showing: the snapshot of the signed-in store if there is one, else page 1; the city list either way. */
   private async show(): Promise<void> {
     const info = await this.session.read();
-    if (!info || this.destroyed) return;
+    if (!info || this.life.gone) return;
     this.info = info;
     const snap = this.snapshots.restore<TechniInfo>(ROSTER_SNAPSHOT, {
       userToken: info.userToken,
@@ -155,8 +154,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.isShow = snap['isShow'] !== false;
     const status = wireValue(snap['status']);
     this.status = status === 1 || status === 2 ? status : 0;
-    this.city_code = shown(snap['city_code']) || '0';
-    this.search = shown(snap['search']);
+    this.city_code = wireText(snap['city_code']) || '0';
+    this.search = wireText(snap['search']);
     this.active = { status: this.status, cityCode: this.city_code, search: this.search };
     this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
     this.markedCode = this.city_code;
@@ -176,7 +175,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     const replies = await Promise.all(
       Array.from({ length: step.page }, (_, k) => this.api.technicList(info, filters, k + 1).catch(() => null)),
     );
-    if (this.destroyed || !this.list.isCurrent(step.ticket)) return;
+    if (this.life.gone || !this.list.isCurrent(step.ticket)) return;
     this.loadingFirst = false;
     if (this.list.applyRefresh(step, replies)) {
       this.isShow = this.list.datas.length > 0;
@@ -261,7 +260,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     await m.present();
     const { data, role } = await m.onDidDismiss<string[]>();
     const chosen = role === 'confirm' ? STATUS_OPTIONS.find((o) => o.text === data?.[0]) : undefined;
-    if (!chosen || this.destroyed) return;
+    if (!chosen || this.life.gone) return;
     this.status = chosen.value;
     this.statusLabel = chosen.text;
     this.changed();
@@ -297,8 +296,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
     try {
       const r = await this.api.techniCity(info);
       const list = rows<TechniCity>(r)
-        .filter((c) => typeof c === 'object' && c !== null && shown(c.service_city_code) !== '')
-        .map((c) => ({ name: shown(c.city_name), code: shown(c.service_city_code) }));
+        .filter((c) => typeof c === 'object' && c !== null && wireText(c.service_city_code) !== '')
+        .map((c) => ({ name: wireText(c.city_name), code: wireText(c.service_city_code) }));
       this.cities = [ALL_CITIES, ...list];
     } catch {
       return;
@@ -359,7 +358,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
   setOnline(row: RosterRow, event: ToggleEvent): void {
     const on = event.detail.checked;
     void this.runToggle(row, event.target, 'online', on, on ? '确定要设置该技师在线？' : '确定要取消该技师下线？', (r) =>
-      isOk(r) ? '设置成功！' : shown(r.message) || '设置失败！',
+      isOk(r) ? '设置成功！' : wireText(r.message) || '设置失败！',
     );
   }
 
@@ -384,7 +383,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
       istop: row.record.is_top,
       orderyn: row.record.take_order_yn,
     });
-    if (!isConfirmed(answer.data) || this.destroyed) return;
+    if (!isConfirmed(answer.data) || this.life.gone) return;
     if (answer.role === 'look') {
       void this.nav.navigateRoot('staffservicetime', { queryParams: { staffid: row.id } });
       return;
@@ -416,30 +415,30 @@ export class ArtlistPage implements OnInit, OnDestroy {
     const restore = () => {
       if (toggle) toggle.checked = stored;
     };
-    if (this.busy.has(key)) return restore();
-    this.busy.add(key);
-    this.markBusy(row.id);
+    if (this.toggles.busy(key)) return restore();
     try {
-      const answer = await this.popover.open(ConfirmtipComponent, { msg: question, cancletext: '再想想', oktext: '确定' });
-      if (!isConfirmed(answer.data)) {
-        restore();
-        if (!this.destroyed) void this.getData();
-        return;
-      }
-      let reply: ApiResult;
-      try {
-        reply = await this.post(row, field, on ? '1' : '0');
-      } catch {
-        restore();
-        return;
-      }
-      if (this.destroyed) return;
-      if (isOk(reply)) this.snapshots.markStale(ROSTER_SNAPSHOT);
-      else restore();
-      void this.getData();
-      this.showToast('middle', outcome(reply));
+      await this.toggles.run(key, async () => {
+        this.markBusy(row.id);
+        const answer = await this.popover.open(ConfirmtipComponent, { msg: question, cancletext: '再想想', oktext: '确定' });
+        if (!isConfirmed(answer.data)) {
+          restore();
+          if (!this.life.gone) void this.getData();
+          return;
+        }
+        let reply: ApiResult;
+        try {
+          reply = await this.post(row, field, on ? '1' : '0');
+        } catch {
+          restore();
+          return;
+        }
+        if (this.life.gone) return;
+        if (isOk(reply)) this.snapshots.markStale(ROSTER_SNAPSHOT);
+        else restore();
+        void this.getData();
+        this.showToast('middle', outcome(reply));
+      });
     } finally {
-      this.busy.delete(key);
       this.markBusy(row.id);
     }
   }
@@ -455,8 +454,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
   }
 
   private applyBusy(v: RosterRow): void {
-    v.onlineBusy = this.busy.has(`${v.id}:online`);
-    v.aurumBusy = this.busy.has(`${v.id}:is_aurum`);
+    v.onlineBusy = this.toggles.busy(`${v.id}:online`);
+    v.aurumBusy = this.toggles.busy(`${v.id}:is_aurum`);
   }
 
   /** Display values for new rows only; rows already worked out keep theirs. */
@@ -475,7 +474,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   /** Brings the drawn cards up to the views and marks the view for checking. */
   private changed(): void {
-    if (this.destroyed) return;
+    if (this.life.gone) return;
     this.feed.follow(this.views);
     this.cdr.markForCheck();
     this.drawn(false);
@@ -483,7 +482,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   /** After a frame drew more cards: marks the view, and scrolls back once every restored card is drawn. */
   private drawn(mark = true): void {
-    if (this.destroyed) return;
+    if (this.life.gone) return;
     if (mark) this.cdr.markForCheck();
     if (this.scrollBack === null || this.feed.shown.length < this.views.length) return;
     const top = this.scrollBack;
@@ -492,14 +491,10 @@ export class ArtlistPage implements OnInit, OnDestroy {
   }
 
   private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => this.later(resolve, ms));
+    return this.life.timers.wait(ms);
   }
 
   private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+    this.life.timers.after(ms, fn);
   }
 }

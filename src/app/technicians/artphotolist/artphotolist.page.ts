@@ -2,11 +2,13 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
-import { photoMark, shown } from '../technician-rules';
+import { wireText } from '../../model/wire';
+import { photoMark } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 import { TechniPhoto } from '../technicians.types';
 
@@ -28,6 +30,7 @@ export class ArtphotolistPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private life = pageLife();
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
 
@@ -54,7 +57,7 @@ export class ArtphotolistPage implements OnInit {
       const r = await this.api.techniAlbum(info, this.artid);
       if (!isOk(r) || !Array.isArray(r.data)) return;
       const photos = (r.data as TechniPhoto[]).filter((p) => typeof p === 'object' && p !== null);
-      this.datas = photos.map((p) => ({ src: shown(p.service_user_img_url), mark: photoMark(p.status) }));
+      this.datas = photos.map((p) => ({ src: wireText(p.service_user_img_url), mark: photoMark(p.status) }));
       this.photoCount = this.datas.length;
     } catch {
       /* no reply: the page stays as it was */
@@ -69,7 +72,7 @@ export class ArtphotolistPage implements OnInit {
     this.index = position;
     this.isShow = true;
     // The viewer opens on the tapped photo once its slides are laid out.
-    setTimeout(() => {
+    this.life.timers.after(0, () => {
       const el = this.slides?.nativeElement;
       if (el) el.scrollLeft = (position - 1) * el.clientWidth;
     });

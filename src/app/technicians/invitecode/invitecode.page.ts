@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { IMAGE_BASE } from '../../commonservice/picture-address';
@@ -6,8 +6,9 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ClipboardFacility } from '../../native/native';
+import { wireText } from '../../model/wire';
 import { TechniWorkApi } from '../technicians.api';
-import { DEFAULT_STORE_IMG, shownText, storePicture } from '../techni-work-rules';
+import { DEFAULT_STORE_IMG, storePicture } from '../techni-work-rules';
 
 /** The store's invitation code for new technicians, to copy, and the download QR picture. */
 @Component({
@@ -16,7 +17,7 @@ import { DEFAULT_STORE_IMG, shownText, storePicture } from '../techni-work-rules
   styleUrls: ['./invitecode.page.scss'],
   standalone: false,
 })
-export class InvitecodePage {
+export class InvitecodePage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -30,6 +31,9 @@ export class InvitecodePage {
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 
@@ -40,7 +44,7 @@ export class InvitecodePage {
     try {
       const r = await this.api.techniInvitation(info);
       const data: unknown = r?.data;
-      const code = data && typeof data === 'object' ? shownText((data as { invitation_code?: unknown }).invitation_code) : '';
+      const code = data && typeof data === 'object' ? wireText((data as { invitation_code?: unknown }).invitation_code) : '';
       if (code) this.inviteCode = code;
     } catch {
       /* transport failure: no code */

@@ -7,7 +7,8 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { payload } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
-import { DEFAULT_HEAD, HeadKind, headKind, headPicture, shown, tagsText } from '../technician-rules';
+import { wireText } from '../../model/wire';
+import { DEFAULT_HEAD, HeadKind, headKind, headPicture, tagsText } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 import { TechniDetail } from '../technicians.types';
 
@@ -32,16 +33,16 @@ function profileOf(d: TechniDetail): Profile {
   return {
     head: headPicture(d.service_use_img, IMAGE_BASE),
     images: Array.isArray(d.image) ? d.image.filter((u): u is string => typeof u === 'string' && u !== '') : [],
-    instr: shown(d.instr),
-    nickname: shown(d.service_user_nickname),
-    phone: shown(d.service_user_phone),
-    sex: shown(d.service_user_sex),
-    title: shown(d.professional_title),
-    qualifications: shown(d.qualifications_status),
-    idf: shown(d.idf_img_status),
+    instr: wireText(d.instr),
+    nickname: wireText(d.service_user_nickname),
+    phone: wireText(d.service_user_phone),
+    sex: wireText(d.service_user_sex),
+    title: wireText(d.professional_title),
+    qualifications: wireText(d.qualifications_status),
+    idf: wireText(d.idf_img_status),
     kind: headKind(d.status),
-    statusname: shown(d.statusname),
-    reason: shown(d.all_reason),
+    statusname: wireText(d.statusname),
+    reason: wireText(d.all_reason),
     tags: tagsText(d.desc_tag),
   };
 }

@@ -2,13 +2,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
+import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
-import { shown } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's professional title: free text, or one of the listed titles. */
@@ -32,7 +33,7 @@ export class ProfessionaltitlePage implements OnInit {
   /** The title whose chip is marked; only a chip tap moves it. */
   proft = this.professionaltitle;
   datas: { title: string }[] = [];
-  saving = false;
+  readonly gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -53,7 +54,7 @@ export class ProfessionaltitlePage implements OnInit {
       }
       this.datas = rows(r)
         .filter((t) => typeof t === 'object' && t !== null)
-        .map((t) => ({ title: shown(t.title) }));
+        .map((t) => ({ title: wireText(t.title) }));
     } catch {
       /* no reply: no chips */
     }
@@ -65,13 +66,7 @@ export class ProfessionaltitlePage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.fields.save(this.artid, 'professional_title', this.professionaltitle);
-    } finally {
-      this.saving = false;
-    }
+    await this.gate.run(() => this.fields.save(this.artid, 'professional_title', this.professionaltitle));
   }
 
   goBack(): void {

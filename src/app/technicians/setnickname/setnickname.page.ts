@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { queryId } from '../../model/query-id';
@@ -22,24 +23,20 @@ export class SetnicknamePage {
 
   readonly artid = queryId(this.query.get('artid'));
   nick_name = this.query.get('nickname') ?? '';
-  saving = false;
+  readonly gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
   }
 
   async saveNickName(): Promise<void> {
-    if (this.saving) return;
-    if (this.nick_name === '') {
-      this.toast.showToast('middle', '昵称不能为空！');
-      return;
-    }
-    this.saving = true;
-    try {
-      await this.fields.save(this.artid, 'service_user_nickname', this.nick_name);
-    } finally {
-      this.saving = false;
-    }
+    await this.gate.run(async () => {
+      if (this.nick_name === '') {
+        this.toast.showToast('middle', '昵称不能为空！');
+        return;
+      }
+      return this.fields.save(this.artid, 'service_user_nickname', this.nick_name);
+    });
   }
 
   goBack(): void {

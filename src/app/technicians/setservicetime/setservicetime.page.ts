@@ -1,12 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
+import { pickedTime, pickerTexts } from '../../model/picker-answer';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { DayMark, acceptsDay, dayMark, endText, formatHm, parseHm, startText } from '../../model/time-range';
@@ -29,21 +31,10 @@ function unitTexts(hm: string): [string, string] | null {
 }
 
 /** "09时" and "30分" as HH:MM; null when they are not a time of day. */
-function fromTexts(hour: unknown, minute: unknown): string | null {
-  const h = /^(\d{1,2})时$/.exec(String(hour ?? ''));
-  const m = /^(\d{1,2})分$/.exec(String(minute ?? ''));
-  const t = h && m ? parseHm(`${h[1]}:${m[1]}`) : null;
+function fromTexts(hour: string, minute: string): string | null {
+  const picked = pickedTime(hour, minute);
+  const t = picked ? parseHm(picked) : null;
   return t ? formatHm(t) : null;
-}
-
-/** The texts of a picker's answer, by column. */
-function pickedTexts(result: string): string[] {
-  try {
-    const cols: unknown = JSON.parse(result);
-    return Array.isArray(cols) ? cols.map((c) => String((c as { text?: unknown })?.text ?? '')) : [];
-  } catch {
-    return [];
-  }
 }
 
 /**
@@ -57,7 +48,7 @@ function pickedTexts(result: string): string[] {
   styleUrls: ['./setservicetime.page.scss'],
   standalone: false,
 })
-export class SetservicetimePage {
+export class SetservicetimePage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -71,8 +62,8 @@ export class SetservicetimePage {
   endtime = '';
   start_default_val: string[] = [];
   end_default_val: string[] = [];
-  /** A save or the all-day setting is under way (or has succeeded and the page is leaving). */
-  sending = false;
+  /** The save and the all-day setting: one send at a time, shut while a success leaves the page. */
+  readonly gate = new SendGate();
 
   private info: StoreUserInfo | null = null;
   /** The user has picked a time: a late load no longer replaces it. */
@@ -80,6 +71,9 @@ export class SetservicetimePage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.start();
   }
 
@@ -112,8 +106,8 @@ export class SetservicetimePage {
 
   getStarttime(): void {
     this.picker.openPicker(this.start_default_val, 3, (result) => {
-      const [hour, minute] = pickedTexts(result);
-      const hm = fromTexts(hour, minute);
+      const [hour, minute] = pickerTexts(result, 2) ?? [];
+      const hm = hour === undefined ? null : fromTexts(hour, minute);
       if (!hm) return;
       this.picked = true;
       this.last_start_time = hm;
@@ -123,8 +117,8 @@ export class SetservicetimePage {
 
   getEndtime(): void {
     this.picker.openPicker(this.end_default_val, 2, (result) => {
-      const [day, hour, minute] = pickedTexts(result);
-      const hm = fromTexts(hour, minute);
+      const [day, hour, minute] = pickerTexts(result, 3) ?? [];
+      const hm = day === undefined ? null : fromTexts(hour, minute);
       if (!hm || !this.last_start_time) return;
       const mark: DayMark = day === '次日' ? '次日' : '今日';
       if (!acceptsDay(this.last_start_time, hm, mark)) return this.showToast('middle', refusal(mark));
@@ -136,40 +130,36 @@ export class SetservicetimePage {
   }
 
   async saveServicetime(): Promise<void> {
-    if (this.sending || !this.info || !this.artid) return;
-    if (!this.last_start_time || !this.last_end_time) return this.showToast('middle', '时间不能为空！');
-    const day = this.end_default_val[0] === '次日' ? '次日' : '今日';
-    if (!acceptsDay(this.last_start_time, this.last_end_time, day)) return this.showToast('middle', refusal(day));
-    this.sending = true;
-    try {
-      const r = await this.api.setBusyTime(this.info, this.artid, this.last_start_time, this.last_end_time);
-      if (isOk(r)) {
-        this.showToast('middle', '保存成功');
-        void this.nav.back();
-        return;
+    await this.gate.run(async () => {
+      const { info, artid, last_start_time: start, last_end_time: end } = this;
+      if (!info || !artid) return;
+      if (!start || !end) return this.showToast('middle', '时间不能为空！');
+      const day = this.end_default_val[0] === '次日' ? '次日' : '今日';
+      if (!acceptsDay(start, end, day)) return this.showToast('middle', refusal(day));
+      try {
+        if (!isOk(await this.api.setBusyTime(info, artid, start, end))) return this.showToast('middle', '保存失败！');
+      } catch {
+        return; // transport failure: the page stays as it was
       }
-      this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the page stays as it was */
-    }
-    this.sending = false;
+      this.showToast('middle', '保存成功');
+      void this.nav.back();
+      return HOLD;
+    });
   }
 
   async setAllday(): Promise<void> {
-    if (this.sending || !this.info || !this.artid) return;
-    this.sending = true;
-    try {
-      const r = await this.api.setWorkTimes(this.info, this.artid);
-      if (isOk(r)) {
-        this.showToast('middle', '保存成功！');
-        void this.nav.navigateRoot('tabs/tab4');
-        return;
+    await this.gate.run(async () => {
+      const { info, artid } = this;
+      if (!info || !artid) return;
+      try {
+        if (!isOk(await this.api.setWorkTimes(info, artid))) return this.showToast('middle', '保存失败！');
+      } catch {
+        return; // transport failure: the page stays as it was
       }
-      this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: the page stays as it was */
-    }
-    this.sending = false;
+      this.showToast('middle', '保存成功！');
+      void this.nav.navigateRoot('tabs/tab4');
+      return HOLD;
+    });
   }
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { queryId } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
 import { sexCode } from '../technician-rules';
@@ -24,20 +25,14 @@ export class SetsexPage {
     { text: '男', value: 0 },
   ];
   sexval: 0 | 1 = sexCode(this.query.get('sexname'));
-  saving = false;
+  readonly gate = new SendGate();
 
   getSex(value: 0 | 1): void {
     this.sexval = value;
   }
 
   async saveSex(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.fields.save(this.artid, 'service_user_sex', String(this.sexval));
-    } finally {
-      this.saving = false;
-    }
+    await this.gate.run(() => this.fields.save(this.artid, 'service_user_sex', String(this.sexval)));
   }
 
   goBack(): void {

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { PictureSourceService } from '../../commonservice/picture-source.service';
+import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -20,8 +21,6 @@ interface Tile {
   url: string;
   /** The tile shows its picture rather than the empty default. */
   shown: boolean;
-  /** An upload into this tile is under way. */
-  uploading: boolean;
 }
 
 /** A technician's two certificates by review state, with the upload of a new picture into either. */
@@ -31,7 +30,7 @@ interface Tile {
   styleUrls: ['./stafflicenseauth.page.scss'],
   standalone: false,
 })
-export class StafflicenseauthPage {
+export class StafflicenseauthPage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -43,14 +42,19 @@ export class StafflicenseauthPage {
   isshow: QualificationView = 0;
   /** The practising certificate, then the health certificate. */
   tiles: [Tile, Tile] = [
-    { caption: '从业资格证', path: '', url: '', shown: false, uploading: false },
-    { caption: '健康证', path: '', url: '', shown: false, uploading: false },
+    { caption: '从业资格证', path: '', url: '', shown: false },
+    { caption: '健康证', path: '', url: '', shown: false },
   ];
+  /** The uploads, one at a time per tile (keyed by its caption). */
+  readonly uploads = new KeyedSendGate();
 
   private info: StoreUserInfo | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getStaffRealNameInfo();
   }
 
@@ -90,21 +94,21 @@ export class StafflicenseauthPage {
   /** Uploads a picture into a tile; only a reply with code 200 and a stored path changes the tile. */
   async goUpload(fileURL: string, cate: 1 | 2): Promise<void> {
     const tile = this.tiles[cate - 1];
-    if (!this.info || !this.artid || tile.uploading) return;
-    tile.uploading = true;
-    this.showToasts('middle', '开始上传...,请稍等！');
-    try {
-      const picture = await this.api.uploadQualification(this.info, this.artid, fileURL);
-      if (!picture) return this.showToast('middle', '图像上传失败.');
-      tile.path = picture.saveurl;
-      tile.url = picture.weburl;
-      tile.shown = true;
-      this.showToast('middle', '图像上传成功.');
-    } catch {
-      this.showToast('middle', '图像上传失败.');
-    } finally {
-      tile.uploading = false;
-    }
+    const { info, artid } = this;
+    if (!info || !artid) return;
+    await this.uploads.run(tile.caption, async () => {
+      this.showToasts('middle', '开始上传...,请稍等！');
+      try {
+        const picture = await this.api.uploadQualification(info, artid, fileURL);
+        if (!picture) return this.showToast('middle', '图像上传失败.');
+        tile.path = picture.saveurl;
+        tile.url = picture.weburl;
+        tile.shown = true;
+        this.showToast('middle', '图像上传成功.');
+      } catch {
+        this.showToast('middle', '图像上传失败.');
+      }
+    });
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,8 +6,8 @@ import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
+import { wireText } from '../../model/wire';
 import { TechniWorkApi } from '../technicians.api';
-import { shownText } from '../techni-work-rules';
 
 /** A technician's real name as submitted; shown only, nothing is saved from here. */
 @Component({
@@ -16,7 +16,7 @@ import { shownText } from '../techni-work-rules';
   styleUrls: ['./staffrealnameauth.page.scss'],
   standalone: false,
 })
-export class StaffrealnameauthPage {
+export class StaffrealnameauthPage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -26,7 +26,7 @@ export class StaffrealnameauthPage {
   readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   name = '';
 
-  constructor() {
+  ngOnInit(): void {
     void this.getData();
   }
 
@@ -35,7 +35,7 @@ export class StaffrealnameauthPage {
     if (!info || !this.artid) return;
     try {
       const r = await this.api.realShow(info, this.artid);
-      if (isOk(r)) this.name = shownText(payload(r)?.service_user_name);
+      if (isOk(r)) this.name = wireText(payload(r)?.service_user_name);
       else this.showToast('middle', '暂无！');
     } catch {
       /* transport failure: the row stays empty */

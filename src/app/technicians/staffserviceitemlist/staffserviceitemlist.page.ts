@@ -2,7 +2,9 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pageLife } from '../../commonservice/page-life';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
@@ -39,22 +41,21 @@ export class StaffserviceitemlistPage implements OnDestroy {
   list = new PagedList<ItemRowView>();
   /** Page 1 has arrived: only then is there a choice to save. */
   ready = false;
-  /** A save (with the loading of the pages it needs) is under way. */
-  saving = false;
+  /** The save (with the loading of the pages it needs); shut while a success leaves the page. */
+  readonly gate = new SendGate();
 
   /** The chosen item ids, in the order they joined. */
   private chosen = new Set<string>();
   private info: StoreUserInfo | null = null;
   /** The next-page load under way, if any. */
   private more: Promise<unknown> | null = null;
-  private waits = new Set<ReturnType<typeof setTimeout>>();
+  private life = pageLife();
 
   constructor() {
     void this.getData();
   }
 
   ngOnDestroy(): void {
-    this.waits.forEach((w) => clearTimeout(w));
     this.list.restart(false, true);
   }
 
@@ -78,7 +79,7 @@ export class StaffserviceitemlistPage implements OnDestroy {
   loadData(event: Event): void {
     const scroll = event.target as unknown as ScrollTarget;
     const done = () => void scroll.complete();
-    if (!this.ready || this.saving || this.more) return done();
+    if (!this.ready || this.gate.busy || this.more) return done();
     const step = this.list.nextPage();
     if (!step) return done();
     this.more = this.fetchMore(step, 1000).finally(() => {
@@ -97,23 +98,19 @@ export class StaffserviceitemlistPage implements OnDestroy {
 
   /** Saves the choice once every page is in; a page that cannot be loaded stops the save. */
   async goConfirm(): Promise<void> {
-    if (!this.ready || this.saving || !this.info || !this.staffId) return;
-    this.saving = true;
-    let saved = false;
-    try {
-      if (this.more) await this.more;
-      if (await this.loadRest()) {
-        const r = await this.api.setProject(this.info, this.staffId, itemIdText(this.chosen));
-        saved = isOk(r);
+    const { info, staffId } = this;
+    if (!this.ready || !info || !staffId) return;
+    await this.gate.run(async () => {
+      try {
+        if (this.more) await this.more;
+        const saved = (await this.loadRest()) && isOk(await this.api.setProject(info, staffId, itemIdText(this.chosen)));
+        if (!saved) return this.showToast('middle', '保存失败！');
+      } catch {
+        return; // transport failure: nothing changes
       }
-      if (saved) void this.nav.navigateRoot('artlist');
-      else this.showToast('middle', '保存失败！');
-    } catch {
-      /* transport failure: nothing changes */
-    } finally {
-      // After a save the page is leaving: the check mark stays off.
-      this.saving = saved;
-    }
+      void this.nav.navigateRoot('artlist');
+      return HOLD;
+    });
   }
 
   goBack(): void {
@@ -164,12 +161,6 @@ export class StaffserviceitemlistPage implements OnDestroy {
   }
 
   private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const w = setTimeout(() => {
-        this.waits.delete(w);
-        resolve();
-      }, ms);
-      this.waits.add(w);
-    });
+    return this.life.timers.wait(ms);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,8 +7,9 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
+import { wireText } from '../../model/wire';
 import { TechniWorkApi } from '../technicians.api';
-import { SlotView, shownText, slotView } from '../techni-work-rules';
+import { SlotView, slotView } from '../techni-work-rules';
 import { ReserveInfo } from '../technicians.types';
 
 /** One day of the strip as shown. */
@@ -29,7 +30,7 @@ interface DayView {
   styleUrls: ['./staffservicetime.page.scss'],
   standalone: false,
 })
-export class StaffservicetimePage {
+export class StaffservicetimePage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -45,7 +46,7 @@ export class StaffservicetimePage {
   /** Increases with every request; only the reply of the latest one is applied. */
   private asked = 0;
 
-  constructor() {
+  ngOnInit(): void {
     void this.start();
   }
 
@@ -59,9 +60,9 @@ export class StaffservicetimePage {
       const d = isOk(r) ? payload(r) : null;
       if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
       this.days = listOf(d.date).map((day) => ({
-        weekday: shownText(day?.weekday),
-        monthDay: shownText(day?.service_month_day),
-        date: shownText(day?.service_date),
+        weekday: wireText(day?.weekday),
+        monthDay: wireText(day?.service_month_day),
+        date: wireText(day?.service_date),
       }));
       this.slots = slotsOf(d);
     } catch {

@@ -2,13 +2,15 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
+import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
-import { TagEntry, pickRefusal, saveRefusal, savedTags, shown, splitTags } from '../technician-rules';
+import { TagEntry, pickRefusal, saveRefusal, savedTags, splitTags } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's tags: at most three, picked from the offered list, each wording editable. */
@@ -31,14 +33,14 @@ export class StafftagPage implements OnInit {
   entries: TagEntry[] = [];
   /** The offered tags, in reply order. */
   offered: { title: string }[] = [];
-  saving = false;
+  readonly gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    this.getTagArr();
   }
 
   ngOnInit(): void {
+    this.getTagArr();
     void this.getOffered();
   }
 
@@ -58,7 +60,7 @@ export class StafftagPage implements OnInit {
       }
       this.offered = rows(r)
         .filter((t) => typeof t === 'object' && t !== null)
-        .map((t) => ({ title: shown(t.title) }));
+        .map((t) => ({ title: wireText(t.title) }));
     } catch {
       /* no reply: nothing offered */
     }
@@ -75,15 +77,11 @@ export class StafftagPage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving) return;
-    const refusal = saveRefusal(this.entries);
-    if (refusal) return this.showToast('middle', refusal);
-    this.saving = true;
-    try {
-      await this.fields.save(this.artid, 'desc_tag', savedTags(this.entries));
-    } finally {
-      this.saving = false;
-    }
+    await this.gate.run(async () => {
+      const refusal = saveRefusal(this.entries);
+      if (refusal) return this.showToast('middle', refusal);
+      return this.fields.save(this.artid, 'desc_tag', savedTags(this.entries));
+    });
   }
 
   goBack(): void {
