@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectNoToast, expectToast, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { StandIn, TOKEN, expect, expectNoToast, expectToast, openSignedIn, seedDeviceStore, snap, tapUntilGone, test } from './fixtures';
 
 const tiles = (page: Page) => page.locator('.tile');
 
@@ -61,6 +61,16 @@ test.describe('technician dispatch', () => {
     await tile(page, techs[2].service_user_nickname).getByRole('button', { name: '派Ta' }).click();
     await expectToast(page, '保存失败!');
     await expect(page).toHaveURL(/\/orderartlist\?orderid=9001$/);
+    expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
+  });
+
+  test('派Ta tapped again and again while a dispatch leaves the page sends one dispatch', async ({ page, standIn }) => {
+    const techs = await roster(standIn);
+    await openSignedIn(page, '/orderartlist?orderid=9001');
+    await expect(tiles(page)).toHaveCount(techs.length);
+    expect(await tapUntilGone(page, 'app-orderartlist', '派Ta')).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await page.waitForTimeout(300);
     expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
   });
 

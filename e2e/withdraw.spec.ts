@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, expect, expectToast, openSignedIn, snap, test } from './fixtures';
+import { MAIN_ADMIN, ORDINARY_ADMIN, expect, expectToast, openSignedIn, snap, tapUntilGone, test } from './fixtures';
 import { TOKEN, answerConfirm, confirmtip, fieldNames, financeState, here, ownFields, sent } from './finance-helpers';
 
 const PAY_SHOW = `/store/finan/pay_show/326/326/${TOKEN}/1/1`;
@@ -165,6 +165,19 @@ test.describe('withdrawal', () => {
     ]);
     expect(posts[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
     expect((await financeState(standIn)).balance).toBe(1483000 - 15050);
+  });
+
+  test('提现 tapped again and again while a withdrawal leaves the page asks nothing more', async ({ page, standIn }) => {
+    await openWithdraw(page);
+    await tryAmount(page, '150.5');
+    await expect(confirmtip(page)).toHaveCount(1);
+    const taps = tapUntilGone(page, 'app-withdraw', '提现');
+    await confirmtip(page).getByRole('button', { name: '确定' }).click();
+    expect(await taps).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await page.waitForTimeout(300);
+    await expect(confirmtip(page)).toHaveCount(0);
+    expect(await standIn.calls('finan/withdraw')).toHaveLength(1);
   });
 
   test('a refused withdrawal shows 未知错误！ and keeps the amount', async ({ page, standIn }) => {

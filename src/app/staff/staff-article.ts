@@ -1,4 +1,4 @@
-import { OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkotherstatusbarService } from '../commonservice/statusbar.service';
@@ -8,6 +8,7 @@ import { StaffArticle, StaffApi } from './staff.api';
 import { wireText } from '../model/wire';
 
 /** A staff API article shown as plain text; the pages differ in the call they make and the field they show. */
+@Directive()
 export abstract class StaffArticlePage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
@@ -16,10 +17,12 @@ export abstract class StaffArticlePage implements OnInit {
   /** The text shown; empty until a successful reply. */
   text = '';
 
-  constructor(
-    private fetch: (api: StaffApi) => Promise<ApiResult<StaffArticle>>,
-    private field: keyof StaffArticle,
-  ) {
+  /** The call that fetches the article. */
+  protected abstract fetch(api: StaffApi): Promise<ApiResult<StaffArticle>>;
+  /** The field of the article that is shown. */
+  protected abstract readonly field: keyof StaffArticle;
+
+  constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
   }
 
