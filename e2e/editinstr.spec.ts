@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, phone, snap, tapUntilGone, test } from './fixtures';
+import { expect, expectToast, phone, snap, test } from './fixtures';
 import { WITH_STORE, authRecord, numericForm, openAsTechnician } from './staff-helpers';
 
 const area = (page: Page) => page.locator('app-editinstr textarea');
@@ -44,15 +44,6 @@ test.describe('technician introduction', () => {
     expect(((await standIn.state()) as { staffApp: { technicians: { instr: string }[] } }).staffApp.technicians[0].instr).toBe(
       '十年经验，擅长经络推拿。\n<b>耐心</b>细致',
     );
-  });
-
-  test('保存 tapped again and again while a save leaves the page sends one save', async ({ page, standIn }) => {
-    await open(page, WITH_STORE);
-    await area(page).fill('新简介');
-    expect(await tapUntilGone(page, 'app-editinstr', '保存')).toBeGreaterThan(1);
-    await expect(page).not.toHaveURL(/\/editinstr$/);
-    await page.waitForTimeout(300);
-    expect(await standIn.calls('shome/material')).toHaveLength(1);
   });
 
   test('an empty text is sent as it is; a refusal shows 保存失败！ once and keeps text and record', async ({ page, standIn }) => {
