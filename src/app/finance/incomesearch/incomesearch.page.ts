@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
@@ -20,7 +20,7 @@ import { CountReport } from '../finance.types';
   styleUrls: ['./incomesearch.page.scss'],
   standalone: false,
 })
-export class IncomesearchPage {
+export class IncomesearchPage implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -39,13 +39,17 @@ export class IncomesearchPage {
 
   private start: string | null = null;
   private end: string | null = null;
-  private info: Promise<StoreUserInfo | null>;
+  /** The session record, read when the page starts. */
+  private info: Promise<StoreUserInfo | null> = Promise.resolve(null);
   /** Counts the searches: only the reply to the latest one is applied. */
   private ticket = 0;
   private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     this.info = this.session.read();
   }
 
