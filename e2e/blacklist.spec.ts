@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { StandIn, TOKEN, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, tapUntilGone, test } from './fixtures';
 
 const PAGE1 = `/store/user/black_list/326/326/${TOKEN}/1/0/1`;
 
@@ -278,5 +278,15 @@ test.describe('adding to the blacklist', () => {
     await expect(page).toHaveURL(/\/addblack$/);
     await expect(phoneField(page)).toHaveValue('');
     await expect(reasonField(page)).toHaveValue('');
+  });
+
+  test('添加 tapped again and again while a save leaves the page sends one save', async ({ page, standIn }) => {
+    await openAdd(page);
+    await phoneField(page).fill('13800000002');
+    await reasonField(page).fill('恶意差评');
+    expect(await tapUntilGone(page, 'app-addblack', '添加')).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/\/blacklist$/);
+    await page.waitForTimeout(300);
+    expect(await standIn.calls('user/add_black')).toHaveLength(1);
   });
 });

@@ -312,6 +312,34 @@ export async function unnamedControls(page: Page): Promise<{ unnamed: string[]; 
   return { unnamed, tree };
 }
 
+/**
+ * Taps the button named `name` inside `host` again and again, a few milliseconds apart and in
+ * the page itself, until `host` has left the page (or `ms` have passed); resolves with the number
+ * of taps. It reaches the short gap between a success and the end of the page that it leaves,
+ * which a single second tap from the test would miss.
+ */
+export function tapUntilGone(page: Page, host: string, name: string, ms = 5000): Promise<number> {
+  return page.evaluate(
+    ({ host, name, ms }) =>
+      new Promise<number>((resolve) => {
+        const until = Date.now() + ms;
+        let taps = 0;
+        const tap = () => {
+          const el = document.querySelector(host);
+          if (!el || Date.now() > until) return resolve(taps);
+          const button = [...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === name);
+          if (button) {
+            button.click();
+            taps++;
+          }
+          setTimeout(tap, 2);
+        };
+        tap();
+      }),
+    { host, name, ms },
+  );
+}
+
 /** Saves a screenshot of the page for a person to look at. */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });

@@ -1,4 +1,4 @@
-import { MAIN_ADMIN, StandIn, expect, expectToastAfter, readDeviceStore, seedDeviceStore, snap, test } from './fixtures';
+import { MAIN_ADMIN, StandIn, expect, expectToastAfter, readDeviceStore, seedDeviceStore, snap, tapUntilGone, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openLogin(page: Page) {
@@ -134,6 +134,16 @@ test.describe('sign-in', () => {
     const stored = await readDeviceStore(page);
     expect(JSON.parse(String(stored['BRELKSTORE_USER_INFO']))).toMatchObject(MAIN_ADMIN);
     await snap(page, 'tabs-after-sign-in');
+  });
+
+  test('登录 tapped again and again while the sign-in leaves the page signs in once', async ({ page, standIn }) => {
+    await openLogin(page);
+    await requestCode(page);
+    await page.getByPlaceholder('请输入验证码').fill((await standIn.codes())['13800000000']);
+    expect(await tapUntilGone(page, 'app-login', '登录')).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/\/tabs\/tab1\?id=1$/);
+    await page.waitForTimeout(300);
+    expect(await standIn.calls('login/relogin')).toHaveLength(1);
   });
 
   test('a refused sign-in shows 登录失败 and stores nothing', async ({ page, standIn }) => {

@@ -3,6 +3,8 @@ import { expect, openSignedIn, pressBack, readDeviceStore, test } from './fixtur
 test('the page 我的 has no content, its back arrow does nothing and the hardware button goes back', async ({ page, standIn }) => {
   await openSignedIn(page, '/tabs/tab4');
   await expect(page.locator('app-tab4 ion-title')).toHaveText('商家信息');
+  // The tab's own load is not the new page's.
+  await expect.poll(async () => (await standIn.calls('store/store_info')).length).toBe(1);
   const before = (await standIn.log()).length;
   const stored = await readDeviceStore(page);
   await page.goto('/my');

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import {
+  StandIn,
+  TOKEN,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  openSignedIn,
+  seedDeviceStore,
+  snap,
+  tapUntilGone,
+  test,
+} from './fixtures';
 
 const tiles = (page: Page) => page.locator('.tile');
 
@@ -67,6 +78,16 @@ test.describe('technician dispatch', () => {
       '保存失败!',
     );
     await expect(page).toHaveURL(/\/orderartlist\?orderid=9001$/);
+    expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
+  });
+
+  test('派Ta tapped again and again while a dispatch leaves the page sends one dispatch', async ({ page, standIn }) => {
+    const techs = await roster(standIn);
+    await openSignedIn(page, '/orderartlist?orderid=9001');
+    await expect(tiles(page)).toHaveCount(techs.length);
+    expect(await tapUntilGone(page, 'app-orderartlist', '派Ta')).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await page.waitForTimeout(300);
     expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import {
   openSignedIn,
   ownFields,
   snap,
+  tapUntilGone,
   test,
 } from './fixtures';
 import { fieldNames, financeState, here, sent } from './finance-helpers';
@@ -175,6 +176,19 @@ test.describe('withdrawal', () => {
     ]);
     expect(posts[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
     expect((await financeState(standIn)).balance).toBe(1483000 - 15050);
+  });
+
+  test('提现 tapped again and again while a withdrawal leaves the page asks nothing more', async ({ page, standIn }) => {
+    await openWithdraw(page);
+    await tryAmount(page, '150.5');
+    await expect(confirmtip(page)).toHaveCount(1);
+    const taps = tapUntilGone(page, 'app-withdraw', '提现');
+    await confirmtip(page).getByRole('button', { name: '确定' }).click();
+    expect(await taps).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await page.waitForTimeout(300);
+    await expect(confirmtip(page)).toHaveCount(0);
+    expect(await standIn.calls('finan/withdraw')).toHaveLength(1);
   });
 
   test('a refused withdrawal shows 未知错误！ and keeps the amount', async ({ page, standIn }) => {

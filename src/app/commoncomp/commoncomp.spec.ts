@@ -157,12 +157,16 @@ describe('JoinblackComponent', () => {
     [{ code: 200 }, '拉黑成功！', true],
     [{ code: 400, message: '该用户已在黑名单中' }, '该用户已在黑名单中', true],
     [{ code: 300, message: 'x' }, '拉黑失败！', false],
-  ])('reply %j shows %s (closes: %s)', async (reply, text, closes) => {
+  ])('reply %j shows %s (closes: %s); while it closes a tap sends nothing more', async (reply, text, closes) => {
     const t = setup(JoinblackComponent, { orderid: 9 });
     await typeAndSubmit(t, '爽约');
     (await vi.waitFor(() => t.http.expectOne(url))).flush(reply);
     await vi.waitFor(() => expect(t.showToast).toHaveBeenCalledWith('middle', text));
     expect(t.close.mock.calls).toEqual(closes ? [[1]] : []);
+    t.el.querySelector<HTMLElement>('.submit')!.click();
+    await new Promise((r) => setTimeout(r));
+    if (closes) t.http.expectNone(url);
+    else t.http.expectOne(url);
   });
 
   it('sends once while the first request is under way', async () => {

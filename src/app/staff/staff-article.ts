@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkotherstatusbarService } from '../commonservice/statusbar.service';
@@ -8,17 +8,26 @@ import { StaffArticle, StaffApi } from './staff.api';
 import { wireText } from '../model/wire';
 
 /** A staff API article shown as plain text; the pages differ in the call they make and the field they show. */
-export abstract class StaffArticlePage {
+@Directive()
+export abstract class StaffArticlePage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private api = inject(StaffApi);
 
   /** The text shown; empty until a successful reply. */
   text = '';
 
-  constructor(fetch: (api: StaffApi) => Promise<ApiResult<StaffArticle>>, field: keyof StaffArticle) {
-    const api = inject(StaffApi);
+  /** The call that fetches the article. */
+  protected abstract fetch(api: StaffApi): Promise<ApiResult<StaffArticle>>;
+  /** The field of the article that is shown. */
+  protected abstract readonly field: keyof StaffArticle;
+
+  constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    void this.load(() => fetch(api), field);
+  }
+
+  ngOnInit(): void {
+    void this.load(() => this.fetch(this.api), this.field);
   }
 
   private async load(fetch: () => Promise<ApiResult<StaffArticle>>, field: keyof StaffArticle): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
@@ -20,7 +20,7 @@ import { hasNewerVersion } from '../account-rules';
   styleUrls: ['./aboutus.page.scss'],
   standalone: false,
 })
-export class AboutusPage {
+export class AboutusPage implements OnInit {
   private api = inject(AccountApi);
   private app = inject(AppFacility);
   private nav = inject(NavController);
@@ -42,6 +42,9 @@ export class AboutusPage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     this.getData();
     void this.checkVersion();
   }

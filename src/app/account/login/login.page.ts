@@ -1,7 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { pageLife } from '../../commonservice/page-life';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
@@ -16,7 +18,7 @@ import { codeAcceptable, phoneProblem } from './login-rules';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnDestroy {
+export class LoginPage implements OnInit {
   private api = inject(AccountApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -31,15 +33,17 @@ export class LoginPage implements OnDestroy {
   curphone = '';
   code = '';
   verifyCode = { countdown: 60, verifyCodeTips: 60 };
-  clatime: ReturnType<typeof setTimeout> | null = null;
   tel = '';
   bwechat = '';
   readonly android = inject(Platform).is('android');
 
-  private sendingCode = false;
-  private signingIn = false;
+  /** The code request and the sign-in, each one at a time; a sign-in that succeeds leaves the page. */
+  private codeGate = new SendGate();
+  private signInGate = new SendGate();
+  /** Its timers are the countdown's one-second steps. */
+  private life = pageLife();
 
-  constructor() {
+  ngOnInit(): void {
     void this.session.read().then((info) => {
       if (info) void this.nav.navigateRoot('tabs/tab1');
     });
@@ -47,10 +51,6 @@ export class LoginPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.getCommonData();
-  }
-
-  ngOnDestroy(): void {
-    this.stopCountdown();
   }
 
   getCommonData(): void {
@@ -78,40 +78,38 @@ export class LoginPage implements OnDestroy {
   }
 
   async getCode(): Promise<void> {
-    if (!this.is_agree || this.sendingCode) return;
+    if (!this.is_agree || this.codeGate.busy) return;
     const phone = this.phonenum;
     const problem = phoneProblem(phone);
     if (problem) return this.showToast('middle', problem);
-    this.sendingCode = true;
     try {
-      const r = await this.api.getCode(phone);
-      if (Number(r.code) === 400) this.showToast('middle', String(r.message ?? ''));
-      else if (isOk(r)) {
-        this.curphone = phone;
-        this.isshow = 1;
-        this.stopCountdown();
-        this.verifyCode.countdown = 60;
-        this.settime();
-      } else this.showToast('middle', '未知错误！');
+      await this.codeGate.run(async () => {
+        const r = await this.api.getCode(phone);
+        if (Number(r.code) === 400) this.showToast('middle', String(r.message ?? ''));
+        else if (isOk(r)) {
+          this.curphone = phone;
+          this.isshow = 1;
+          this.stopCountdown();
+          this.verifyCode.countdown = 60;
+          this.settime();
+        } else this.showToast('middle', '未知错误！');
+      });
     } catch {
       /* transport failure: the page stays as it was */
-    } finally {
-      this.sendingCode = false;
     }
   }
 
   settime(): void {
     if (this.verifyCode.countdown === 1) {
       this.verifyCode.countdown = 60;
-      this.clatime = null;
       return;
     }
     this.verifyCode.countdown--;
     this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
-    this.clatime = setTimeout(() => {
+    this.life.timers.after(1000, () => {
       this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
       this.settime();
-    }, 1000);
+    });
   }
 
   backphone(): void {
@@ -121,20 +119,19 @@ export class LoginPage implements OnDestroy {
   }
 
   async toLogin(): Promise<void> {
-    if (this.signingIn) return;
+    if (this.signInGate.busy) return;
     if (!codeAcceptable(this.code)) return this.showToast('middle', '验证码输入错误，请重新输入！');
-    this.signingIn = true;
     try {
-      const r = await this.api.relogin(this.curphone, this.code);
-      if (isOk(r) && parseUserInfo(JSON.stringify(r.data ?? null))) {
+      await this.signInGate.run(async () => {
+        const r = await this.api.relogin(this.curphone, this.code);
+        if (!isOk(r) || !parseUserInfo(JSON.stringify(r.data ?? null))) return this.showToast('middle', '登录失败');
         void this.session.write(r.data);
         this.stopCountdown();
         void this.nav.navigateRoot('tabs/tab1', { queryParams: { id: 1 } });
-      } else this.showToast('middle', '登录失败');
+        return HOLD;
+      });
     } catch {
       /* transport failure: the page stays as it was */
-    } finally {
-      this.signingIn = false;
     }
   }
 
@@ -152,7 +149,6 @@ export class LoginPage implements OnDestroy {
   }
 
   private stopCountdown(): void {
-    if (this.clatime) clearTimeout(this.clatime);
-    this.clatime = null;
+    this.life.timers.clear();
   }
 }

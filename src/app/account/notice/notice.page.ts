@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -14,7 +14,7 @@ import { Article } from '../account.types';
   styleUrls: ['./notice.page.scss'],
   standalone: false,
 })
-export class NoticePage {
+export class NoticePage implements OnInit {
   private api = inject(AccountApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -24,6 +24,9 @@ export class NoticePage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,7 +17,7 @@ import { Article } from '../account.types';
   styleUrls: ['./noticedetail.page.scss'],
   standalone: false,
 })
-export class NoticedetailPage {
+export class NoticedetailPage implements OnInit {
   private api = inject(AccountApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -30,6 +30,9 @@ export class NoticedetailPage {
     inject(BrelkotherstatusbarService).setPlatformbg();
     // Notice ids are numbers: any other text asks for nothing.
     this.id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 

@@ -34,6 +34,7 @@ async function setup(store: Partial<StoreInfo> | null) {
   });
   const fixture = TestBed.createComponent(Tab4Page);
   const page = fixture.componentInstance;
+  fixture.detectChanges();
   await vi.waitFor(() => expect(TestBed.inject(AccountApi).storeInfo).toHaveBeenCalled());
   await fixture.whenStable();
   fixture.detectChanges();
@@ -112,12 +113,13 @@ describe('Tab4Page', () => {
     const { page, api } = await setup({});
     let answer!: (r: ApiResult) => void;
     api.storeClosed.mockReturnValue(new Promise((r) => (answer = r)));
-    void page.setClosed(0);
+    const first = page.setClosed(0);
     void page.setClosed(1);
     expect(api.storeClosed).toHaveBeenCalledTimes(1);
     expect(api.storeClosed).toHaveBeenCalledWith(INFO, 0);
     answer({ code: 200 });
-    await vi.waitFor(() => expect(page.store_status).toBe('停业'));
+    await first;
+    expect(page.store_status).toBe('停业');
     api.storeClosed.mockResolvedValue({ code: 200 });
     await page.setClosed(1);
     expect(page.store_status).toBe('正常');

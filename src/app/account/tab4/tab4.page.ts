@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -23,7 +24,7 @@ export const NO_PHONE_TEXT = '暂无';
   styleUrls: ['./tab4.page.scss'],
   standalone: false,
 })
-export class Tab4Page {
+export class Tab4Page implements OnInit {
   private api = inject(AccountApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -47,10 +48,14 @@ export class Tab4Page {
   manager_id: string | number | undefined;
 
   private info: StoreUserInfo | null = null;
-  private closing = false;
+  /** The closing request, one at a time. */
+  private gate = new SendGate();
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 
@@ -138,7 +143,7 @@ export class Tab4Page {
 
   /** Temporary closing through an action sheet of "停业" and "正常"; one request at a time. */
   async getStoreStop(): Promise<void> {
-    if (this.closing) return;
+    if (this.gate.busy) return;
     const sheet = await this.sheets.create({
       buttons: [
         { text: '停业', handler: () => void this.setClosed(0) },
@@ -149,18 +154,18 @@ export class Tab4Page {
   }
 
   async setClosed(status: 0 | 1): Promise<void> {
-    if (this.closing || !this.info) return;
-    this.closing = true;
+    const info = this.info;
+    if (!info) return;
     try {
-      const r = await this.api.storeClosed(this.info, status);
-      if (isOk(r)) {
-        this.store_status = status === 1 ? '正常' : '停业';
-        this.showToast('middle', '更新成功');
-      } else this.showToast('middle', '更新失败！');
+      await this.gate.run(async () => {
+        const r = await this.api.storeClosed(info, status);
+        if (isOk(r)) {
+          this.store_status = status === 1 ? '正常' : '停业';
+          this.showToast('middle', '更新成功');
+        } else this.showToast('middle', '更新失败！');
+      });
     } catch {
       /* transport failure: the row keeps its text */
-    } finally {
-      this.closing = false;
     }
   }
 

@@ -1,6 +1,8 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 
+import { pageLife } from '../../commonservice/page-life';
 import { PopoverService } from '../../commonservice/popover.service';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
@@ -23,7 +25,7 @@ const COUNT_FROM = 60;
   styleUrls: ['./checkphonecode.component.scss'],
   standalone: false,
 })
-export class CheckphonecodeComponent implements OnInit, OnDestroy {
+export class CheckphonecodeComponent implements OnInit {
   private popovers = inject(PopoverService);
   private toast = inject(ToastService);
   private api = inject(CommoncompApi);
@@ -43,25 +45,20 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
   manager_phone = '';
   /** A code has been asked for: only then does the popover say where it went. */
   codeAsked = false;
-  /** A binding or unbinding is under way. */
-  sending = false;
+  /** Shut while a binding or unbinding is under way, and once accepted while the popover closes. */
+  readonly gate = new SendGate();
 
   private info: StoreUserInfo | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
+  /** The popover is destroyed when it has been dismissed; its timers are the countdown's steps. */
+  private life = pageLife();
 
   async ngOnInit(): Promise<void> {
     const info = await this.session.read();
-    if (!info || this.closed) return;
+    if (!info || this.life.gone) return;
     this.info = info;
     this.manager_phone = wireText(info.manager_phone);
     // Without an account there is nothing the code could confirm.
     if (this.account() !== '') void this.sendmsg();
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
-    if (this.timer) clearTimeout(this.timer);
   }
 
   /** Whether the popover binds. */
@@ -80,7 +77,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    if (this.closed) return;
+    if (this.life.gone) return;
     if (isOk(r)) this.settime();
     else if (wireValue(r?.code) === 400) this.showToast('middle', this.messageOf(r));
     else this.showToast('middle', '未知错误！');
@@ -88,7 +85,7 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
 
   /** One step of the countdown: 59 down to 1, then the link to ask again. */
   settime(): void {
-    if (this.closed) return;
+    if (this.life.gone) return;
     const v = this.verifyCode;
     if (v.countdown === 1) {
       v.countdown = COUNT_FROM;
@@ -97,30 +94,25 @@ export class CheckphonecodeComponent implements OnInit, OnDestroy {
     }
     v.countdown -= 1;
     v.verifyCodeTips = v.countdown;
-    this.timer = setTimeout(() => this.settime(), 1000);
+    this.life.timers.after(1000, () => this.settime());
   }
 
   /** Sends the binding or the unbinding with the code as typed; one at a time. */
   async checkcode(): Promise<void> {
     const info = this.info;
     const account = this.account();
-    if (this.sending || !info || account === '') return;
-    this.sending = true;
+    if (!info || account === '') return;
     try {
-      const r = this.binding ? await this.bindalipay(info, account) : await this.realsealipay(info, account);
-      if (this.closed) return;
-      if (isOk(r)) {
+      await this.gate.run(async () => {
+        const r = this.binding ? await this.bindalipay(info, account) : await this.realsealipay(info, account);
+        if (this.life.gone) return undefined;
+        if (!isOk(r)) return this.showToast('middle', wireValue(r?.code) === 400 ? this.messageOf(r) : '未知错误！');
         this.showToast('middle', this.messageOf(r));
-        this.closed = true;
         void this.popovers.close(1);
-        return;
-      }
-      if (wireValue(r?.code) === 400) this.showToast('middle', this.messageOf(r));
-      else this.showToast('middle', '未知错误！');
+        return HOLD;
+      });
     } catch {
       /* transport failure: the popover stays as it was */
-    } finally {
-      if (!this.closed) this.sending = false;
     }
   }
 

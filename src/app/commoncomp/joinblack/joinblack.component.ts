@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
@@ -23,27 +24,26 @@ export class JoinblackComponent {
 
   @Input() orderid: string | number | undefined;
   reason = '';
-  private sending = false;
+  /** Shut while the request is under way, and once answered while the popover closes. */
+  private gate = new SendGate();
 
   async goConfirm(): Promise<void> {
-    if (this.sending) return;
+    if (this.gate.busy) return;
     if (this.reason.replace(/\s/g, '') === '') return this.showToast('middle', '拉黑原因不能为空！');
-    this.sending = true;
     try {
-      const token = await this.token;
-      if (!token || this.orderid === undefined || this.orderid === null || this.orderid === '') return;
-      const r = await this.api.blackUser(token, this.orderid, this.reason);
-      if (isOk(r)) {
-        this.showToast('middle', '拉黑成功！');
+      await this.gate.run(async () => {
+        const token = await this.token;
+        const orderid = this.orderid;
+        if (!token || orderid === undefined || orderid === null || orderid === '') return undefined;
+        const r = await this.api.blackUser(token, orderid, this.reason);
+        if (isOk(r)) this.showToast('middle', '拉黑成功！');
+        else if (Number(r.code) === 400) this.showToast('middle', String(r.message ?? ''));
+        else return this.showToast('middle', '拉黑失败！');
         void this.popovers.close(1);
-      } else if (Number(r.code) === 400) {
-        this.showToast('middle', String(r.message ?? ''));
-        void this.popovers.close(1);
-      } else this.showToast('middle', '拉黑失败！');
+        return HOLD;
+      });
     } catch {
       /* transport failure: the popover stays open */
-    } finally {
-      this.sending = false;
     }
   }
 

@@ -1,6 +1,7 @@
 import { Component, Injector, Input, inject } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
@@ -48,14 +49,10 @@ export class StaffmenuComponent {
   /** The popover element that shows this menu; the framework sets it. */
   popover?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
-  /** A request is under way: the rows do nothing meanwhile. */
-  sending = false;
+  /** Shut while a request is under way, and once answered while the menu closes: the rows do nothing meanwhile. */
+  readonly gate = new SendGate();
 
-  private token: Promise<string | null>;
-
-  constructor() {
-    this.token = this.session.read().then((info) => info?.userToken ?? null);
-  }
+  private token: Promise<string | null> = this.session.read().then((info) => info?.userToken ?? null);
 
   private menuRows(): { text: string; marked: boolean; tap: () => void }[] {
     return [
@@ -79,7 +76,7 @@ export class StaffmenuComponent {
   }
 
   lookbusy(): void {
-    if (this.sending) return;
+    if (this.gate.busy) return;
     void this.close(1, 'look');
   }
 
@@ -110,7 +107,7 @@ export class StaffmenuComponent {
 
   /** Asks in an alert titled "提示"; "确定" runs the action, "取消" leaves the menu open. */
   private async ask(message: string, action: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
+    if (this.gate.busy) return;
     // The alert loads with the menu's first question, not with the app.
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
@@ -127,20 +124,19 @@ export class StaffmenuComponent {
 
   /** One request; its reply closes the menu with 1 or 0 and the role, then shows the toast. No reply: the menu stays. */
   private async send(role: MenuRole, request: (token: string) => Promise<ApiResult>, ok: string, failed: string): Promise<void> {
-    if (this.sending) return;
+    if (this.gate.busy) return;
     const token = await this.token;
     if (!token) return;
-    this.sending = true;
-    let reply: ApiResult;
     try {
-      reply = await request(token);
+      await this.gate.run(async () => {
+        const done = isOk(await request(token));
+        await this.close(done ? 1 : 0, role);
+        this.showToast('middle', done ? ok : failed);
+        return HOLD;
+      });
     } catch {
-      this.sending = false;
-      return;
+      /* no reply: the menu stays */
     }
-    const done = isOk(reply);
-    await this.close(done ? 1 : 0, role);
-    this.showToast('middle', done ? ok : failed);
   }
 
   /** Closes this menu only; when it has already gone (a tap outside), nothing else is closed. */

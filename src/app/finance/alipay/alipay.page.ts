@@ -1,9 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CheckphonecodeComponent } from '../../commoncomp/checkphonecode/checkphonecode.component';
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { pageLife } from '../../commonservice/page-life';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -23,7 +25,7 @@ export type BindState = 0 | 1 | 2;
   styleUrls: ['./alipay.page.scss'],
   standalone: false,
 })
-export class AlipayPage implements OnDestroy {
+export class AlipayPage implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -37,23 +39,22 @@ export class AlipayPage implements OnDestroy {
   alipaycodes = '';
   /** The holder's name. */
   alipayname = '';
-  /** A question or an SMS popover is open: no second change starts. */
-  busy = false;
+  /** Shut while a question or an SMS popover is open: no second change starts. */
+  readonly gate = new SendGate();
 
-  private gone = false;
+  private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    void this.getAlipayinfo();
   }
 
-  ngOnDestroy(): void {
-    this.gone = true;
+  ngOnInit(): void {
+    void this.getAlipayinfo();
   }
 
   async getAlipayinfo(): Promise<void> {
     const info = await this.session.read();
-    if (!info || this.gone) return;
+    if (!info || this.life.gone) return;
     if (!isMainAdmin(info)) {
       this.showToast('middle', NO_ACCOUNT_RIGHT);
       void this.nav.navigateRoot('tabs/tab3');
@@ -61,7 +62,7 @@ export class AlipayPage implements OnDestroy {
     }
     try {
       const r = await this.api.payShow(info);
-      if (this.gone) return;
+      if (this.life.gone) return;
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const account = payload(r);
       if (!account || typeof account !== 'object') return;
@@ -81,14 +82,10 @@ export class AlipayPage implements OnDestroy {
 
   /** "确定" of the entry form: the question first. */
   async bindAlipays(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.gate.run(async () => {
       const answer = await this.popovers.open(ConfirmtipComponent, { msg: '请确保户名与账户一致！', cancletext: '再想想', oktext: '确定' });
-      if (isConfirmed(answer.data) && !this.gone) await this.bindAlipay();
-    } finally {
-      this.busy = false;
-    }
+      if (isConfirmed(answer.data) && !this.life.gone) await this.bindAlipay();
+    });
   }
 
   /** The emptiness check, then the SMS popover that binds. */
@@ -99,7 +96,7 @@ export class AlipayPage implements OnDestroy {
     this.showToast('middle', '即将新增，请注意接收短信验证码!');
     const account = this.alipaycode;
     const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: account, isbind: 1, accountname: this.alipayname });
-    if (this.gone) return;
+    if (this.life.gone) return;
     if (isConfirmed(answer.data)) {
       this.alipaycodes = account;
       this.is_bind = 2;
@@ -108,17 +105,13 @@ export class AlipayPage implements OnDestroy {
 
   /** "解绑": the SMS popover that unbinds the account. */
   async goReleaseAlipay(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.gate.run(async () => {
       this.showToast('middle', '即将释放，请注意接收短信验证码!');
       const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: this.alipaycode, isbind: 0 });
-      if (this.gone) return;
+      if (this.life.gone) return;
       if (isConfirmed(answer.data)) this.is_bind = 0;
       else this.showToast('middle', '操作失败!');
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   goBack(): void {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CheckphonecodeComponent } from '../../commoncomp/checkphonecode/checkphonecode.component';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 
@@ -18,8 +19,8 @@ export class BanklistPage {
   private toast = inject(ToastService);
   private popovers = inject(PopoverService);
 
-  /** The SMS popover is open. */
-  busy = false;
+  /** Shut while the SMS popover is open. */
+  readonly gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -27,15 +28,11 @@ export class BanklistPage {
 
   /** "解绑": the SMS popover, given no account, so that it sends no unbinding. */
   async goReleaseBank(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.gate.run(async () => {
       this.showToast('middle', '即将释放，请注意接收短信验证码!');
       const answer = await this.popovers.open(CheckphonecodeComponent, {});
       if (!isConfirmed(answer.data)) this.showToast('middle', '操作失败!');
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   goAddBank(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -16,7 +16,7 @@ import { FinanRecord } from '../finance.types';
   styleUrls: ['./financelog.page.scss'],
   standalone: false,
 })
-export class FinancelogPage {
+export class FinancelogPage implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -31,6 +31,9 @@ export class FinancelogPage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.load();
   }
 

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -20,7 +21,7 @@ import { CountReport } from '../finance.types';
   styleUrls: ['./incomesearch.page.scss'],
   standalone: false,
 })
-export class IncomesearchPage implements OnDestroy {
+export class IncomesearchPage implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -39,18 +40,18 @@ export class IncomesearchPage implements OnDestroy {
 
   private start: string | null = null;
   private end: string | null = null;
-  private info: Promise<StoreUserInfo | null>;
+  /** The session record, read when the page starts. */
+  private info: Promise<StoreUserInfo | null> = Promise.resolve(null);
   /** Counts the searches: only the reply to the latest one is applied. */
   private ticket = 0;
-  private gone = false;
+  private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    this.info = this.session.read();
   }
 
-  ngOnDestroy(): void {
-    this.gone = true;
+  ngOnInit(): void {
+    this.info = this.session.read();
   }
 
   getStartDate(): void {
@@ -84,14 +85,14 @@ export class IncomesearchPage implements OnDestroy {
     if (start === null || end === null) return;
     const ticket = ++this.ticket;
     const info = await this.info;
-    if (!info || this.gone) return;
+    if (!info || this.life.gone) return;
     let r: ApiResult<CountReport>;
     try {
       r = await this.api.countSearch(info, start, end, page);
     } catch {
       return;
     }
-    if (ticket !== this.ticket || this.gone || !isOk(r)) return;
+    if (ticket !== this.ticket || this.life.gone || !isOk(r)) return;
     const report = payload(r);
     this.isShowtip1 = false;
     const d: CountReport = report && typeof report === 'object' ? report : {};

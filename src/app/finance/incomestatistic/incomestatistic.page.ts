@@ -1,6 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
@@ -24,7 +25,7 @@ export const REPORT_TYPE: Record<1 | 2 | 3, CountReportType> = { 1: 1, 2: 3, 3: 
   styleUrls: ['./incomestatistic.page.scss'],
   standalone: false,
 })
-export class IncomestatisticPage implements OnDestroy {
+export class IncomestatisticPage implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -46,21 +47,20 @@ export class IncomestatisticPage implements OnDestroy {
   private info: StoreUserInfo | null = null;
   /** Counts the choices: only the reply to the latest one is applied. */
   private ticket = 0;
-  private gone = false;
+  private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    void this.firstLoad();
   }
 
-  ngOnDestroy(): void {
-    this.gone = true;
+  ngOnInit(): void {
+    void this.firstLoad();
   }
 
   async firstLoad(): Promise<void> {
     const ticket = ++this.ticket;
     const info = await this.session.read();
-    if (!info || this.gone) return;
+    if (!info || this.life.gone) return;
     this.info = info;
     let r: ApiResult<CountReport>;
     try {
@@ -68,7 +68,7 @@ export class IncomestatisticPage implements OnDestroy {
     } catch {
       return;
     }
-    if (ticket !== this.ticket || this.gone) return;
+    if (ticket !== this.ticket || this.life.gone) return;
     const report = payload(r);
     if (isOk(r)) {
       if (report && typeof report === 'object') this.apply(1, report);
@@ -83,7 +83,7 @@ export class IncomestatisticPage implements OnDestroy {
     this.isshow = num;
     if (num === 3) this.show_no_more = true;
     const info = this.info ?? (await this.session.read());
-    if (!info || ticket !== this.ticket || this.gone) return;
+    if (!info || ticket !== this.ticket || this.life.gone) return;
     this.info = info;
     let r: ApiResult<CountReport>;
     try {
@@ -91,7 +91,7 @@ export class IncomestatisticPage implements OnDestroy {
     } catch {
       return;
     }
-    if (ticket !== this.ticket || this.gone) return;
+    if (ticket !== this.ticket || this.life.gone) return;
     if (isOk(r)) {
       const report = payload(r);
       // A success without a report is "nothing to report", like 204.

@@ -1,7 +1,8 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OrderLineChart, PointMark } from '../../commonservice/order-line';
+import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
@@ -32,7 +33,7 @@ function bar(label: string, r: Rate | null, colour: RateBar['colour']): RateBar 
   styleUrls: ['./statisticlist.page.scss'],
   standalone: false,
 })
-export class StatisticlistPage implements OnDestroy {
+export class StatisticlistPage implements OnInit, OnDestroy {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -47,28 +48,30 @@ export class StatisticlistPage implements OnDestroy {
   points: { id: number; date: string; text: string }[] = [];
 
   private chart = new OrderLineChart();
-  private gone = false;
+  private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.load();
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     this.chart.destroy();
   }
 
   async load(): Promise<void> {
     const info = await this.session.read();
-    if (!info || this.gone) return;
+    if (!info || this.life.gone) return;
     let r: ApiResult<CountInfo>;
     try {
       r = await this.api.countInfo(info);
     } catch {
       return;
     }
-    if (this.gone || !isOk(r)) return;
+    if (this.life.gone || !isOk(r)) return;
     const d = payload(r);
     if (!d || typeof d !== 'object') return;
     const praise = rate(d.praise_rate);
@@ -101,7 +104,7 @@ export class StatisticlistPage implements OnDestroy {
   /** Draws the line chart; the chart library is fetched the first time. */
   async getOrderLine(labels: string[], values: number[], markPoint: { data: PointMark[] }): Promise<void> {
     const canvas = this.chartCanvas?.nativeElement;
-    if (!canvas || this.gone) return;
+    if (!canvas || this.life.gone) return;
     await this.chart.draw(canvas, labels, values, markPoint.data);
   }
 

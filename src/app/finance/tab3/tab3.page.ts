@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -18,7 +18,7 @@ import { FinanRecord } from '../finance.types';
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
 })
-export class Tab3Page {
+export class Tab3Page implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -32,6 +32,9 @@ export class Tab3Page {
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.load();
   }
 

@@ -1,8 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
+import { pageLife } from '../../commonservice/page-life';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { HOLD, Held, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -20,7 +22,7 @@ import { NO_WITHDRAW_RIGHT, withdrawRefusal } from '../finance-rules';
   styleUrls: ['./withdraw.page.scss'],
   standalone: false,
 })
-export class WithdrawPage implements OnDestroy {
+export class WithdrawPage implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -33,24 +35,23 @@ export class WithdrawPage implements OnDestroy {
   rest_sum = '0.00';
   /** The text of the amount field. */
   withdraw_sum = '0.00';
-  /** From the question to the reply: "提现" sends nothing more. */
-  busy = false;
+  /** Shut from the question to the reply, and after a withdrawal while the page leaves: "提现" sends nothing more. */
+  readonly gate = new SendGate();
 
   private info: StoreUserInfo | null = null;
-  private gone = false;
+  private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    void this.load();
   }
 
-  ngOnDestroy(): void {
-    this.gone = true;
+  ngOnInit(): void {
+    void this.load();
   }
 
   async load(): Promise<void> {
     const info = await this.session.read();
-    if (!info || this.gone) return;
+    if (!info || this.life.gone) return;
     if (!isMainAdmin(info)) {
       this.showToast('middle', NO_WITHDRAW_RIGHT);
       void this.nav.navigateRoot('tabs/tab3');
@@ -64,7 +65,7 @@ export class WithdrawPage implements OnDestroy {
   async getAlipayinfo(info: StoreUserInfo): Promise<void> {
     try {
       const r = await this.api.payShow(info);
-      if (this.gone) return;
+      if (this.life.gone) return;
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const account = payload(r);
       if (account && typeof account === 'object') this.alipaycode = wireText(account.account_no);
@@ -76,7 +77,7 @@ export class WithdrawPage implements OnDestroy {
   async getrestinfo(info: StoreUserInfo): Promise<void> {
     try {
       const r = await this.api.withdrawAmount(info);
-      if (this.gone) return;
+      if (this.life.gone) return;
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const d = payload(r);
       if (d && typeof d === 'object') this.rest_sum = moneyText(d.last_amount, this.rest_sum);
@@ -92,34 +93,33 @@ export class WithdrawPage implements OnDestroy {
 
   /** The checks in order, then the question; one withdrawal at a time. */
   async goConfirm(): Promise<void> {
-    if (this.busy) return;
+    if (this.gate.busy) return;
     const refusal = withdrawRefusal(this.alipaycode, this.withdraw_sum, this.rest_sum);
     if (refusal) return this.showToast('middle', refusal);
-    this.busy = true;
     try {
-      const answer = await this.popovers.open(ConfirmtipComponent, { msg: '您确定要提现？', cancletext: '再想想', oktext: '确定' });
-      if (!isConfirmed(answer.data) || this.gone) return;
-      await this.gowithdraw();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  async gowithdraw(): Promise<void> {
-    const info = this.info;
-    if (!info) return;
-    const amount = this.withdraw_sum.trim();
-    try {
-      const r = await this.api.withdraw(info, amount, this.alipaycode);
-      if (this.gone) return;
-      if (isOk(r)) {
-        this.showToast('middle', typeof r.message === 'string' ? r.message : '');
-        this.gone = true;
-        void this.nav.navigateRoot('tabs/tab3');
-      } else this.showToast('middle', '未知错误！');
+      await this.gate.run(async () => {
+        const answer = await this.popovers.open(ConfirmtipComponent, { msg: '您确定要提现？', cancletext: '再想想', oktext: '确定' });
+        if (!isConfirmed(answer.data) || this.life.gone) return undefined;
+        return this.gowithdraw();
+      });
     } catch {
       /* transport failure: the page stays as it was */
     }
+  }
+
+  /** Sends the withdrawal; `HOLD` once it is done and the page is leaving for the finance tab. */
+  async gowithdraw(): Promise<Held | undefined> {
+    const info = this.info;
+    if (!info) return undefined;
+    const r = await this.api.withdraw(info, this.withdraw_sum.trim(), this.alipaycode);
+    if (this.life.gone) return undefined;
+    if (!isOk(r)) {
+      this.showToast('middle', '未知错误！');
+      return undefined;
+    }
+    this.showToast('middle', typeof r.message === 'string' ? r.message : '');
+    void this.nav.navigateRoot('tabs/tab3');
+    return HOLD;
   }
 
   /** Whether the text reads as an amount (a number with at most two decimals). */

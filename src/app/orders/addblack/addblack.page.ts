@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
@@ -14,7 +15,7 @@ import { OrdersApi } from '../orders.api';
   styleUrls: ['./addblack.page.scss'],
   standalone: false,
 })
-export class AddblackPage {
+export class AddblackPage implements OnInit {
   private api = inject(OrdersApi);
   private nav = inject(NavController);
   private toast = inject(ToastService);
@@ -22,30 +23,29 @@ export class AddblackPage {
   phone = '';
   reason = '';
 
+  private session = inject(SessionService);
   private info: StoreUserInfo | null = null;
-  private saving = false;
+  private gate = new SendGate();
 
-  constructor() {
-    void inject(SessionService)
-      .read()
-      .then((info) => (this.info = info));
+  ngOnInit(): void {
+    void this.session.read().then((info) => (this.info = info));
   }
 
   async goConfirm(): Promise<void> {
-    if (this.saving) return;
+    if (this.gate.busy) return;
     const problem = addBlackProblem(this.phone, this.reason);
     if (problem) return this.showToast('middle', problem);
-    if (!this.info) return;
-    this.saving = true;
+    const info = this.info;
+    if (!info) return;
     try {
-      const r = await this.api.addBlack(this.info, this.phone, this.reason);
-      if (isOk(r)) void this.nav.navigateRoot('blacklist');
-      else if (Number(r.code) === 400) this.showToast('middle', '该手机号不存在！');
-      else this.showToast('middle', '保存失败！');
+      await this.gate.run(async () => {
+        const r = await this.api.addBlack(info, this.phone, this.reason);
+        if (!isOk(r)) return this.showToast('middle', Number(r.code) === 400 ? '该手机号不存在！' : '保存失败！');
+        void this.nav.navigateRoot('blacklist');
+        return HOLD;
+      });
     } catch {
       /* transport failure: the texts stay */
-    } finally {
-      this.saving = false;
     }
   }
 

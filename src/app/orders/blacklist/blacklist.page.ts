@@ -1,11 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { alertMessage } from '../../commonservice/alert-text';
-import { PageTimers } from '../../commonservice/page-timers';
+import { pageLife } from '../../commonservice/page-life';
 import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { HOLD, KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -26,7 +27,7 @@ interface ScrollTarget {
   styleUrls: ['./blacklist.page.scss'],
   standalone: false,
 })
-export class BlacklistPage implements OnDestroy {
+export class BlacklistPage implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -41,20 +42,22 @@ export class BlacklistPage implements OnDestroy {
    * Entries whose "取消" is disabled, by id: from "确定" until the removal fails, or,
    * once it is done, until a page 1 loaded after it has replaced the rows.
    */
-  busy: Record<string, boolean> = {};
+  readonly gate = new KeyedSendGate();
 
   private info: StoreUserInfo | null = null;
   /** Entries removed on the server whose rows a later page 1 has not replaced yet. */
   private removed = new Set<string>();
-  private timers = new PageTimers();
+  private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.getData();
   }
 
   ngOnDestroy(): void {
-    this.timers.clear();
     this.list.restart(false, true);
   }
 
@@ -74,7 +77,7 @@ export class BlacklistPage implements OnDestroy {
         this.list.isShowtip = !this.list.datas.length;
         for (const key of settled) {
           this.removed.delete(key);
-          delete this.busy[key];
+          this.gate.release(key);
         }
       } else if (result === 'failed') this.list.show_no_more = true;
     } catch {
@@ -91,7 +94,7 @@ export class BlacklistPage implements OnDestroy {
     const info = this.info;
     let reply = null;
     try {
-      await this.timers.wait(1000);
+      await this.life.timers.wait(1000);
       // A refused or failed page appends nothing and leaves the scroll on, to be asked again.
       if (this.list.isCurrent(step.ticket)) reply = await this.api.blackList(info, step.page);
     } catch {
@@ -130,23 +133,21 @@ export class BlacklistPage implements OnDestroy {
   }
 
   async cancleBlack(id: string | number): Promise<void> {
+    const info = this.info;
+    if (!info) return;
     const key = String(id);
-    if (!this.info || this.busy[key]) return;
-    this.busy[key] = true;
-    let done = false;
     try {
-      const r = await this.api.delBlack(this.info, id);
-      done = isOk(r);
-      if (!done) this.showToast('middle', '取消失败！');
+      await this.gate.run(key, async () => {
+        const r = await this.api.delBlack(info, id);
+        if (!isOk(r)) return this.showToast('middle', '取消失败！');
+        // The row stays shut until a page 1 loaded after the removal has replaced it.
+        this.removed.add(key);
+        void this.getData();
+        return HOLD;
+      });
     } catch {
       /* transport failure: the rows stay */
     }
-    if (!done) {
-      delete this.busy[key];
-      return;
-    }
-    this.removed.add(key);
-    void this.getData();
   }
 
   showToast(position: string, message: string): void {

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { imageAddress } from '../../commonservice/picture-address';
+import { HOLD, KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -22,7 +23,7 @@ interface CommentRow extends EvaluateInfo {
   styleUrls: ['./commentcenter.page.scss'],
   standalone: false,
 })
-export class CommentcenterPage {
+export class CommentcenterPage implements OnInit {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -44,7 +45,7 @@ export class CommentcenterPage {
    * Comments whose "回复" is disabled, by id: from the tap until the answer fails,
    * or, once it is saved, until the list on screen has been loaded again after it.
    */
-  busy: Record<string, boolean> = {};
+  readonly gate = new KeyedSendGate();
 
   private info: StoreUserInfo | null = null;
   /** Per filter, the number of the latest request: older replies are dropped. */
@@ -54,6 +55,9 @@ export class CommentcenterPage {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.session.read().then((info) => {
       this.info = info;
       if (info) void this.getAllCommentList();
@@ -77,25 +81,23 @@ export class CommentcenterPage {
     const key = String(id);
     const content = this.replies[key] ?? '';
     if (content === '') return this.showToast('middle', '回复内容不能为空！');
-    if (!this.info || this.busy[key]) return;
-    this.busy[key] = true;
-    let saved = false;
+    const info = this.info;
+    if (!info) return;
     try {
-      saved = isOk(await this.api.replyComent(this.info, id, content));
-      if (!saved) this.showToast('middle', '保存失败！');
+      await this.gate.run(key, async () => {
+        if (!isOk(await this.api.replyComent(info, id, content))) return this.showToast('middle', '保存失败！');
+        this.showToast('middle', '添加成功');
+        // The button stays shut until the list on screen has been loaded again after the answer.
+        this.answered.add(key);
+        const shown = this.isshow;
+        void this.getAllCommentList();
+        // The answered comment must not keep its box (and its text) under the other filters.
+        if (shown !== 0) void this.load(shown);
+        return HOLD;
+      });
     } catch {
       /* transport failure: the box keeps its text */
     }
-    if (!saved) {
-      delete this.busy[key];
-      return;
-    }
-    this.showToast('middle', '添加成功');
-    this.answered.add(key);
-    const shown = this.isshow;
-    void this.getAllCommentList();
-    // The answered comment must not keep its box (and its text) under the other filters.
-    if (shown !== 0) void this.load(shown);
   }
 
   goBack(): void {
@@ -143,7 +145,7 @@ export class CommentcenterPage {
       this.replies = {};
       for (const key of settled) {
         this.answered.delete(key);
-        delete this.busy[key];
+        this.gate.release(key);
       }
     }
     return true;

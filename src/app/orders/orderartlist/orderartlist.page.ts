@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -18,10 +19,11 @@ import { TechniInfo } from '../orders.types';
   styleUrls: ['./orderartlist.page.scss'],
   standalone: false,
 })
-export class OrderartlistPage implements OnDestroy {
+export class OrderartlistPage implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private session = inject(SessionService);
 
   /** The order to hand out, from `orderid`; the empty text when that is not a usable id. */
   orderid = '';
@@ -29,17 +31,18 @@ export class OrderartlistPage implements OnDestroy {
 
   private info: StoreUserInfo | null = null;
   private params: Subscription;
-  private dispatching = false;
+  private gate = new SendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
     this.params = inject(ActivatedRoute).queryParamMap.subscribe((q) => (this.orderid = queryId(q.get('orderid')) ?? ''));
-    void inject(SessionService)
-      .read()
-      .then((info) => {
-        this.info = info;
-        if (info) void this.getStaffList();
-      });
+  }
+
+  ngOnInit(): void {
+    void this.session.read().then((info) => {
+      this.info = info;
+      if (info) void this.getStaffList();
+    });
   }
 
   ngOnDestroy(): void {
@@ -57,17 +60,18 @@ export class OrderartlistPage implements OnDestroy {
   }
 
   async setOrderStaff(id: string | number): Promise<void> {
-    if (this.dispatching || !this.info) return;
+    const info = this.info;
+    if (this.gate.busy || !info) return;
     if (!this.orderid) return this.showToast('middle', '保存失败!');
-    this.dispatching = true;
     try {
-      const r = await this.api.dispatchTechni(this.info, this.orderid, id);
-      if (isOk(r)) void this.nav.navigateRoot('tabs/tab2');
-      else this.showToast('middle', '保存失败!');
+      await this.gate.run(async () => {
+        const r = await this.api.dispatchTechni(info, this.orderid, id);
+        if (!isOk(r)) return this.showToast('middle', '保存失败!');
+        void this.nav.navigateRoot('tabs/tab2');
+        return HOLD;
+      });
     } catch {
       /* transport failure: the page stays as it was */
-    } finally {
-      this.dispatching = false;
     }
   }
 

@@ -6,7 +6,9 @@ import { Subscription } from 'rxjs';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { BackButtonService } from '../../commonservice/back-button.service';
+import { pageLife } from '../../commonservice/page-life';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -81,15 +83,17 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   private info: StoreUserInfo | null = null;
   private params?: Subscription;
   private removeBack?: () => void;
-  private gone = false;
+  private life = pageLife();
   private loadSeq = 0;
   private convertSeq = 0;
   /** The conversion under way, if any. */
   private converting = false;
-  /** A receive or cancel from the tap through its reply. */
-  private acting = false;
-  private revealing = false;
-  private blacklisting = false;
+  /**
+   * One lock per action, each from the tap through its reply: `order` for receiving
+   * and cancelling (one of the two at a time), `phone` for revealing the customer's
+   * number, `black` for blacklisting.
+   */
+  private gates = new KeyedSendGate();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -102,7 +106,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.removeBack = this.backButton.add(() => this.stopCountdown());
     void this.session.read().then((info) => {
-      if (!info || this.gone) return;
+      if (!info || this.life.gone) return;
       this.info = info;
       this.user_token = info.userToken;
       // Without a usable id and number there is no order to ask for.
@@ -112,7 +116,6 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     this.stopCountdown();
     this.removeBack?.();
     this.params?.unsubscribe();
@@ -133,7 +136,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    if (seq !== this.loadSeq || this.gone) return;
+    if (seq !== this.loadSeq || this.life.gone) return;
     const d = isOk(r) ? r.data : null;
     if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
     this.orderdetail = d;
@@ -179,14 +182,11 @@ export class OrderdetailPage implements OnInit, OnDestroy {
 
   /** The three-minute rule, the question, then the request; one action at a time. */
   private async act(action: OrderAction, request: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
+    if (this.gates.busy('order')) return;
     if (!holdOver(this.addtime, Date.now())) return this.showToast('middle', TOO_EARLY[action]);
-    this.acting = true;
-    try {
+    await this.gates.run('order', async () => {
       if (await this.confirm(QUESTION[action], '确定')) await request();
-    } finally {
-      this.acting = false;
-    }
+    });
   }
 
   /** Sends the action and reports its result code; a result that changed the order reloads it. */
@@ -234,13 +234,9 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   // --- calls ---
 
   async contract(): Promise<void> {
-    if (this.revealing) return;
-    this.revealing = true;
-    try {
+    await this.gates.run('phone', async () => {
       if (await this.confirm('确定要联系客户？', '拨号')) await this.viewPhone();
-    } finally {
-      this.revealing = false;
-    }
+    });
   }
 
   async viewPhone(): Promise<void> {
@@ -332,16 +328,15 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   }
 
   async joinBlack(): Promise<void> {
-    if (this.blacklisting || !this.info || !this.orderid) return;
-    this.blacklisting = true;
+    const info = this.info;
+    if (!info || !this.orderid) return;
     let r;
     try {
-      r = await this.api.blackUser(this.info, this.orderid, this.remark);
+      r = await this.gates.run('black', () => this.api.blackUser(info, this.orderid, this.remark));
     } catch {
       return;
-    } finally {
-      this.blacklisting = false;
     }
+    if (!r) return;
     const code = Number(r.code);
     if (code === 200) {
       this.showToast('middle', '已拉黑!');

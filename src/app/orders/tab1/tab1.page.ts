@@ -1,7 +1,7 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PageTimers } from '../../commonservice/page-timers';
+import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
@@ -21,7 +21,7 @@ interface RefresherEvent {
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements OnDestroy {
+export class Tab1Page implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -37,17 +37,17 @@ export class Tab1Page implements OnDestroy {
   points: { date: string; text: string }[] = [];
 
   private chart = new OrderLineChart();
-  private timers = new PageTimers();
-  private destroyed = false;
+  private life = pageLife();
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.load();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.clear();
     this.chart.destroy();
   }
 
@@ -73,7 +73,7 @@ export class Tab1Page implements OnDestroy {
   }
 
   doRefresh(event: RefresherEvent): void {
-    this.timers.after(2000, () => {
+    this.life.timers.after(2000, () => {
       void this.load();
       event.target?.complete();
     });
@@ -98,7 +98,7 @@ export class Tab1Page implements OnDestroy {
   /** Draws the line chart; the chart library is fetched the first time. */
   async getOrderLine(labels: string[], values: number[], markPoint: { data: PointMark[] }): Promise<void> {
     const canvas = this.chartCanvas?.nativeElement;
-    if (!canvas || this.destroyed) return;
+    if (!canvas || this.life.gone) return;
     await this.chart.draw(canvas, labels, values, markPoint.data);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
@@ -10,9 +10,10 @@ import { ApiResult, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { OrderCard, orderCard } from '../order-card';
-import { PageTimers } from '../../commonservice/page-timers';
+import { pageLife } from '../../commonservice/page-life';
 import { PagedList } from '../../commonservice/paged-list';
 import { RowFeed } from '../../commonservice/row-feed';
+import { SendGate } from '../../commonservice/send-gate';
 import { holdOver } from '../order-rules';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
 
@@ -42,7 +43,7 @@ type Id = string | number;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab2Page implements OnDestroy {
+export class Tab2Page implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -86,24 +87,24 @@ export class Tab2Page implements OnDestroy {
 
   private info: StoreUserInfo | null = null;
   /** A receive or cancel is being confirmed or sent: the buttons do nothing meanwhile. */
-  private acting = false;
-  private timers = new PageTimers();
-  private destroyed = false;
+  private gate = new SendGate();
+  private life = pageLife();
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.start();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     for (const f of FILTERS) this.feeds[f].stop();
-    this.timers.clear();
   }
 
   private async start(): Promise<void> {
     const info = await this.session.read();
-    if (!info || this.destroyed) return;
+    if (!info || this.life.gone) return;
     this.info = info;
     this.user_token = info.userToken;
     this.store_id = info.store_id;
@@ -163,10 +164,10 @@ export class Tab2Page implements OnDestroy {
       this.changed();
       return;
     }
-    await this.timers.wait(1000);
+    await this.life.timers.wait(1000);
     let reply: ApiResult<OrderCard[]> | null = null;
     // A reload during the wait makes this page someone else's: nothing is sent.
-    if (this.info && list.isCurrent(step.ticket) && !this.destroyed) {
+    if (this.info && list.isCurrent(step.ticket) && !this.life.gone) {
       try {
         reply = cards(await this.api.orderList(this.info, filter, step.page));
       } catch {
@@ -179,7 +180,7 @@ export class Tab2Page implements OnDestroy {
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.timers.after(2000, () => {
+    this.life.timers.after(2000, () => {
       this.getOrder(this.isshow);
       event.target?.complete();
       this.changed();
@@ -218,15 +219,12 @@ export class Tab2Page implements OnDestroy {
 
   /** The three-minute rule, the question, then the request; one action at a time. */
   private async act(action: OrderAction, createTime: unknown, request: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
+    if (this.gate.busy) return;
     if (!holdOver(createTime, Date.now())) return this.showToast('middle', TOO_EARLY[action]);
-    this.acting = true;
-    try {
+    await this.gate.run(async () => {
       const answer = await this.popover.open(ConfirmtipComponent, { msg: QUESTION[action], cancletext: '再想想', oktext: '确定' });
       if (isConfirmed(answer.data)) await request();
-    } finally {
-      this.acting = false;
-    }
+    });
   }
 
   private async send(action: OrderAction, request: () => Promise<ApiResult>): Promise<void> {
@@ -243,7 +241,7 @@ export class Tab2Page implements OnDestroy {
 
   /** Brings the drawn cards up to the lists and marks the view for checking. */
   private changed(follow = true): void {
-    if (this.destroyed) return;
+    if (this.life.gone) return;
     if (follow) for (const f of FILTERS) this.feeds[f].follow(this.lists[f].datas);
     this.cdr.markForCheck();
   }

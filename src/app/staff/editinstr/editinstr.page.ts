@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
@@ -16,18 +17,22 @@ import { StaffRecordsService } from '../staff-records.service';
   styleUrls: ['./editinstr.page.scss'],
   standalone: false,
 })
-export class EditinstrPage {
+export class EditinstrPage implements OnInit {
   private api = inject(StaffApi);
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private records = inject(StaffRecordsService);
 
   instr = '';
-  saving = false;
+  /** Shut while the save is under way, and after it while the page leaves. */
+  readonly gate = new SendGate();
   private record: StaffAuthStatus | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.load();
   }
 
@@ -37,20 +42,20 @@ export class EditinstrPage {
   }
 
   async saveInstr(): Promise<void> {
-    if (this.saving) return;
+    if (this.gate.busy) return;
     const who = identityOf(this.record);
     if (!who) return this.showToast('middle', '保存失败！');
     const value = this.instr;
-    this.saving = true;
     try {
-      const r = await this.api.material(who, 'instr', value);
-      if (!isOk(r)) return this.showToast('middle', '保存失败！');
-      this.record = await this.records.writeAuth(this.record, { instr: value });
-      void this.nav.navigateRoot('peredit');
+      await this.gate.run(async () => {
+        const r = await this.api.material(who, 'instr', value);
+        if (!isOk(r)) return this.showToast('middle', '保存失败！');
+        this.record = await this.records.writeAuth(this.record, { instr: value });
+        void this.nav.navigateRoot('peredit');
+        return HOLD;
+      });
     } catch {
       // No connection or no readable reply: the text stays for another try.
-    } finally {
-      this.saving = false;
     }
   }
 

@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { isOk, payload } from '../../model/api-result';
 import { JoinedStore, StaffApi } from '../staff.api';
 import { StaffAuthStatus, belongsToNoStore, identityOf } from '../staff-records';
@@ -19,7 +20,7 @@ interface HelpEntry {
   styleUrls: ['./joinstore.page.scss'],
   standalone: false,
 })
-export class JoinstorePage {
+export class JoinstorePage implements OnInit {
   private api = inject(StaffApi);
   private nav = inject(NavController);
   private records = inject(StaffRecordsService);
@@ -28,7 +29,8 @@ export class JoinstorePage {
   isstore = 0;
   store_name = '';
   incode = '';
-  sending = false;
+  /** Shut while a join is under way. */
+  readonly gate = new SendGate();
   private record: StaffAuthStatus | null = null;
 
   readonly help: HelpEntry[] = [
@@ -54,7 +56,7 @@ export class JoinstorePage {
     },
   ];
 
-  constructor() {
+  ngOnInit(): void {
     void this.load();
   }
 
@@ -68,19 +70,18 @@ export class JoinstorePage {
 
   async join_confirm(incode: string): Promise<void> {
     const who = identityOf(this.record);
-    if (this.sending || !who) return;
-    this.sending = true;
+    if (!who) return;
     try {
-      const r = await this.api.joinMerchant(who, incode);
-      if (!isOk(r)) return;
-      const store: JoinedStore = payload(r) ?? {};
-      this.record = await this.records.writeAuth(this.record, { store_id: store.store_id, store_name: store.store_name });
-      this.store_name = wireText(store.store_name);
-      this.isstore = 1;
+      await this.gate.run(async () => {
+        const r = await this.api.joinMerchant(who, incode);
+        if (!isOk(r)) return;
+        const store: JoinedStore = payload(r) ?? {};
+        this.record = await this.records.writeAuth(this.record, { store_id: store.store_id, store_name: store.store_name });
+        this.store_name = wireText(store.store_name);
+        this.isstore = 1;
+      });
     } catch {
       // No connection or no readable reply: the page stays as it was.
-    } finally {
-      this.sending = false;
     }
   }
 

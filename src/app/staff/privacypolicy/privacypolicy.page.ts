@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 
+import { ApiResult } from '../../model/api-result';
 import { StaffArticlePage } from '../staff-article';
+import { StaffApi, StaffArticle } from '../staff.api';
 
 /** The privacy policy of the staff API, shown as plain text. */
 @Component({
@@ -10,7 +12,9 @@ import { StaffArticlePage } from '../staff-article';
   standalone: false,
 })
 export class PrivacypolicyPage extends StaffArticlePage {
-  constructor() {
-    super((api) => api.policy(), 'article_content');
+  protected readonly field = 'article_content';
+
+  protected fetch(api: StaffApi): Promise<ApiResult<StaffArticle>> {
+    return api.policy();
   }
 }

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { wireValue } from '../../model/wire';
@@ -29,7 +30,7 @@ type Wheel = 'start' | 'end' | 'cur';
   styleUrls: ['./setleavetime.page.scss'],
   standalone: false,
 })
-export class SetleavetimePage {
+export class SetleavetimePage implements OnInit {
   private api = inject(StaffApi);
   private nav = inject(NavController);
   private toast = inject(ToastService);
@@ -49,11 +50,15 @@ export class SetleavetimePage {
   start_time = '';
   end_time = '';
   cur_time = '';
-  sending = false;
+  /** Shut while a request is under way. */
+  readonly gate = new SendGate();
   private record: StaffAuthStatus | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
+  }
+
+  ngOnInit(): void {
     void this.records.readAuth().then((r) => (this.record = r));
   }
 
@@ -112,7 +117,7 @@ export class SetleavetimePage {
   }
 
   async confirmleave(): Promise<void> {
-    if (this.sending) return;
+    if (this.gate.busy) return;
     const type = this.isshow;
     const start: LocalDateTime | null = parseWheelValue(type === 1 ? this.curtime : this.starttime);
     const end: LocalDateTime | null = parseWheelValue(type === 1 ? this.curtime : this.endtime);
@@ -122,15 +127,14 @@ export class SetleavetimePage {
     if (!who) return this.showToast('middle', '保存失败！');
     const [startime, endtime] =
       type === 3 ? [this.start_time, this.end_time] : [start ? sentDateTime(start) : '', end ? sentDateTime(end) : ''];
-    this.sending = true;
     try {
-      const r = await this.api.setTime(who, type, startime, endtime);
-      const code = wireValue(r?.code);
-      this.showToast('middle', code === 200 ? '保存成功！' : code === 400 ? '有未销假记录,请销假后请假！' : '保存失败！');
+      await this.gate.run(async () => {
+        const r = await this.api.setTime(who, type, startime, endtime);
+        const code = wireValue(r?.code);
+        this.showToast('middle', code === 200 ? '保存成功！' : code === 400 ? '有未销假记录,请销假后请假！' : '保存失败！');
+      });
     } catch {
       // No connection or no readable reply: nothing to tell, the form stays.
-    } finally {
-      this.sending = false;
     }
   }
 

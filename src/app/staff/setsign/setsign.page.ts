@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,7 +17,7 @@ const MARKER = { icon: 'assets/imgs/locate.png', width: 32, height: 32 };
   styleUrls: ['./setsign.page.scss'],
   standalone: false,
 })
-export class SetsignPage {
+export class SetsignPage implements OnInit {
   private nav = inject(NavController);
   private alerts = inject(AlertController);
   private map = inject(WebMapFacility);
@@ -28,13 +28,13 @@ export class SetsignPage {
   /** The record's `store_name`; no record counts as 0. */
   store_name: unknown;
   private record: StaffAuthStatus | null = null;
-  private ready: Promise<void>;
+  private geolocation = inject(GeolocationFacility);
+  /** The technician record has been read (in `ngOnInit`). */
+  private ready: Promise<void> = Promise.resolve();
   private alertOpen = false;
 
-  constructor() {
-    inject(GeolocationFacility)
-      .current()
-      .catch(() => undefined);
+  ngOnInit(): void {
+    this.geolocation.current().catch(() => undefined);
     this.ready = this.records.readAuth().then((r) => {
       this.record = r;
       this.store_name = r ? r.store_name : 0;

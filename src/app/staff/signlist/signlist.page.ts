@@ -1,6 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pageLife } from '../../commonservice/page-life';
 import { isOk } from '../../model/api-result';
 import { StaffApi } from '../staff.api';
 import { StaffRecordsService } from '../staff-records.service';
@@ -12,7 +13,7 @@ import { StaffRecordsService } from '../staff-records.service';
   styleUrls: ['./signlist.page.scss'],
   standalone: false,
 })
-export class SignlistPage implements OnDestroy {
+export class SignlistPage implements OnInit {
   private api = inject(StaffApi);
   private nav = inject(NavController);
   private records = inject(StaffRecordsService);
@@ -22,9 +23,9 @@ export class SignlistPage implements OnDestroy {
   store_id: unknown;
   isShowtip = true;
   isShowload = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private life = pageLife();
 
-  constructor() {
+  ngOnInit(): void {
     void this.load();
   }
 
@@ -47,11 +48,7 @@ export class SignlistPage implements OnDestroy {
   /** Nothing further is loaded: the scroll's loading ends after 500 ms. */
   loadData(event: Event): void {
     const target = event.target as { complete?: () => Promise<void> } | null;
-    this.timers.push(setTimeout(() => void target?.complete?.(), 500));
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
+    this.life.timers.after(500, () => void target?.complete?.());
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ToastService } from '../../commonservice/toast.service';
@@ -39,7 +39,7 @@ export function licenseView(l: StaffStoreLicense): LicenseView {
   styleUrls: ['./storeinfo.page.scss'],
   standalone: false,
 })
-export class StoreinfoPage {
+export class StoreinfoPage implements OnInit {
   private api = inject(StaffApi);
   private nav = inject(NavController);
   private toast = inject(ToastService);
@@ -47,7 +47,7 @@ export class StoreinfoPage {
 
   store_info: LicenseView | null = null;
 
-  constructor() {
+  ngOnInit(): void {
     void this.load();
   }
 

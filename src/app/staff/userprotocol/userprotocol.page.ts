@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 
+import { ApiResult } from '../../model/api-result';
 import { StaffArticlePage } from '../staff-article';
+import { StaffApi, StaffArticle } from '../staff.api';
 
 /** The disclaimer of the staff API, shown as plain text. */
 @Component({
@@ -10,7 +12,9 @@ import { StaffArticlePage } from '../staff-article';
   standalone: false,
 })
 export class UserprotocolPage extends StaffArticlePage {
-  constructor() {
-    super((api) => api.procol(), 'article_summary');
+  protected readonly field = 'article_summary';
+
+  protected fetch(api: StaffApi): Promise<ApiResult<StaffArticle>> {
+    return api.procol();
   }
 }
