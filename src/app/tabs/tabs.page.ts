@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { TabRehearsal } from './tab-rehearsal';
 
 @Component({
   selector: 'app-tabs',
@@ -6,4 +8,11 @@ import { Component } from '@angular/core';
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage {
+  private rehearsal = inject(TabRehearsal);
+
+  /** Once the first tab has shown, the others are rehearsed in idle time. */
+  shown(tab: string): void {
+    this.rehearsal.start(tab);
+  }
+}
