@@ -22,11 +22,11 @@ interface ScreenElement extends Element {
   componentOnReady?: () => Promise<unknown>;
 }
 
-/** Waits for the browser to be idle, or at most `timeout` ms. */
-function idle(timeout: number): Promise<void> {
+/** Waits until the browser has nothing else to do: never while it is busy with a tap or a transition. */
+function idle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
-    else setTimeout(resolve, 1);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 200);
   });
 }
 
@@ -35,10 +35,10 @@ function frame(): Promise<void> {
 }
 
 /**
- * Renders each tab page not yet shown once, out of sight, in idle time after the first tab has
- * shown, and throws the rendering away. The first real visit of a tab then finds its templates
- * compiled, its style sheets installed and its screen components' code warm, and costs about
- * what a return costs.
+ * Renders each tab page not yet shown once, out of sight, when the browser is idle after the
+ * first tab has shown, and throws the rendering away: one page per idle period, so a tap waits
+ * for one at most. The first real visit of a tab then finds its templates compiled, its style
+ * sheets installed and its screen components' code warm; likewise the first question popover.
  *
  * A rehearsal page has no session record and no status bar, so it loads nothing, sends no
  * request and changes nothing on the phone: every load of a tab page starts from the session
@@ -51,22 +51,24 @@ export class TabRehearsal {
   private zone = inject(NgZone);
   private injector = inject(Injector);
   private started = false;
+  /** Tabs that have been on screen: they are built for real and need no rehearsal. */
+  private shown = new Set<string>();
 
-  /** Starts the rehearsals of every tab but `shown`; later calls do nothing. */
-  start(shown: string): void {
+  /** Notes that `tab` is on screen; the first call starts the rehearsals of the other tabs. */
+  start(tab: string): void {
+    this.shown.add(tab);
     if (this.started) return;
     this.started = true;
-    const tabs = Object.keys(TAB_PAGES).filter((tab) => tab !== shown);
-    this.zone.runOutsideAngular(() => void this.rehearseAll(tabs));
+    this.zone.runOutsideAngular(() => void this.rehearseAll());
   }
 
-  private async rehearseAll(tabs: string[]): Promise<void> {
-    for (const tab of tabs) {
-      await idle(2000);
-      await this.rehearseTab(tab).catch(() => undefined);
+  private async rehearseAll(): Promise<void> {
+    for (const tab of Object.keys(TAB_PAGES)) {
+      await idle();
+      if (!this.shown.has(tab)) await this.rehearseTab(tab).catch(() => undefined);
     }
     // The question that the orders and the information tabs ask before acting.
-    await idle(2000);
+    await idle();
     this.injector.get(PopoverController); // defines the popover element
     await offScreen((host) => {
       host.appendChild(document.createElement('ion-popover'));

@@ -11,7 +11,7 @@ import { TabRehearsal } from './tab-rehearsal';
 export class TabsPage {
   private rehearsal = inject(TabRehearsal);
 
-  /** Once the first tab has shown, the others are rehearsed in idle time. */
+  /** Once the first tab has shown, the tabs not yet shown are rehearsed in idle time. */
   shown(tab: string): void {
     this.rehearsal.start(tab);
   }
