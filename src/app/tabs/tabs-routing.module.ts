@@ -2,7 +2,6 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LoginGuardGuard } from '../guard/login-guard.guard';
-import { TAB_PAGES } from './tab-pages';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -11,7 +10,10 @@ const routes: Routes = [
     component: TabsPage,
     canActivate: [() => inject(LoginGuardGuard).canActivate()],
     children: [
-      ...Object.entries(TAB_PAGES).map(([path, loadChildren]) => ({ path, loadChildren })),
+      { path: 'tab1', loadChildren: () => import('../orders/tab1/tab1.module').then((m) => m.Tab1PageModule) },
+      { path: 'tab2', loadChildren: () => import('../orders/tab2/tab2.module').then((m) => m.Tab2PageModule) },
+      { path: 'tab3', loadChildren: () => import('../finance/tab3/tab3.module').then((m) => m.Tab3PageModule) },
+      { path: 'tab4', loadChildren: () => import('../account/tab4/tab4.module').then((m) => m.Tab4PageModule) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

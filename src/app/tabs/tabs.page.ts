@@ -1,6 +1,4 @@
-import { Component, inject } from '@angular/core';
-
-import { TabRehearsal } from './tab-rehearsal';
+import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-tabs',
@@ -8,11 +6,4 @@ import { TabRehearsal } from './tab-rehearsal';
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
-  private rehearsal = inject(TabRehearsal);
-
-  /** Once the first tab has shown, the tabs not yet shown are rehearsed in idle time. */
-  shown(tab: string): void {
-    this.rehearsal.start(tab);
-  }
-}
+export class TabsPage {}
