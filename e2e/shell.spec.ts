@@ -5,6 +5,13 @@ import { MAIN_ADMIN, expect, expectNoToastAfter, openSignedIn, phone, pressBack,
 // With the clock paused toasts never finish their entrance animation, so these tests look for the toast itself.
 const exitToasts = (page: Page) => page.locator('ion-toast', { hasText: '连续点击两次退出' });
 
+/** Lets the page's idle-time work run: a row of idle periods, each followed by a frame. */
+function idlePeriods(page: Page, count: number): Promise<void> {
+  return page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestIdleCallback(() => requestAnimationFrame(done), { timeout: 3000 }));
+  }, count);
+}
+
 test.describe('app shell', () => {
   test('the back rule on the home tab: toast, exit within 1000 ms, toast again at 1000 ms', async ({ page }) => {
     await page.clock.install();
@@ -125,6 +132,26 @@ test.describe('app shell', () => {
     expect(firstAsked('app-login')).toBeGreaterThanOrEqual(0);
     expect(firstAsked('app-tabs')).toBeGreaterThan(firstAsked('app-login'));
     expect(firstAsked('app-tab1')).toBeGreaterThan(firstAsked('app-login'));
+  });
+
+  test('the tabs not yet opened send nothing and leave the status bar alone until each is opened', async ({ page, standIn }) => {
+    await openSignedIn(page, '/tabs/tab1');
+    await expect(page.locator('app-tab1 ion-content')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await idlePeriods(page, 12);
+    const tabLoads: [string, string][] = [
+      ['订单', 'order/order_list'],
+      ['财务', 'finan/finan_list'],
+      ['信息', 'store/store_info'],
+    ];
+    const sent = (await standIn.log()).map((e) => e.action);
+    expect(sent.filter((action) => tabLoads.some(([, a]) => a === action))).toEqual([]);
+    expect(await phone<string[]>(page, 'n.statusBar')).toEqual(['light', 'overlay', 'overlay', 'light']);
+
+    for (const [label, action] of tabLoads) {
+      await page.locator('ion-tab-button', { hasText: label }).click();
+      await expect.poll(async () => (await standIn.calls(action)).length).toBe(1);
+    }
   });
 
   test('status bar: light content and overlay at start, set again by the home tab', async ({ page }) => {
