@@ -138,16 +138,17 @@ export interface FormTexts {
   submit: string;
 }
 
-const NAME_LABELS: Record<DraftKind, string> = {
-  service: '服务项目名称',
-  rowclock: '排钟项目名称',
-  activity: '活动名称',
+/** The name row of each kind: its label and its placeholder. */
+const NAME_ROWS: Record<DraftKind, { label: string; placeholder: string }> = {
+  service: { label: '服务项目名称', placeholder: '请输入服务项目名称' },
+  rowclock: { label: '排钟项目名称', placeholder: '请输入排钟项目名称' },
+  activity: { label: '活动名称', placeholder: '请输入活动名称' },
 };
 
 export function formTexts(kind: DraftKind, mode: FormMode): FormTexts {
-  const label = NAME_LABELS[kind];
+  const { label } = NAME_ROWS[kind];
   // The row-clock editor asks for a 服务项目名称 under its own label.
-  const placeholder = kind === 'rowclock' && mode === 'edit' ? '请输入服务项目名称' : `请输入${label}`;
+  const placeholder = kind === 'rowclock' && mode === 'edit' ? NAME_ROWS.service.placeholder : NAME_ROWS[kind].placeholder;
   const submit = mode === 'edit' && kind !== 'activity' ? '确认修改' : '确认提交';
   return { label, placeholder, submit };
 }
