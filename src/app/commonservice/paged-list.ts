@@ -16,7 +16,7 @@ export type FirstPageResult = 'applied' | 'failed' | 'stale';
  * answered, so a slow page 1 can never be overtaken by page 2. A next page that is
  * refused or empty shows the end mark but keeps the counter and the load-more area,
  * so the next reach asks for the same page again; one that got no reply claims
- * nothing. Rows that are not records are skipped (`rows`).
+ * nothing. Rows that are not records are skipped (`rows`). Pages drive it through `PagedLoader`.
  */
 export class PagedList<T> {
   /** The rows shown; later pages are appended. */

@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ApiResult, isOk, rows } from '../../model/api-result';
+import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { WireNumber } from '../../model/wire';
-import { ActCard, actCard, listRows } from '../catalogue-rules';
+import { ActCard, actCard } from '../catalogue-rules';
 import { Activity } from '../catalogue.types';
 import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
@@ -15,6 +15,8 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   standalone: false,
 })
 export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnInit {
+  /** A refused or empty page 1 shows the placeholder and asks for no next page until the next reload. */
+  readonly list = this.pagedList({ initial: { placeholder: true }, bareFirstHolds: true });
   cards: ActCard[] = [];
   store_id: WireNumber = '';
   protected readonly shelfTexts: ShelfTexts = {
@@ -25,44 +27,15 @@ export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnI
 
   constructor() {
     super();
-    this.list.isShowtip = true;
   }
 
   ngOnInit(): void {
     void this.getData();
   }
 
-  /** Loads page 1; a success with rows restarts the paging, the rows stay until the reply. */
-  async getData(): Promise<void> {
-    const footer = [this.list.show_no_more, this.list.isShowload] as const;
-    const ticket = this.list.restart(false, true);
-    [this.list.show_no_more, this.list.isShowload] = footer;
-    try {
-      const info = await this.session.read();
-      if (!this.list.isCurrent(ticket) || !info) return;
-      this.info = info;
-      this.user_token = info.userToken;
-      this.store_id = info.store_id;
-      const r = await this.api.activityShow(info, 1);
-      if (!this.list.isCurrent(ticket)) return;
-      if (!isOk(r)) {
-        this.list.isShowtip = true;
-        this.list.show_no_more = true;
-        return;
-      }
-      const got = listRows<Activity>(rows(r));
-      if (!got.length) {
-        this.list.datas = [];
-        this.list.isShowtip = true;
-      } else {
-        this.list.applyFirst(ticket, { ...r, data: got });
-        this.list.show_no_more = false;
-        this.list.isShowload = true;
-      }
-      this.showCards();
-    } catch {
-      /* transport failure: the screen stays as it was */
-    }
+  protected override signedIn(info: StoreUserInfo): void {
+    super.signedIn(info);
+    this.store_id = info.store_id;
   }
 
   goEditAct(id: WireNumber): void {
@@ -88,6 +61,6 @@ export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnI
   }
 
   protected showCards(): void {
-    this.cards = this.list.datas.map(actCard);
+    this.cards = this.list.rows.map(actCard);
   }
 }

@@ -1,8 +1,9 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
-import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { PagedLoader, PagedLoaderOptions } from '../../commonservice/paged-loader';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
@@ -44,7 +45,7 @@ export abstract class CatalogueListPage {
   readonly rowGate = new KeyedSendGate();
 
   protected info: StoreUserInfo | null = null;
-  protected life = pageLife();
+  protected readonly life = pageLife();
 
   protected abstract readonly shelfTexts: ShelfTexts;
 
@@ -103,19 +104,18 @@ export interface Completable {
   complete(): Promise<void> | void;
 }
 
+/** The rules by which one catalogue list differs from the others. */
+export type CatalogueListRules = Pick<PagedLoaderOptions<never>, 'initial' | 'refusedFirst' | 'endsAtFirst' | 'bareFirstHolds'>;
+
 /**
- * A catalogue list that pages: the next page a second after the infinite
- * scroll asks, pull-to-refresh two seconds after the pull, and no timer or
- * reply acted on once the page has gone.
+ * A catalogue list that pages: the next page a second after the infinite scroll asks, pull-to-refresh
+ * two seconds after the pull, and no timer or reply acted on once the page has gone. A reload keeps
+ * the rows and the footer until its page 1 replaces them.
  */
 @Directive()
-export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> extends CatalogueListPage implements OnDestroy {
+export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> extends CatalogueListPage {
   /** The rows as the server sent them, the page counter, the page count and the footer state. */
-  list = new PagedList<T>();
-
-  ngOnDestroy(): void {
-    this.list.restart(false, true);
-  }
+  abstract readonly list: PagedLoader<T>;
 
   /** One page of the list from the server. */
   protected abstract fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<T[]>>;
@@ -123,36 +123,45 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
   /** Works out the cards shown from the rows. */
   protected abstract showCards(): void;
 
-  /** The next page; a refused or empty one shows "没有更多" and the next reach asks for it again. */
-  async loadData(event: Event): Promise<void> {
-    const scroll = event.target as unknown as Completable;
-    const done = () => void scroll.complete();
-    const info = this.info;
-    if (!info) return done();
-    const step: NextPage | null = this.list.nextPage();
-    if (!step) return done();
-    let reply: ApiResult<T[]> | null = null;
-    try {
-      await new Promise<void>((resolve) => this.later(resolve, 1000));
-      if (this.list.isCurrent(step.ticket)) {
-        const r = await this.fetchPage(info, step.page);
-        reply = { ...r, data: listRows<T>(rows(r)) };
-      }
-    } catch {
-      /* a lost page does not end the list */
-    } finally {
-      this.list.applyMore(step, reply);
-      this.showCards();
-      done();
-    }
+  /** The list's loader: page 1 after a session read, the rows that are records, the cards after every change. */
+  protected pagedList(rules: CatalogueListRules): PagedLoader<T> {
+    return new PagedLoader<T>({
+      ...rules,
+      beforeFirst: async () => {
+        const info = await this.session.read();
+        if (info) this.signedIn(info);
+        return !!info;
+      },
+      fetch: async (page) => {
+        if (!this.info) return null;
+        const r = await this.fetchPage(this.info, page);
+        return { ...r, data: listRows<T>(rows(r)) };
+      },
+      changed: () => this.showCards(),
+      life: this.life,
+      keepRows: true,
+      keepFooter: true,
+    });
   }
 
-  doRefresh(event: Event): void {
-    const refresher = event.target as unknown as Completable;
-    this.later(() => {
-      void this.getData();
-      void refresher.complete();
-    }, 2000);
+  /** The session record of page 1's load. */
+  protected signedIn(info: StoreUserInfo): void {
+    this.info = info;
+    this.user_token = info.userToken;
+  }
+
+  /** Loads page 1; the rows stay until the reply. */
+  async getData(): Promise<void> {
+    await this.list.reload();
+  }
+
+  /** The next page; a refused or empty one shows "没有更多" and the next reach asks for it again. */
+  loadData(event: InfiniteScrollCustomEvent): Promise<void> {
+    return this.list.more(event);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.list.refresh(event, () => this.getData());
   }
 
   /** Runs `fn` after `ms`, unless the page has gone by then. */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
-import { ApiResult, isOk, rows } from '../../model/api-result';
+import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { WireNumber, wireCount } from '../../model/wire';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
@@ -25,6 +25,15 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
 
   @ViewChild(IonContent) content?: IonContent;
 
+  /**
+   * The end mark shows from the start; a page 1 that is the only one (or empty) shows it at once, and a
+   * refused one shows it without the load-more area.
+   */
+  readonly list = this.pagedList({
+    initial: { placeholder: true, endMark: true, loadMore: false },
+    endsAtFirst: true,
+    refusedFirst: 'end',
+  });
   /** The cards shown, worked out once per reply. */
   cards: ItemCard[] = [];
   /** The last scroll offset of the content. */
@@ -41,9 +50,6 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
   constructor() {
     super();
     this.store_id = inject(ActivatedRoute).snapshot.queryParamMap.get('store_id');
-    this.list.isShowtip = true;
-    this.list.show_no_more = true;
-    this.list.isShowload = false;
   }
 
   ionViewWillEnter(): void {
@@ -57,51 +63,21 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
       ? this.snapshots.restore<ServiceItem>(SNAPSHOT, { userToken: info.userToken, storeKey: 'store_id', storeId: info.store_id })
       : null;
     if (!info || !snap) return this.getData();
-    this.info = info;
-    this.user_token = info.userToken;
-    this.store_id = info.store_id;
+    this.signedIn(info);
     // Paging goes on from the snapshot's last page.
-    this.list.restore(listRows<ServiceItem>(snap.data), snap.page, wireCount(snap['pagecount1']));
-    this.list.isShowtip = snap['isshow_no'] === true;
-    this.list.show_no_more = Number(snap['show_no_more1']) === 1;
-    this.list.isShowload = snap['isShowload1'] === true;
+    this.list.restore(listRows<ServiceItem>(snap.data), snap.page, wireCount(snap['pagecount1']), {
+      placeholder: snap['isshow_no'] === true,
+      endMark: Number(snap['show_no_more1']) === 1,
+      loadMore: snap['isShowload1'] === true,
+    });
     this.topval = snap.top;
     this.showCards();
     this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0);
   }
 
-  /** Loads page 1: the counter and the end state start over, the rows stay until the reply. */
-  async getData(): Promise<void> {
-    const footer = [this.list.show_no_more, this.list.isShowload] as const;
-    const ticket = this.list.restart(false, true);
-    [this.list.show_no_more, this.list.isShowload] = footer;
-    try {
-      const info = await this.session.read();
-      if (!this.list.isCurrent(ticket) || !info) return;
-      this.info = info;
-      this.user_token = info.userToken;
-      this.store_id = info.store_id;
-      const r = await this.api.projectList(info, 1, 1);
-      this.applyFirst(ticket, r);
-    } catch {
-      /* transport failure: the screen stays as it was */
-    }
-  }
-
-  private applyFirst(ticket: number, r: ApiResult<ServiceItem[]>): void {
-    if (!this.list.isCurrent(ticket)) return;
-    if (!isOk(r)) {
-      this.list.show_no_more = true;
-      this.list.isShowload = false;
-      return;
-    }
-    const got = listRows<ServiceItem>(rows(r));
-    this.list.applyFirst(ticket, { ...r, data: got });
-    this.list.isShowtip = !got.length;
-    const more = got.length > 0 && this.list.pagecount > 1;
-    this.list.show_no_more = !more;
-    this.list.isShowload = more;
-    this.showCards();
+  protected override signedIn(info: StoreUserInfo): void {
+    super.signedIn(info);
+    this.store_id = info.store_id;
   }
 
   onScroll(): void {
@@ -120,12 +96,12 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
       userToken: this.user_token,
       store_id: this.store_id,
       pagecount1: this.list.pagecount,
-      isshow_no: this.list.isShowtip,
-      page: this.list.i,
+      isshow_no: this.list.placeholder,
+      page: this.list.page,
       top: this.topval,
-      data: this.list.datas,
-      show_no_more1: this.list.show_no_more ? 1 : 0,
-      isShowload1: this.list.isShowload,
+      data: this.list.rows,
+      show_no_more1: this.list.endMark ? 1 : 0,
+      isShowload1: this.list.loadMore,
     });
     void this.nav.navigateRoot('editserviceitem', { queryParams: { id } });
   }
@@ -154,6 +130,6 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
   }
 
   protected showCards(): void {
-    this.cards = this.list.datas.map(itemCard);
+    this.cards = this.list.rows.map(itemCard);
   }
 }

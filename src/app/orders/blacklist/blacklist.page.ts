@@ -1,11 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { alertMessage } from '../../commonservice/alert-text';
-import { pageLife } from '../../commonservice/page-life';
-import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { PagedLoader } from '../../commonservice/paged-loader';
 import { HOLD, KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -16,18 +15,13 @@ import { removalQuestion } from '../blacklist-rules';
 import { OrdersApi } from '../orders.api';
 import { BlackUser } from '../orders.types';
 
-/** The part of the infinite scroll element that the page drives. */
-interface ScrollTarget {
-  complete(): Promise<void> | void;
-}
-
 @Component({
   selector: 'app-blacklist',
   templateUrl: './blacklist.page.html',
   styleUrls: ['./blacklist.page.scss'],
   standalone: false,
 })
-export class BlacklistPage implements OnInit, OnDestroy {
+export class BlacklistPage implements OnInit {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -35,9 +29,17 @@ export class BlacklistPage implements OnInit, OnDestroy {
   private alerts = inject(AlertController);
   private config = inject(Config);
 
-  /** The rows, page counter, page count, placeholder and end state; a reload drops earlier replies. */
-  /** A refused next page shows no end mark here; it is asked for again. */
-  list = new PagedList<BlackUser>(false);
+  /**
+   * The entries. A reload shows the placeholder and keeps the rows until its page 1 replaces them. A
+   * refused next page shows no end mark here and is asked for again; an empty one ends the list.
+   */
+  readonly list = new PagedLoader<BlackUser>({
+    beforeFirst: () => this.signIn(),
+    fetch: (page) => (this.info ? this.api.blackList(this.info, page) : Promise.resolve(null)),
+    keepRows: true,
+    refusedShowsEnd: false,
+    emptyEndsScroll: true,
+  });
   /**
    * Entries whose "取消" is disabled, by id: from "确定" until the removal fails, or,
    * once it is done, until a page 1 loaded after it has replaced the rows.
@@ -47,7 +49,6 @@ export class BlacklistPage implements OnInit, OnDestroy {
   private info: StoreUserInfo | null = null;
   /** Entries removed on the server whose rows a later page 1 has not replaced yet. */
   private removed = new Set<string>();
-  private life = pageLife();
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -57,54 +58,21 @@ export class BlacklistPage implements OnInit, OnDestroy {
     void this.getData();
   }
 
-  ngOnDestroy(): void {
-    this.list.restart(false, true);
-  }
-
   /** Loads page 1 afresh: the page counter and the end of the list start over; the rows stay until the reply. */
   async getData(): Promise<void> {
-    const ticket = this.list.restart(false, true);
-    this.list.isShowtip = true;
     // Entries removed before this load are gone from its reply.
     const settled = [...this.removed];
-    try {
-      const info = await this.session.read();
-      if (!this.list.isCurrent(ticket) || !info) return;
-      this.info = info;
-      const r = await this.api.blackList(info, 1);
-      const result = this.list.applyFirst(ticket, r);
-      if (result === 'applied') {
-        this.list.isShowtip = !this.list.datas.length;
-        for (const key of settled) {
-          this.removed.delete(key);
-          this.gate.release(key);
-        }
-      } else if (result === 'failed') this.list.show_no_more = true;
-    } catch {
-      /* transport failure: the screen stays as it was */
+    if ((await this.list.reload(true)) !== 'applied') return;
+    for (const key of settled) {
+      this.removed.delete(key);
+      this.gate.release(key);
     }
   }
 
-  async loadData(event: Event): Promise<void> {
-    const scroll = event.target as unknown as ScrollTarget;
-    const done = () => void scroll.complete();
-    if (!this.info) return done();
-    const step: NextPage | null = this.list.nextPage();
-    if (!step) return done();
-    const info = this.info;
-    let reply = null;
-    try {
-      await this.life.timers.wait(1000);
-      // A refused or failed page appends nothing and leaves the scroll on, to be asked again.
-      if (this.list.isCurrent(step.ticket)) reply = await this.api.blackList(info, step.page);
-    } catch {
-      /* a failed page does not end the list */
-    } finally {
-      this.list.applyMore(step, reply);
-      // An empty later page is the end of the list.
-      if (this.list.show_no_more) this.list.isShowload = false;
-      done();
-    }
+  private async signIn(): Promise<boolean> {
+    const info = await this.session.read();
+    if (info) this.info = info;
+    return !!info;
   }
 
   goAdd(): void {

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -54,7 +55,7 @@ describe('Tab2Page', () => {
     vi.useFakeTimers();
     try {
       const f = create();
-      const pull = { target: { complete: vi.fn() } };
+      const pull = { target: { complete: vi.fn() } } as unknown as RefresherCustomEvent;
       f.componentInstance.doRefresh(pull);
       f.componentInstance.doRefresh(pull);
       vi.advanceTimersByTime(1999);

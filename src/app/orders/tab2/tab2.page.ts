@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
@@ -11,7 +12,7 @@ import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { OrderCard, orderCard } from '../order-card';
 import { pageLife } from '../../commonservice/page-life';
-import { PagedList } from '../../commonservice/paged-list';
+import { PagedLoader } from '../../commonservice/paged-loader';
 import { RowFeed } from '../../commonservice/row-feed';
 import { SendGate } from '../../commonservice/send-gate';
 import { holdOver } from '../order-rules';
@@ -22,10 +23,6 @@ const FILTERS: OrderStatusFilter[] = [0, 1, 2, 3];
 /** A list reply with each row turned into its card. */
 function cards(reply: ApiResult<OrderListItem[]>): ApiResult<OrderCard[]> {
   return { ...reply, data: rows(reply).map(orderCard) };
-}
-
-interface CompletableEvent {
-  target: { complete(): void } | null;
 }
 
 type Id = string | number;
@@ -63,12 +60,16 @@ export class Tab2Page implements OnInit, OnDestroy {
   isshow: OrderStatusFilter = 1;
   user_token = '';
   store_id: Id = '';
-  /** One list per status filter, each with its own paging. */
-  readonly lists: Record<OrderStatusFilter, PagedList<OrderCard>> = {
-    0: new PagedList(),
-    1: new PagedList(),
-    2: new PagedList(),
-    3: new PagedList(),
+  private life = pageLife();
+  /**
+   * One list per status filter, each with its own paging. A page 1 that came hides "暂无订单" (it shows
+   * only while a fresh reload is on its way, and after that reload fails); a refused page 1 changes nothing else.
+   */
+  readonly lists: Record<OrderStatusFilter, PagedLoader<OrderCard>> = {
+    0: this.orderList(0),
+    1: this.orderList(1),
+    2: this.orderList(2),
+    3: this.orderList(3),
   };
   /** The cards each list draws: its rows, a new page a few cards per frame. */
   readonly feeds: Record<OrderStatusFilter, RowFeed<OrderCard>> = {
@@ -78,7 +79,7 @@ export class Tab2Page implements OnInit, OnDestroy {
     3: new RowFeed(() => this.changed(false)),
   };
   /** The load-more handler of each list. */
-  readonly loaders: Record<OrderStatusFilter, (event: CompletableEvent) => void> = {
+  readonly loaders: Record<OrderStatusFilter, (event: InfiniteScrollCustomEvent) => void> = {
     0: (e) => this.loadData1(e),
     1: (e) => this.loadData2(e),
     2: (e) => this.loadData3(e),
@@ -88,7 +89,6 @@ export class Tab2Page implements OnInit, OnDestroy {
   private info: StoreUserInfo | null = null;
   /** A receive or cancel is being confirmed or sent: the buttons do nothing meanwhile. */
   private gate = new SendGate();
-  private life = pageLife();
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
@@ -113,9 +113,7 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   /** Reloads the list of orders to receive, whichever list is on screen. */
   getAllOrderList(): void {
-    const ticket = this.lists[1].restart(true);
-    this.changed();
-    void this.loadFirst(1, ticket).then((result) => {
+    void this.lists[1].reload(true).then((result) => {
       if (result === 'failed') this.isshow = 1;
       this.changed();
     });
@@ -124,67 +122,28 @@ export class Tab2Page implements OnInit, OnDestroy {
   /** Shows the list of `value` and reloads it from page 1. */
   getOrder(value: OrderStatusFilter): void {
     this.isshow = value;
-    const ticket = this.lists[value].restart(false);
-    this.changed();
-    void this.loadFirst(value, ticket).then(() => this.changed());
+    void this.lists[value].reload().then(() => this.changed());
   }
 
-  private async loadFirst(filter: OrderStatusFilter, ticket: number): Promise<'applied' | 'failed' | 'stale' | 'none'> {
-    if (!this.info) return 'none';
-    let reply: ApiResult<OrderListItem[]>;
-    try {
-      reply = await this.api.orderList(this.info, filter, 1);
-    } catch {
-      return 'none';
-    }
-    return this.lists[filter].applyFirst(ticket, cards(reply));
+  loadData1(event: InfiniteScrollCustomEvent): void {
+    void this.lists[0].more(event);
   }
 
-  loadData1(event: CompletableEvent): void {
-    void this.loadMore(0, event);
+  loadData2(event: InfiniteScrollCustomEvent): void {
+    void this.lists[1].more(event);
   }
 
-  loadData2(event: CompletableEvent): void {
-    void this.loadMore(1, event);
+  loadData3(event: InfiniteScrollCustomEvent): void {
+    void this.lists[2].more(event);
   }
 
-  loadData3(event: CompletableEvent): void {
-    void this.loadMore(2, event);
+  loadData4(event: InfiniteScrollCustomEvent): void {
+    void this.lists[3].more(event);
   }
 
-  loadData4(event: CompletableEvent): void {
-    void this.loadMore(3, event);
-  }
-
-  private async loadMore(filter: OrderStatusFilter, event: CompletableEvent): Promise<void> {
-    const list = this.lists[filter];
-    const step = list.nextPage();
-    if (!step) {
-      event.target?.complete();
-      this.changed();
-      return;
-    }
-    await this.life.timers.wait(1000);
-    let reply: ApiResult<OrderCard[]> | null = null;
-    // A reload during the wait makes this page someone else's: nothing is sent.
-    if (this.info && list.isCurrent(step.ticket) && !this.life.gone) {
-      try {
-        reply = cards(await this.api.orderList(this.info, filter, step.page));
-      } catch {
-        reply = null;
-      }
-    }
-    list.applyMore(step, reply);
-    event.target?.complete();
-    this.changed();
-  }
-
-  doRefresh(event: CompletableEvent): void {
-    this.life.timers.after(2000, () => {
-      this.getOrder(this.isshow);
-      event.target?.complete();
-      this.changed();
-    });
+  /** Reloads the list on screen when the reload starts, two seconds after the pull. */
+  doRefresh(event: RefresherCustomEvent): void {
+    this.lists[this.isshow].refresh(event, () => this.getOrder(this.isshow));
   }
 
   goCommonList(): void {
@@ -239,10 +198,20 @@ export class Tab2Page implements OnInit, OnDestroy {
     if (outcome.reload) this.getAllOrderList();
   }
 
+  private orderList(filter: OrderStatusFilter): PagedLoader<OrderCard> {
+    return new PagedLoader<OrderCard>({
+      fetch: async (page) => (this.info ? cards(await this.api.orderList(this.info, filter, page)) : null),
+      changed: () => this.changed(),
+      life: this.life,
+      emptyShowsPlaceholder: false,
+      refusedFirst: 'nothing',
+    });
+  }
+
   /** Brings the drawn cards up to the lists and marks the view for checking. */
   private changed(follow = true): void {
     if (this.life.gone) return;
-    if (follow) for (const f of FILTERS) this.feeds[f].follow(this.lists[f].datas);
+    if (follow) for (const f of FILTERS) this.feeds[f].follow(this.lists[f].rows);
     this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +9,7 @@ import { StaffmenuComponent } from '../../commoncomp/staffmenu/staffmenu.compone
 import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { pageLife } from '../../commonservice/page-life';
-import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { PagedLoader } from '../../commonservice/paged-loader';
 import { RowFeed } from '../../commonservice/row-feed';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
@@ -23,12 +24,6 @@ import { RosterRow, STATUS_OPTIONS, rosterRow } from '../technician-rules';
 import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
 import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
 
-interface CompletableEvent {
-  target: unknown;
-}
-interface Completable {
-  complete(): Promise<void> | void;
-}
 interface ToggleEvent {
   target: unknown;
   detail: { checked: boolean };
@@ -71,8 +66,15 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
+  private life = pageLife();
   /** The rows as received, page counter, page count, placeholder and end state. */
-  list = new PagedList<TechniInfo>();
+  readonly list = new PagedLoader<TechniInfo>({
+    beforeFirst: () => this.signIn(),
+    fetch: (page) => (this.info ? this.api.technicList(this.info, this.active, page) : Promise.resolve(null)),
+    changed: () => this.refreshViews(),
+    life: this.life,
+    initial: { placeholder: true },
+  });
   /** The display values of the rows, one per received row. */
   views: RosterRow[] = [];
   /** The display values drawn: the views, a new page a few cards per frame. */
@@ -98,17 +100,14 @@ export class ArtlistPage implements OnInit, OnDestroy {
   top = 0;
 
   private info: StoreUserInfo | null = null;
-  private loadingFirst = false;
   /** The toggles whose question or request is under way, by "id:field". */
   private toggles = new KeyedSendGate();
   private viewCache = new WeakMap<TechniInfo, RosterRow>();
-  private life = pageLife();
   /** A restored scroll offset, applied once every restored card is drawn. */
   private scrollBack: number | null = null;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    this.list.isShowtip = true;
   }
 
   ngOnInit(): void {
@@ -117,7 +116,6 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.feed.stop();
-    this.list.restart(false, true);
   }
 
   /** Every showing: the snapshot of the signed-in store if there is one, else page 1; the city list either way. */
@@ -149,8 +147,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
       snap.data.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)),
       snap.page,
       wireCount(snap['pagecount']),
+      { placeholder: snap['isShowtip'] === true },
     );
-    this.list.isShowtip = snap['isShowtip'] === true;
     this.isShow = snap['isShow'] !== false;
     const status = wireValue(snap['status']);
     this.status = status === 1 || status === 2 ? status : 0;
@@ -160,7 +158,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
     this.markedCode = this.city_code;
     this.top = snap.top;
-    if (snap.stale === true && this.info) void this.refreshPages(this.info, snap.top);
+    if (snap.stale === true && this.info) void this.refreshPages(snap.top);
     else {
       this.scrollBack = snap.top;
       this.refreshViews();
@@ -168,18 +166,11 @@ export class ArtlistPage implements OnInit, OnDestroy {
   }
 
   /** Asks again for the pages of a stale snapshot, then draws them at the saved offset and saves them. */
-  private async refreshPages(info: StoreUserInfo, top: number): Promise<void> {
-    const step = this.list.beginRefresh();
-    const filters = this.active;
-    this.loadingFirst = true;
-    const replies = await Promise.all(
-      Array.from({ length: step.page }, (_, k) => this.api.technicList(info, filters, k + 1).catch(() => null)),
-    );
-    if (this.life.gone || !this.list.isCurrent(step.ticket)) return;
-    this.loadingFirst = false;
-    if (this.list.applyRefresh(step, replies)) {
-      this.isShow = this.list.datas.length > 0;
-      this.list.isShowtip = !this.isShow;
+  private async refreshPages(top: number): Promise<void> {
+    const replaced = await this.list.refreshPages();
+    if (replaced === null) return;
+    if (replaced) {
+      this.isShow = this.list.rows.length > 0;
       this.saveSnapshot();
     }
     this.scrollBack = top;
@@ -188,60 +179,29 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   /** Page 1 under the filters of this moment; they stay in force for the later pages of this list. */
   async getData(): Promise<void> {
-    const ticket = this.list.restart(false);
-    this.refreshViews();
+    const loaded = this.list.reload();
     this.isShow = true;
-    this.loadingFirst = true;
     this.changed();
-    try {
-      const info = await this.session.read();
-      if (!info || !this.list.isCurrent(ticket)) return;
-      this.info = info;
-      const filters: RosterFilters = { status: this.status, cityCode: this.city_code, search: this.search };
-      this.active = filters;
-      const r = await this.api.technicList(info, filters, 1);
-      const result = this.list.applyFirst(ticket, r);
-      if (result === 'applied' && !this.list.datas.length) {
-        this.isShow = false;
-        this.list.isShowtip = true;
-      } else if (result === 'failed') {
-        this.list.isShowtip = true;
-        this.list.show_no_more = true;
-      }
-      this.refreshViews();
-    } catch {
-      /* transport failure: the cleared list stays */
-    } finally {
-      if (this.list.isCurrent(ticket)) this.loadingFirst = false;
-      this.changed();
-    }
+    // A transport failure leaves the cleared list.
+    if ((await loaded) === 'applied' && !this.list.rows.length) this.isShow = false;
+    this.changed();
   }
 
-  async loadData(event: CompletableEvent): Promise<void> {
-    const done = () => void (event.target as Completable | null)?.complete();
-    if (this.loadingFirst || !this.info) return done();
-    const step: NextPage | null = this.list.nextPage();
-    if (!step) return done();
-    const info = this.info;
-    const filters = this.active;
-    let reply: ApiResult<TechniInfo[]> | null = null;
-    try {
-      await this.wait(1000);
-      if (this.list.isCurrent(step.ticket)) reply = await this.api.technicList(info, filters, step.page);
-    } catch {
-      /* a failed page does not end the list: the next scroll asks again */
-    } finally {
-      this.list.applyMore(step, reply);
-      this.refreshViews();
-      done();
-    }
+  /** Reads the session, and takes the filters of this moment for every page of this list. */
+  private async signIn(): Promise<boolean> {
+    const info = await this.session.read();
+    if (!info) return false;
+    this.info = info;
+    this.active = { status: this.status, cityCode: this.city_code, search: this.search };
+    return true;
   }
 
-  doRefresh(event: CompletableEvent): void {
-    this.later(() => {
-      void this.getData();
-      void (event.target as Completable | null)?.complete();
-    }, 2000);
+  loadData(event: InfiniteScrollCustomEvent): Promise<void> {
+    return this.list.more(event);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.list.refresh(event, () => this.getData());
   }
 
   goSearch(): void {
@@ -330,10 +290,10 @@ export class ArtlistPage implements OnInit, OnDestroy {
       city_code: this.active.cityCode,
       search: this.active.search,
       status: this.active.status,
-      page: this.list.i,
+      page: this.list.page,
       top: this.top,
-      isShowtip: this.list.isShowtip,
-      data: this.list.datas,
+      isShowtip: this.list.placeholder,
+      data: this.list.rows,
       isShow: this.isShow,
     });
   }
@@ -460,7 +420,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
 
   /** Display values for new rows only; rows already worked out keep theirs. */
   private refreshViews(): void {
-    this.views = this.list.datas.map((r) => {
+    this.views = this.list.rows.map((r) => {
       let v = this.viewCache.get(r);
       if (!v) {
         v = rosterRow(r, IMAGE_BASE);
@@ -487,14 +447,6 @@ export class ArtlistPage implements OnInit, OnDestroy {
     if (this.scrollBack === null || this.feed.shown.length < this.views.length) return;
     const top = this.scrollBack;
     this.scrollBack = null;
-    this.later(() => void this.content?.scrollToPoint(0, top, 100), 0);
-  }
-
-  private wait(ms: number): Promise<void> {
-    return this.life.timers.wait(ms);
-  }
-
-  private later(fn: () => void, ms: number): void {
-    this.life.timers.after(ms, fn);
+    this.life.timers.after(0, () => void this.content?.scrollToPoint(0, top, 100));
   }
 }

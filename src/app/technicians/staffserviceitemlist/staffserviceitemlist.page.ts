@@ -1,9 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { pageLife } from '../../commonservice/page-life';
-import { NextPage, PagedList } from '../../commonservice/paged-list';
+import { PagedLoader } from '../../commonservice/paged-loader';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -13,11 +13,6 @@ import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniWorkApi } from '../technicians.api';
 import { ItemRowView, itemIdText, itemRowView } from '../techni-work-rules';
 import { TechniServiceItem } from '../technicians.types';
-
-/** The part of the infinite scroll element that the page drives. */
-interface ScrollTarget {
-  complete(): Promise<void> | void;
-}
 
 /**
  * Which of the store's items one technician serves. The chosen ids keep the
@@ -30,15 +25,20 @@ interface ScrollTarget {
   styleUrls: ['./staffserviceitemlist.page.scss'],
   standalone: false,
 })
-export class StaffserviceitemlistPage implements OnDestroy {
+export class StaffserviceitemlistPage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
 
   readonly staffId = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
-  /** The rows as shown, worked out once per row. */
-  list = new PagedList<ItemRowView>();
+  /** The rows as shown, worked out once per row; next pages only once page 1 has come and while no save runs. */
+  readonly list = new PagedLoader<ItemRowView>({
+    beforeFirst: () => this.signIn(),
+    fetch: async (page) => (this.info && this.staffId ? this.viewOf(await this.api.projectList(this.info, this.staffId, page)) : null),
+    changed: () => this.join(),
+    canPage: () => this.ready && !this.gate.busy,
+  });
   /** Page 1 has arrived: only then is there a choice to save. */
   ready = false;
   /** The save (with the loading of the pages it needs); shut while a success leaves the page. */
@@ -47,45 +47,20 @@ export class StaffserviceitemlistPage implements OnDestroy {
   /** The chosen item ids, in the order they joined. */
   private chosen = new Set<string>();
   private info: StoreUserInfo | null = null;
-  /** The next-page load under way, if any. */
-  private more: Promise<unknown> | null = null;
-  private life = pageLife();
+  /** How many rows have joined the choice. */
+  private joined = 0;
 
-  constructor() {
+  ngOnInit(): void {
     void this.getData();
   }
 
-  ngOnDestroy(): void {
-    this.list.restart(false, true);
-  }
-
   async getData(): Promise<void> {
-    const ticket = this.list.restart(true);
-    const info = await this.session.read();
-    if (!info || !this.staffId) return;
-    this.info = info;
-    try {
-      const r = await this.api.projectList(info, this.staffId, 1);
-      const result = this.list.applyFirst(ticket, this.viewOf(r));
-      if (result === 'applied') {
-        this.join(this.list.datas);
-        this.ready = true;
-      } else if (result === 'failed') this.list.show_no_more = true;
-    } catch {
-      /* transport failure: the list stays empty */
-    }
+    // A transport failure leaves the list empty.
+    if ((await this.list.reload(true)) === 'applied') this.ready = true;
   }
 
-  loadData(event: Event): void {
-    const scroll = event.target as unknown as ScrollTarget;
-    const done = () => void scroll.complete();
-    if (!this.ready || this.gate.busy || this.more) return done();
-    const step = this.list.nextPage();
-    if (!step) return done();
-    this.more = this.fetchMore(step, 1000).finally(() => {
-      this.more = null;
-      done();
-    });
+  loadData(event: InfiniteScrollCustomEvent): void {
+    void this.list.more(event);
   }
 
   /** A checkbox changed: a tick puts the id last; a clear takes exactly that id out. */
@@ -93,7 +68,7 @@ export class StaffserviceitemlistPage implements OnDestroy {
     const checked = !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
     this.chosen.delete(row.id);
     if (checked) this.chosen.add(row.id);
-    for (const r of this.list.datas) if (r.id === row.id && r.checked !== null) r.checked = checked;
+    for (const r of this.list.rows) if (r.id === row.id && r.checked !== null) r.checked = checked;
   }
 
   /** Saves the choice once every page is in; a page that cannot be loaded stops the save. */
@@ -102,8 +77,8 @@ export class StaffserviceitemlistPage implements OnDestroy {
     if (!this.ready || !info || !staffId) return;
     await this.gate.run(async () => {
       try {
-        if (this.more) await this.more;
-        const saved = (await this.loadRest()) && isOk(await this.api.setProject(info, staffId, itemIdText(this.chosen)));
+        await this.list.settled();
+        const saved = (await this.list.loadRest()) && isOk(await this.api.setProject(info, staffId, itemIdText(this.chosen)));
         if (!saved) return this.showToast('middle', '保存失败！');
       } catch {
         return; // transport failure: nothing changes
@@ -121,34 +96,11 @@ export class StaffserviceitemlistPage implements OnDestroy {
     this.toast.showToast(position, message);
   }
 
-  /** Loads every page not yet loaded; false when one of them is refused or fails. */
-  private async loadRest(): Promise<boolean> {
-    while (this.list.i < this.list.pagecount) {
-      const step = this.list.nextPage();
-      if (!step) return false;
-      const before = this.list.i;
-      const reply = await this.fetchMore(step, 0, true);
-      if (this.list.i === before) return reply !== null && isOk(reply) && !rows(reply).length;
-    }
+  private async signIn(): Promise<boolean> {
+    const info = await this.session.read();
+    if (!info || !this.staffId) return false;
+    this.info = info;
     return true;
-  }
-
-  /** Fetches one later page and appends its rows; resolves with the reply (null when none came). */
-  private async fetchMore(step: NextPage, delay: number, rethrow = false): Promise<ApiResult<ItemRowView[]> | null> {
-    let reply: ApiResult<ItemRowView[]> | null = null;
-    try {
-      if (delay) await this.wait(delay);
-      if (this.info && this.staffId && this.list.isCurrent(step.ticket)) {
-        reply = this.viewOf(await this.api.projectList(this.info, this.staffId, step.page));
-      }
-    } catch (err) {
-      if (rethrow) throw err;
-    } finally {
-      const before = this.list.datas.length;
-      this.list.applyMore(step, reply);
-      this.join(this.list.datas.slice(before));
-    }
-    return reply;
   }
 
   private viewOf(r: ApiResult<TechniServiceItem[]>): ApiResult<ItemRowView[]> {
@@ -156,11 +108,10 @@ export class StaffserviceitemlistPage implements OnDestroy {
   }
 
   /** The served rows of a newly arrived page join the choice in row order. */
-  private join(added: ItemRowView[]): void {
-    for (const r of added) if (r.checked && r.id) this.chosen.add(r.id);
-  }
-
-  private wait(ms: number): Promise<void> {
-    return this.life.timers.wait(ms);
+  private join(): void {
+    const rows = this.list.rows;
+    if (rows.length < this.joined) this.joined = 0;
+    for (const r of rows.slice(this.joined)) if (r.checked && r.id) this.chosen.add(r.id);
+    this.joined = rows.length;
   }
 }

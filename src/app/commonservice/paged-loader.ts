@@ -1,0 +1,247 @@
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+
+import { ApiResult, isOk, rows } from '../model/api-result';
+import { PageLife, pageLife } from './page-life';
+import { FirstPageResult, NextPage, PagedList } from './paged-list';
+
+/** What a reload came to: its page 1 applied, refused, overtaken, or not sent or not answered. */
+export type ReloadResult = FirstPageResult | 'none';
+
+/** The placeholder and the footer of a list, as the template shows them. */
+export interface ListMarks {
+  placeholder: boolean;
+  endMark: boolean;
+  loadMore: boolean;
+}
+
+export interface PagedLoaderOptions<T> {
+  /** One page from the server; null when it cannot be asked for (no session yet). A throw is a transport failure. */
+  fetch(page: number): Promise<ApiResult<T[]> | null>;
+  /** Runs before each reload's page 1 (the session read); false: page 1 is not asked for. */
+  beforeFirst?: () => Promise<boolean>;
+  /** Runs after every change the loader makes to the rows or the marks, while the page lives. */
+  changed?: () => void;
+  /** The page's lifetime, when the page shares it (several lists, its own timers); else the loader takes one. */
+  life?: PageLife;
+  /** The marks before the first load. */
+  initial?: Partial<ListMarks>;
+  /** A reload keeps the rows on screen until its page 1 replaces them. */
+  keepRows?: boolean;
+  /** A reload keeps the end mark and the load-more area as they were until a page 1 with rows. */
+  keepFooter?: boolean;
+  /** An empty page 1 shows the placeholder (default); false: a page 1 that came always hides it. */
+  emptyShowsPlaceholder?: boolean;
+  /**
+   * What a refused page 1 shows: the placeholder and the end mark (default); the end mark without the
+   * load-more area, the placeholder as it was (`'end'`); or no change (`'nothing'`).
+   */
+  refusedFirst?: 'placeholder-and-end' | 'end' | 'nothing';
+  /** A page 1 that is the last (or empty) shows the end mark at once, without the load-more area. */
+  endsAtFirst?: boolean;
+  /** A refused or empty page 1 asks for no next page until the next reload. */
+  bareFirstHolds?: boolean;
+  /** A refused next page shows the end mark (default); false: it claims nothing, as one without a reply. */
+  refusedShowsEnd?: boolean;
+  /** An empty next page is the end of the list: the load-more area goes with it. */
+  emptyEndsScroll?: boolean;
+  /** Next pages only while this holds (a reach meanwhile just completes the scroll). */
+  canPage?: () => boolean;
+}
+
+/** The wait between the infinite scroll's reach and the next-page request. */
+export const NEXT_PAGE_WAIT = 1000;
+/** The wait between a pull and the reload it starts. */
+export const REFRESH_WAIT = 2000;
+
+/**
+ * The loading of one paged list, built from the request of one page: reloads from page 1, the next
+ * page a second after the infinite scroll reaches the end, pull-to-refresh two seconds after the pull,
+ * and the rows, placeholder, end mark and load-more area that the template shows. A reply that belongs
+ * to an earlier reload is dropped (`PagedList`); no timer fires and no reply is taken once the page has
+ * ended. A list's own rules are options, not copies of the flow.
+ */
+export class PagedLoader<T> {
+  private readonly list: PagedList<T>;
+  private readonly life: PageLife;
+  /** Page 1 was refused or empty and `bareFirstHolds` is set. */
+  private held = false;
+  /** The next-page load under way, if any. */
+  private pending: Promise<unknown> | null = null;
+
+  constructor(private readonly options: PagedLoaderOptions<T>) {
+    this.list = new PagedList<T>(options.refusedShowsEnd ?? true);
+    this.life = options.life ?? pageLife();
+    const { placeholder, endMark, loadMore } = options.initial ?? {};
+    if (placeholder !== undefined) this.list.isShowtip = placeholder;
+    if (endMark !== undefined) this.list.show_no_more = endMark;
+    if (loadMore !== undefined) this.list.isShowload = loadMore;
+    // Whatever is under way when the page ends is dropped.
+    this.life.onEnd(() => this.list.restart(false, true));
+  }
+
+  /** The rows shown; later pages are appended. */
+  get rows(): T[] {
+    return this.list.datas;
+  }
+  get placeholder(): boolean {
+    return this.list.isShowtip;
+  }
+  get endMark(): boolean {
+    return this.list.show_no_more;
+  }
+  get loadMore(): boolean {
+    return this.list.isShowload;
+  }
+  /** The last page loaded into the rows. */
+  get page(): number {
+    return this.list.i;
+  }
+  /** The page count of the current reload's page 1; 0 until it has come. */
+  get pagecount(): number {
+    return this.list.pagecount;
+  }
+
+  /**
+   * Loads page 1 afresh: the page counter and the end of the list start over (`fresh` also shows
+   * the placeholder until the reply), and replies of earlier loads are dropped.
+   */
+  async reload(fresh = false): Promise<ReloadResult> {
+    const o = this.options;
+    const footer = [this.list.show_no_more, this.list.isShowload] as const;
+    const ticket = this.list.restart(fresh, o.keepRows);
+    if (o.keepFooter) [this.list.show_no_more, this.list.isShowload] = footer;
+    this.held = false;
+    this.changed();
+    let reply: ApiResult<T[]> | null;
+    try {
+      if (o.beforeFirst) {
+        const go = await o.beforeFirst();
+        if (!this.list.isCurrent(ticket)) return 'stale';
+        if (!go) return 'none';
+      }
+      reply = await o.fetch(1);
+    } catch {
+      return 'none';
+    }
+    if (!reply) return 'none';
+    const result = this.applyFirst(ticket, reply);
+    this.changed();
+    return result;
+  }
+
+  /** The infinite scroll reached the end: the next page after a second, then the scroll completes. */
+  async more(event: InfiniteScrollCustomEvent): Promise<void> {
+    const step = this.held || (this.options.canPage && !this.options.canPage()) ? null : this.list.nextPage();
+    if (!step) {
+      void event.target.complete();
+      return this.changed();
+    }
+    const run = this.fetchMore(step, NEXT_PAGE_WAIT);
+    this.pending = run;
+    await run;
+    if (this.pending === run) this.pending = null;
+    void event.target.complete();
+  }
+
+  /**
+   * Pull-to-refresh: two seconds after the pull, `reload` (page 1 of this list unless given), then the
+   * refresher completes. A page that has ended by then does neither.
+   */
+  refresh(event: RefresherCustomEvent, reload: () => unknown = () => this.reload()): void {
+    this.life.timers.after(REFRESH_WAIT, () => {
+      void reload();
+      void event.target.complete();
+      this.changed();
+    });
+  }
+
+  /**
+   * Takes a saved list (a list snapshot) as if its pages had just been loaded: earlier replies are
+   * dropped and the next page follows `page`. The caller draws the rows.
+   */
+  restore(saved: T[], page: number, pagecount: number, marks: Partial<ListMarks> = {}): void {
+    this.list.restore(saved, page, pagecount);
+    this.held = false;
+    if (marks.placeholder !== undefined) this.list.isShowtip = marks.placeholder;
+    if (marks.endMark !== undefined) this.list.show_no_more = marks.endMark;
+    if (marks.loadMore !== undefined) this.list.isShowload = marks.loadMore;
+  }
+
+  /**
+   * Asks again for every page a restored list holds (its records may have changed since it was saved);
+   * no next page is asked for meanwhile. Resolves with whether the rows were replaced (every page came
+   * back), or null when a reload or the page's end overtook it. The caller draws the rows.
+   */
+  async refreshPages(): Promise<boolean | null> {
+    const step = this.list.beginRefresh();
+    const replies = await Promise.all(Array.from({ length: step.page }, (_, k) => this.options.fetch(k + 1).catch(() => null)));
+    if (this.life.gone || !this.list.isCurrent(step.ticket)) return null;
+    const replaced = this.list.applyRefresh(step, replies);
+    if (replaced && (this.options.emptyShowsPlaceholder ?? true)) this.list.isShowtip = !this.list.datas.length;
+    return replaced;
+  }
+
+  /** Resolves once the next-page load under way (if any) has been applied. */
+  async settled(): Promise<void> {
+    if (this.pending) await this.pending;
+  }
+
+  /**
+   * Loads every page not loaded yet, one after the other and without the wait; false when one of them is
+   * refused or fails before the end. A transport failure rejects (after its page has been given up).
+   */
+  async loadRest(): Promise<boolean> {
+    while (this.list.i < this.list.pagecount) {
+      const step = this.list.nextPage();
+      if (!step) return false;
+      const before = this.list.i;
+      const reply = await this.fetchMore(step, 0, true);
+      if (this.list.i === before) return reply !== null && isOk(reply) && !rows(reply).length;
+    }
+    return true;
+  }
+
+  private applyFirst(ticket: number, reply: ApiResult<T[]>): FirstPageResult {
+    const o = this.options;
+    const l = this.list;
+    const result = l.applyFirst(ticket, reply);
+    if (result === 'stale') return result;
+    if (result === 'failed') {
+      const refused = o.refusedFirst ?? 'placeholder-and-end';
+      if (refused === 'placeholder-and-end') l.isShowtip = l.show_no_more = true;
+      else if (refused === 'end') [l.show_no_more, l.isShowload] = [true, false];
+      this.held = !!o.bareFirstHolds;
+      return result;
+    }
+    const empty = !l.datas.length;
+    if (o.emptyShowsPlaceholder ?? true) l.isShowtip = empty;
+    if (o.endsAtFirst) {
+      const more = !empty && l.pagecount > 1;
+      [l.show_no_more, l.isShowload] = [!more, more];
+    } else if (o.keepFooter && !empty) [l.show_no_more, l.isShowload] = [false, true];
+    this.held = empty && !!o.bareFirstHolds;
+    return result;
+  }
+
+  /** One next page after `delay` ms, applied to the list; resolves with its reply (null when none came). */
+  private async fetchMore(step: NextPage, delay: number, rethrow = false): Promise<ApiResult<T[]> | null> {
+    let reply: ApiResult<T[]> | null = null;
+    try {
+      if (delay) await this.life.timers.wait(delay);
+      // A reload during the wait makes this page someone else's: nothing is sent.
+      if (this.list.isCurrent(step.ticket) && !this.life.gone) reply = await this.options.fetch(step.page);
+    } catch (err) {
+      // A lost page does not end the list: the next reach asks again.
+      if (rethrow) throw err;
+    } finally {
+      this.list.applyMore(step, reply);
+      if (this.options.emptyEndsScroll && this.list.show_no_more) this.list.isShowload = false;
+      this.changed();
+    }
+    return reply;
+  }
+
+  private changed(): void {
+    if (!this.life.gone) this.options.changed?.();
+  }
+}
