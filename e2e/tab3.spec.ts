@@ -141,7 +141,7 @@ test.describe('finance tab', () => {
     await openTab3(page, ORDINARY_ADMIN);
     await page.locator('app-tab3 .band button', { hasText: '明细' }).click();
     await expect(page.locator('app-financelog ion-title')).toHaveText('财务流水');
-    expect(await sent(standIn, 'finan/finan_list')).toEqual([
+    await expect.poll(() => sent(standIn, 'finan/finan_list')).toEqual([
       ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '1', '0', '0', '1'],
       ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1'],
     ]);
