@@ -85,16 +85,20 @@ test.describe('new service item', () => {
   });
 
   test('an upload reply slower than 10 s: the indicator goes after 10 s, the reply still brings the picture', async ({ page, standIn }) => {
-    test.setTimeout(40_000);
+    await page.clock.install();
     const form = await openAdd(page);
-    await standIn.script({ path: '/store/upload/upload', delay: 12_000 });
+    // The page's clock runs the 10 s ahead while the reply is still on its way.
+    await standIn.script({ path: '/store/upload/upload', delay: 4000 });
     await form.pickPicture();
     await expect(page.locator('ion-loading .loading-content')).toHaveText('正在上传中....');
     await expect(page.locator('app-imgcrop #confirmbtn')).toHaveCount(0);
-    await page.waitForTimeout(10_300);
+    await page.clock.runFor(9_000);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.clock.runFor(1_000);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-imgcrop')).toHaveCount(1);
-    await expect(page.locator('app-imgcrop')).toHaveCount(0, { timeout: 4000 });
+    expect(await standIn.calls('upload/upload')).toHaveLength(1);
+    await expect(page.locator('app-imgcrop')).toHaveCount(0, { timeout: 8000 });
     await expect(form.picture()).toHaveAttribute('src', /\/img\/uploads\//);
   });
 
