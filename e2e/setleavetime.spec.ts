@@ -23,14 +23,13 @@ async function pick(page: Page, cls: 'start' | 'end' | 'cur', day: string, hour:
   await expect(sheet.locator('.bar button')).toHaveText(['取消', '确认']);
   const cols = sheet.locator('ion-picker-column');
   for (const [i, text] of [day, hour, minute].entries()) {
-    // A wheel settles after its scroll ends; tap again until the choice stays put.
+    // A wheel takes its value once its scroll ends; a busy machine may miss the tap, so tap again.
     await expect(async () => {
       await cols
         .nth(i)
         .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
         .click();
-      await page.waitForTimeout(400);
-      expect(await cols.nth(i).evaluate((c) => (c as unknown as { value: string }).value)).toBe(text);
+      await expect.poll(() => cols.nth(i).evaluate((c) => (c as unknown as { value: string }).value), { timeout: 2000 }).toBe(text);
     }).toPass();
   }
   await sheet.getByRole('button', { name: take ? '确认' : '取消' }).click();
