@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import {
+  TOKEN,
+  afterReply,
+  answerConfirm,
+  expect,
+  expectNoRequest,
+  expectToastAfter,
+  openSignedIn,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { getPath, paths, posted, scrollToEnd } from './catalogue-helpers';
 
 const PAGE1 = getPath('activity/activity_show', 1, 1);
@@ -37,13 +48,15 @@ test.describe('activity list', () => {
   });
 
   test('the second page comes at the end, then 没有更多 without a further request', async ({ page, standIn }) => {
+    await page.clock.install();
     await openList(page);
     await scrollToEnd(page, 'app-actlist');
     await expect(cards(page)).toHaveCount(12);
     await scrollToEnd(page, 'app-actlist');
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(page.locator('app-actlist ion-infinite-scroll')).toHaveCount(0);
-    await page.waitForTimeout(1300);
+    // Past the page's paging wait, still nothing is asked.
+    await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await paths(standIn, 'activity/activity_show')).toEqual([PAGE1, `${PAGE1}/2`]);
   });
 
@@ -104,9 +117,9 @@ test.describe('activity list', () => {
 
   test('without a session record nothing is asked', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/actlist');
-    await expect(placeholder(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await paths(standIn, 'activity/activity_show')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/actlist');
+      await expect(placeholder(page)).toBeVisible();
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { CatalogueFormPage, fieldNames, getPath, paths, posted } from './catalogue-helpers';
 
+type IndicatorWindow = { shownAt?: number; goneAt?: number };
+
 async function openAdd(page: import('@playwright/test').Page) {
   await openSignedIn(page, '/addserviceitem');
   const form = new CatalogueFormPage(page, 'app-addserviceitem');
@@ -85,16 +87,32 @@ test.describe('new service item', () => {
   });
 
   test('an upload reply slower than 10 s: the indicator goes after 10 s, the reply still brings the picture', async ({ page, standIn }) => {
-    test.setTimeout(40_000);
+    await page.clock.install();
     const form = await openAdd(page);
-    await standIn.script({ path: '/store/upload/upload', delay: 12_000 });
+    // The page's clock runs the 10 s ahead while the reply is still on its way.
+    await standIn.script({ path: '/store/upload/upload', delay: 4000 });
+    await page.evaluate(() => {
+      const w = window as IndicatorWindow;
+      document.addEventListener('ionLoadingDidPresent', () => (w.shownAt = Date.now()), { once: true });
+      document.addEventListener('ionLoadingWillDismiss', () => (w.goneAt = Date.now()), { once: true });
+    });
     await form.pickPicture();
     await expect(page.locator('ion-loading .loading-content')).toHaveText('正在上传中....');
     await expect(page.locator('app-imgcrop #confirmbtn')).toHaveCount(0);
-    await page.waitForTimeout(10_300);
+    // The indicator's time starts once it has come in.
+    await page.waitForFunction(() => (window as IndicatorWindow).shownAt !== undefined);
+    await page.clock.runFor(10_300);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // On the page's clock the indicator stayed its 10 s, and went before the reply came.
+    const { shownAt, goneAt } = await page.evaluate(() => {
+      const w = window as IndicatorWindow;
+      return { shownAt: w.shownAt, goneAt: w.goneAt };
+    });
+    expect(goneAt! - shownAt!).toBeGreaterThanOrEqual(10_000);
+    expect(goneAt! - shownAt!).toBeLessThan(11_000);
     await expect(page.locator('app-imgcrop')).toHaveCount(1);
-    await expect(page.locator('app-imgcrop')).toHaveCount(0, { timeout: 4000 });
+    expect(await standIn.calls('upload/upload')).toHaveLength(1);
+    await expect(page.locator('app-imgcrop')).toHaveCount(0, { timeout: 8000 });
     await expect(form.picture()).toHaveAttribute('src', /\/img\/uploads\//);
   });
 

@@ -5,7 +5,9 @@ import {
   ORDINARY_ADMIN,
   afterReply,
   expect,
+  expectNoRequest,
   expectToastAfter,
+  nextFrame,
   openSignedIn,
   ownFields,
   seedDeviceStore,
@@ -27,9 +29,23 @@ async function openList(page: Page, record: Record<string, unknown> = MAIN_ADMIN
   await expect(page.locator('ion-title')).toHaveText('管理员管理');
 }
 
+type MenuWindow = { menuIn?: boolean };
+
 async function openMenu(page: Page, row: number) {
+  await page.evaluate(() => {
+    const w = window as MenuWindow;
+    w.menuIn = false;
+    document.addEventListener('ionPopoverDidPresent', () => (w.menuIn = true), { once: true });
+  });
   await rows(page).nth(row).getByRole('button', { name: '更多操作' }).click();
   await expect(menu(page)).toBeVisible();
+}
+
+/** Taps beside the menu once it has come in (its backdrop takes taps only then); the menu goes. */
+async function tapOutside(page: Page) {
+  await page.waitForFunction(() => (window as MenuWindow).menuIn === true);
+  await page.mouse.click(20, 400);
+  await expect(menu(page)).toHaveCount(0);
 }
 
 test.describe('administrator list', () => {
@@ -65,10 +81,10 @@ test.describe('administrator list', () => {
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/adminlist');
-    await expect(placeholder(page)).toBeVisible();
-    await page.waitForTimeout(400);
-    expect(await standIn.calls('user/user_manager_list')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/adminlist');
+      await expect(placeholder(page)).toBeVisible();
+    });
   });
 
   for (const authority of [2, '2', null, '1x']) {
@@ -99,9 +115,7 @@ test.describe('administrator list', () => {
       await expect(menu(page).locator('.item.marked')).toHaveText(marked);
       await expect(menu(page).locator('.item.marked .check')).toHaveCount(marked.length);
       if (row === 0) await snap(page, 'adminstatus-menu');
-      await page.waitForTimeout(500); // the backdrop takes taps once the popover has come in
-      await page.mouse.click(20, 400);
-      await expect(menu(page)).toHaveCount(0);
+      await tapOutside(page);
     }
     expect(await listPaths(standIn)).toEqual([LIST]);
   });
@@ -181,9 +195,7 @@ test.describe('administrator list', () => {
       expect(ownFields(sent, 'last')).toEqual([['userToken', 'tok-main-0001'], ['id', ids[a.row]], ...a.fields]);
       await openMenu(page, a.row);
       await expect(menu(page).locator('.item', { hasText: a.after })).toHaveCount(1);
-      await page.waitForTimeout(500); // the backdrop takes taps once the popover has come in
-      await page.mouse.click(20, 400);
-      await expect(menu(page)).toHaveCount(0);
+      await tapOutside(page);
     }
     await openMenu(page, 2);
     await menu(page).locator('.item', { hasText: '删除' }).click();
@@ -228,7 +240,9 @@ test.describe('administrator list', () => {
         toast,
       );
     }
-    await page.waitForTimeout(300);
+    // The last refusal has been answered (its toast is up): a reload would be on its way by now.
+    await nextFrame(page);
+    expect(await standIn.quiet()).toBe(true);
     expect(await listPaths(standIn)).toEqual([LIST]);
     await expect(rows(page)).toHaveCount(3);
   });

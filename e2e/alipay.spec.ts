@@ -191,10 +191,12 @@ test.describe('Alipay payout account', () => {
   ];
   for (const c of codeReplies) {
     test(`a ${c.name} code request shows its text and starts no count`, async ({ page, standIn }) => {
+      await page.clock.install();
       await standIn.script({ path: '/store/code/getcode', body: c.body });
       await openAlipay(page);
       await expectToastAfter(page, () => boundRow(page).getByRole('button', { name: '解绑' }).click(), c.text);
-      await page.waitForTimeout(1500);
+      // A count would have shown its first figures by now.
+      await page.clock.runFor(2000);
       await expect(codePopover(page).locator('.resend')).toHaveText('倒计时后可重新发送');
     });
   }

@@ -1,12 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, answerConfirm, expect, expectToastAfter, openSignedIn, ownFields, scrollToEnd, snap, test } from './fixtures';
+import {
+  TOKEN,
+  afterReply,
+  answerConfirm,
+  expect,
+  expectNoRequest,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  ownFields,
+  scrollToEnd,
+  snap,
+  test,
+} from './fixtures';
 import {
   address,
   answerAlert,
   cardOf,
   cards,
   listPosts,
+  nextPageAfterWait,
   openRoster,
   patchTechni,
   scrollTop,
@@ -80,18 +94,19 @@ test.describe('technician roster', () => {
   });
 
   test('three pages come by scrolling, each after 1000 ms; then 没有更多 without a request', async ({ page, standIn }) => {
+    await page.clock.install();
     await openRoster(page);
-    await scrollToEnd(page, HOST);
-    await page.waitForTimeout(500);
-    expect(await listPosts(standIn)).toHaveLength(1);
+    const asked = async () => (await listPosts(standIn)).length;
+    await nextPageAfterWait(page, standIn, HOST, asked);
     await expect(cards(page)).toHaveCount(20);
-    await scrollToEnd(page, HOST);
+    await nextPageAfterWait(page, standIn, HOST, asked);
     await expect(cards(page)).toHaveCount(25);
     expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '3']);
     await scrollToEnd(page, HOST);
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(infinite(page)).toHaveCount(0);
-    await page.waitForTimeout(1200);
+    // Past the page's paging wait, still nothing is asked.
+    await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await listPosts(standIn)).toHaveLength(3);
   });
 
@@ -111,9 +126,10 @@ test.describe('technician roster', () => {
     await expect(chip(page, '杭州市')).toHaveClass(/marked/);
     await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
     await snap(page, 'artlist-city-sheet');
-    await page.locator(`${HOST} .sheet-buttons .cancel`).click();
-    await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
-    await page.waitForTimeout(300);
+    await expectNoRequest(standIn, async () => {
+      await page.locator(`${HOST} .sheet-buttons .cancel`).click();
+      await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
+    });
     expect(await listPosts(standIn)).toHaveLength(2);
     await page.locator(`${HOST} .city-filter`).click();
     await expect(chip(page, '杭州市')).toHaveClass(/marked/);
@@ -148,11 +164,10 @@ test.describe('technician roster', () => {
     await expect(noMore(page)).toHaveText('没有更多');
 
     await standIn.patch({ technicians: [] });
-    await page.reload();
+    await afterReply(page, '/store/technic/technic_list', () => page.reload());
     await expect(placeholder(page)).toBeVisible();
-    await page.waitForTimeout(400);
-    await expect(noMore(page)).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
+    expect(await noMore(page).count()).toBe(0);
+    expect(await cards(page).count()).toBe(0);
     await snap(page, 'artlist-empty');
   });
 
@@ -193,11 +208,12 @@ test.describe('technician roster', () => {
       await openRoster(page);
       await standIn.script({ path: '/store/technic/set_techni', status: 502, text: 'Bad Gateway' });
       await toggle(page, '陈若兰', '下线').click();
-      await answerConfirm(page, '确定要设置该技师在线？', true);
-      await expect.poll(async () => (await standIn.calls('technic/set_techni')).length).toBe(1);
+      await afterReply(page, '/store/technic/set_techni', () => answerConfirm(page, '确定要设置该技师在线？', true));
+      expect(await standIn.calls('technic/set_techni')).toHaveLength(1);
       await expect(toggle(page, '陈若兰', '下线')).toHaveJSProperty('checked', false);
       await expect(toggle(page, '陈若兰', '下线')).toBeEnabled();
-      await page.waitForTimeout(400);
+      // A reload would have left with the reply.
+      expect(await standIn.quiet()).toBe(true);
       expect(await listPosts(standIn)).toHaveLength(1);
     });
 
@@ -245,12 +261,13 @@ test.describe('technician roster', () => {
       await expect(menu(page).locator('.row')).toHaveText(['红牌', '自主接单', '忙时查看', '解除绑定']);
       await expect(menu(page).locator('.row.marked')).toHaveText(['红牌']);
       await snap(page, 'artlist-menu');
-      await menu(page).locator('.row', { hasText: '解除绑定' }).click();
-      await answerAlert(page, '确定解绑该技师？', '取消');
-      await expect(menu(page)).toHaveCount(1);
-      await page.mouse.click(20, 120);
-      await expect(menu(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await expectNoRequest(standIn, async () => {
+        await menu(page).locator('.row', { hasText: '解除绑定' }).click();
+        await answerAlert(page, '确定解绑该技师？', '取消');
+        await expect(menu(page)).toHaveCount(1);
+        await page.mouse.click(20, 120);
+        await expect(menu(page)).toHaveCount(0);
+      });
       expect(await standIn.calls('technic/del_techni')).toEqual([]);
       expect(await listPosts(standIn)).toHaveLength(1);
     });
@@ -350,7 +367,9 @@ test.describe('technician roster', () => {
           },
           c.refused,
         );
-        await page.waitForTimeout(300);
+        // The refusal has been answered (its toast is up): a reload would be on its way by now.
+        await nextFrame(page);
+        expect(await standIn.quiet()).toBe(true);
         expect(await listPosts(standIn)).toHaveLength(before);
       });
     }
@@ -365,9 +384,12 @@ test.describe('technician roster', () => {
     test('忙时查看 closes at once with no request and does not reload', async ({ page, standIn }) => {
       await openRoster(page);
       await openMenu(page, '林晓雨');
+      const before = (await standIn.log()).length;
       await menu(page).locator('.row', { hasText: '忙时查看' }).click();
       await expect(menu(page)).toHaveCount(0);
-      await page.waitForTimeout(400);
+      // Only the schedule it opens asks for anything.
+      expect(await standIn.quiet()).toBe(true);
+      expect((await standIn.log()).slice(before).map((e) => e.action)).toEqual(['servtime/getreserve']);
       expect(await standIn.calls('technic/set_techni')).toEqual([]);
       expect(await listPosts(standIn)).toHaveLength(1);
     });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { expect, expectNoRequest, expectNoToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 import { onlyCall } from './store-helpers';
 
 const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
@@ -78,8 +78,8 @@ test.describe('service-city chooser', () => {
   test('without a session record a tap sends nothing', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
     await page.goto('/citylist');
-    await cities(page).first().click();
-    await page.waitForTimeout(400);
+    await expect(cities(page).first()).toBeVisible();
+    await expectNoRequest(standIn, () => cities(page).first().click());
     expect(await standIn.calls('store/service_city')).toEqual([]);
   });
 });

@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, pickerStart, snap, test } from './fixtures';
+import {
+  StandIn,
+  TOKEN,
+  afterReply,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  pickerStart,
+  snap,
+  test,
+} from './fixtures';
 import { CatalogueFormPage, getPath, paths, pickDate, posted } from './catalogue-helpers';
 
 const NOW = new Date('2030-03-01T10:00:00+08:00');
@@ -115,9 +127,10 @@ test.describe('activity editor', () => {
     await expectToastAfter(page, () => form.submit().click(), '保存失败！');
     await expect(form.input('name')).toHaveValue('周年庆肩颈舒缓');
     await standIn.script({ path: '/store/activity/activi_detail', body: { code: 400 } });
-    await page.reload();
-    await page.waitForTimeout(500);
-    await expect(page.locator('app-editact .tag-row')).toHaveCount(0);
+    await afterReply(page, '/store/activity/activi_detail', () => page.reload());
+    expect(await standIn.quiet()).toBe(true);
+    await nextFrame(page);
+    expect(await page.locator('app-editact .tag-row').count()).toBe(0);
     await expect(page.locator('app-editact .date')).toHaveText(['请选择开始时间', '请选择结束时间']);
     await expectToastAfter(page, () => form.submit().click(), '活动名称不能为空.');
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, afterReply, expect, expectToastAfter, nextFrame, openSignedIn, snap, test } from './fixtures';
 import { CatalogueFormPage, getPath, paths, posted } from './catalogue-helpers';
 
 async function open(page: Page, path: string, host: string, rows = 8) {
@@ -47,9 +47,10 @@ test.describe('row-clock item editor', () => {
     await expectToastAfter(page, () => form.submit().click(), '修改失败！');
     await expect(form.input('name')).toHaveValue('新人体验·肩颈放松');
     await standIn.script({ path: '/store/project/serpro_show', body: { code: 400 } });
-    await page.reload();
-    await page.waitForTimeout(500);
-    await expect(page.locator('app-editrowclockitem .tag-row')).toHaveCount(0);
+    await afterReply(page, '/store/project/serpro_show', () => page.reload());
+    expect(await standIn.quiet()).toBe(true);
+    await nextFrame(page);
+    expect(await page.locator('app-editrowclockitem .tag-row').count()).toBe(0);
     await expectToastAfter(page, () => form.submit().click(), '服务项目不能为空.');
   });
 });

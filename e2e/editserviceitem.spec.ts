@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import {
+  TOKEN,
+  afterReply,
+  expect,
+  expectNoRequest,
+  expectNoToastAfter,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  snap,
+  test,
+} from './fixtures';
 import { CatalogueFormPage, getPath, paths, posted } from './catalogue-helpers';
 
 async function openEdit(page: Page, id: number | string, rows = 8) {
@@ -137,17 +148,18 @@ test.describe('service-item editor', () => {
 
   test('an item that does not load leaves the form blank and unsaveable', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/project/serpro_show', body: { code: 400, message: 'no' } });
-    const form = await openEdit(page, 204, 0);
-    await page.waitForTimeout(400);
+    let form!: CatalogueFormPage;
+    await afterReply(page, '/store/project/serpro_show', async () => (form = await openEdit(page, 204, 0)));
+    expect(await standIn.quiet()).toBe(true);
+    await nextFrame(page);
     expect(await standIn.calls('project/project_tag')).toHaveLength(0);
-    await expect(page.locator('app-editserviceitem .tag-row')).toHaveCount(0);
+    expect(await page.locator('app-editserviceitem .tag-row').count()).toBe(0);
     await expect(form.picture()).toHaveAttribute('src', 'assets/imgs/store_service_img.png');
     await expectToastAfter(page, () => form.submit().click(), '服务项目不能为空.');
   });
 
   test('an id that is not a record id asks for nothing', async ({ page, standIn }) => {
-    await openEdit(page, '..%2Fput_shelf', 0);
-    await page.waitForTimeout(400);
+    await expectNoRequest(standIn, () => openEdit(page, '..%2Fput_shelf', 0));
     expect(await standIn.calls('project/serpro_show')).toHaveLength(0);
   });
 

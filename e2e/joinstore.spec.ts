@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, expectNoRequest, snap, test } from './fixtures';
 import { NO_STORE, WITH_STORE, authRecord, numericForm, openAsTechnician } from './staff-helpers';
 
 const codeInput = (page: Page) => page.locator('app-joinstore input.code');
@@ -97,10 +97,11 @@ test.describe('joining a store', () => {
     ['a record that is not JSON', '{"uid":'],
   ] as const) {
     test(`with ${name} nothing is sent`, async ({ page, standIn }) => {
-      await openAsTechnician(page, '/joinstore', auth);
-      await codeInput(page).fill('YX2026');
-      await confirm(page).click();
-      await page.waitForTimeout(300);
+      await expectNoRequest(standIn, async () => {
+        await openAsTechnician(page, '/joinstore', auth);
+        await codeInput(page).fill('YX2026');
+        await confirm(page).click();
+      });
       expect(await standIn.log()).toEqual([]);
       await expect(codeInput(page)).toHaveValue('YX2026');
     });

@@ -1,4 +1,4 @@
-import { expect, expectNoToastAfter, openSignedIn, snap, test } from './fixtures';
+import { expect, expectNoRequest, expectNoToastAfter, openSignedIn, snap, test } from './fixtures';
 
 test.describe('hidden stub pages', () => {
   test('managerheadauth is fixed: 50% and a half bar; its buttons and back arrow', async ({ page, standIn }) => {
@@ -31,12 +31,13 @@ test.describe('hidden stub pages', () => {
     await expect(input).toHaveValue('');
     await expect(input).toHaveAttribute('placeholder', '输入联系人');
     const before = (await standIn.log()).length;
-    await expectNoToastAfter(page, async () => {
-      await page.getByRole('button', { name: '保存' }).click();
-      await input.fill('张三');
-      await page.getByRole('button', { name: '保存' }).click();
-    });
-    await page.waitForTimeout(300);
+    await expectNoRequest(standIn, () =>
+      expectNoToastAfter(page, async () => {
+        await page.getByRole('button', { name: '保存' }).click();
+        await input.fill('张三');
+        await page.getByRole('button', { name: '保存' }).click();
+      }),
+    );
     await expect(page).toHaveURL(/\/setmanager$/);
     await expect(input).toHaveValue('张三');
     expect((await standIn.log()).length).toBe(before);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, afterReply, expect, expectNoRequest, nextFrame, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { address, patchTechni } from './technicians-helpers';
 
 const HOST = 'app-peredit';
@@ -96,29 +96,33 @@ test.describe('technician profile', () => {
     await expect.poll(() => address(page)).toBe('/artphotolist?artid=101');
   });
 
-  test('the phone row and the labels of the edit rows do nothing', async ({ page }) => {
+  test('the phone row and the labels of the edit rows do nothing', async ({ page, standIn }) => {
     await openProfile(page, 101);
-    for (const label of ['我的电话', '我的昵称', '我的性别', '我的职称']) {
-      await page.locator(`${HOST} .row`, { hasText: label }).locator('.label').click();
-    }
-    await page.waitForTimeout(300);
+    // An edit page opening would fetch its code or data: nothing comes.
+    await expectNoRequest(standIn, async () => {
+      for (const label of ['我的电话', '我的昵称', '我的性别', '我的职称']) {
+        await page.locator(`${HOST} .row`, { hasText: label }).locator('.label').click();
+      }
+    });
+    await nextFrame(page);
     expect(address(page)).toBe('/peredit?artid=101');
   });
 
   test('before a success reply the head of state 0 shows with the default picture, and no edit page opens', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/technic/techni_info', body: { code: 500, message: 'x', data: null } });
-    await openProfile(page, 101, false);
-    await expect.poll(async () => (await standIn.calls('technic/techni_info')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await afterReply(page, '/store/technic/techni_info', () => openProfile(page, 101, false));
+    expect(await standIn.calls('technic/techni_info')).toHaveLength(1);
     await expect(head(page).locator('img.avatar')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
     await expect(head(page).locator('.line')).toHaveText('审核未通过详情');
     await head(page).getByRole('button', { name: '详情' }).click();
     await expect(page.locator(`${HOST} .reason`)).toHaveText('');
     await page.locator(`${HOST} .condition .close`).click();
     await expect(page.locator(`${HOST} .condition`)).toHaveCount(0);
-    for (const label of ['我的昵称', '我的性别', '我的职称']) await value(page, label).click({ force: true });
-    await page.locator(`${HOST} .row`, { hasText: '我的标签' }).click({ force: true });
-    await page.waitForTimeout(300);
+    await expectNoRequest(standIn, async () => {
+      for (const label of ['我的昵称', '我的性别', '我的职称']) await value(page, label).click({ force: true });
+      await page.locator(`${HOST} .row`, { hasText: '我的标签' }).click({ force: true });
+    });
+    await nextFrame(page);
     expect(address(page)).toBe('/peredit?artid=101');
     await expect(page.locator(`${HOST} ion-content`)).not.toContainText(/undefined|null|NaN|object Object/);
     await snap(page, 'peredit-unloaded');
@@ -126,13 +130,14 @@ test.describe('technician profile', () => {
 
   test('without a usable id, or without a session record, nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/peredit?artid=101');
-    await expect(page.locator(`${HOST} ion-title`)).toHaveText('个人资料');
-    for (const q of ['', '?artid=', '?artid=..%2F101', '?artid=abc']) {
-      await openSignedIn(page, `/peredit${q}`);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/peredit?artid=101');
       await expect(page.locator(`${HOST} ion-title`)).toHaveText('个人资料');
-    }
-    await page.waitForTimeout(400);
+      for (const q of ['', '?artid=', '?artid=..%2F101', '?artid=abc']) {
+        await openSignedIn(page, `/peredit${q}`);
+        await expect(page.locator(`${HOST} ion-title`)).toHaveText('个人资料');
+      }
+    });
     expect(await standIn.calls('technic/techni_info')).toEqual([]);
     await expect(head(page).locator('.line')).toHaveText('审核未通过详情');
   });

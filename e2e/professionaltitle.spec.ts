@@ -58,9 +58,9 @@ test.describe('professional-title page', () => {
         () => openSignedIn(page, '/professionaltitle?artid=101'),
         () => page.waitForResponse((r) => r.url().includes('/staff/shome/persotag')),
       );
-      await expect.poll(async () => (await standIn.calls('shome/persotag')).length).toBeGreaterThan(0);
-      await page.waitForTimeout(300);
-      await expect(page.locator(`${HOST} .chip`)).toHaveCount(0);
+      expect(await standIn.calls('shome/persotag')).not.toHaveLength(0);
+      // The reply has been drawn (expectNoToastAfter waited for it and a frame): count once.
+      expect(await page.locator(`${HOST} .chip`).count()).toBe(0);
     }
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, phone, snap, test } from './fixtures';
+import { expect, nextFrame, phone, snap, test } from './fixtures';
 import { WITH_STORE, authRecord, openAsTechnician } from './staff-helpers';
 
 /** Each frame shows the default picture at a fifth of its width. */
@@ -71,7 +71,8 @@ test('model: the header "model" and nothing else, and no modal', async ({ page, 
   await expect(page.locator('app-model ion-title')).toHaveText('model');
   await expect(page.locator('app-model ion-content')).toHaveText('');
   await expect(page.locator('app-model')).toHaveCount(1);
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(await standIn.quiet()).toBe(true);
+  await nextFrame(page);
+  expect(await page.locator('ion-modal').count()).toBe(0);
   expect(await standIn.log()).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, afterReply, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, afterReply, expect, expectNoRequest, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { getPath, paths, posted } from './catalogue-helpers';
 
 const rows = (page: Page) => page.locator('app-serviceartlist .row');
@@ -59,8 +59,7 @@ test.describe('technicians of an item', () => {
     await afterReply(page, '/store/project/techn_list/', () => openFor(page, 201));
     expect(await rows(page).count()).toBe(0);
     await expect(save(page)).toBeDisabled();
-    await save(page).click({ force: true });
-    await page.waitForTimeout(300);
+    await expectNoRequest(standIn, () => save(page).click({ force: true }));
     expect(await standIn.calls('project/choose_techn')).toHaveLength(0);
   });
 

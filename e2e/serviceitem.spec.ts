@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import {
+  TOKEN,
+  afterReply,
+  answerConfirm,
+  expect,
+  expectNoRequest,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { getPath, paths, posted, reachEnd, scrollToEnd } from './catalogue-helpers';
 
 const PAGE1 = getPath('project/project_list', 1, 1);
@@ -48,6 +60,7 @@ test.describe('service-item list', () => {
   });
 
   test('pages come one by one at the end of the list until 没有更多', async ({ page, standIn }) => {
+    await page.clock.install();
     await openList(page);
     await scrollToEnd(page, 'app-serviceitem');
     await expect(cards(page)).toHaveCount(20);
@@ -57,7 +70,8 @@ test.describe('service-item list', () => {
     await scrollToEnd(page, 'app-serviceitem');
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(infinite(page)).toHaveCount(0);
-    await page.waitForTimeout(1300);
+    // Past the page's paging wait, still nothing is asked.
+    await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await paths(standIn, 'project/project_list')).toHaveLength(3);
   });
 
@@ -73,11 +87,11 @@ test.describe('service-item list', () => {
 
   test('without a session record nothing is asked', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/serviceitem');
-    await expect(placeholder(page)).toBeVisible();
-    await expect(noMore(page)).toHaveText('没有更多');
-    await page.waitForTimeout(300);
-    expect(await paths(standIn, 'project/project_list')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/serviceitem');
+      await expect(placeholder(page)).toBeVisible();
+      await expect(noMore(page)).toHaveText('没有更多');
+    });
   });
 
   test('a lost next page claims no end and is asked again', async ({ page, standIn }) => {
@@ -95,25 +109,33 @@ test.describe('service-item list', () => {
   test('a next page that answers after a reload is dropped', async ({ page, standIn }) => {
     await openList(page);
     await standIn.script({ path: `${PAGE1}/2`, delay: 2500 });
+    const late = page.waitForResponse((r) => r.url().endsWith(`${PAGE1}/2`));
     await scrollToEnd(page, 'app-serviceitem');
     await expect.poll(() => paths(standIn, 'project/project_list')).toEqual([PAGE1, `${PAGE1}/2`]);
     await cards(page).nth(0).getByRole('button', { name: '下架' }).click();
     await answerConfirm(page, '确定要下架该服务项目？', true);
     await expect(cards(page).nth(0).locator('.actions')).toHaveText('接单技师上架删除');
-    await page.waitForTimeout(2500);
-    await expect(cards(page)).toHaveCount(10);
+    await (await late).finished();
+    await nextFrame(page);
+    expect(await cards(page).count()).toBe(10);
   });
 
   test('pull-to-refresh shows page 1 again after 2000 ms, and paging starts over', async ({ page, standIn }) => {
+    await page.clock.install();
     await openList(page);
     await scrollToEnd(page, 'app-serviceitem');
     await expect(cards(page)).toHaveCount(20);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.evaluate(() => {
       const r = document.querySelector('app-serviceitem ion-refresher')!;
       r.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
     });
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1999);
+    expect(await standIn.quiet()).toBe(true);
     expect(await paths(standIn, 'project/project_list')).toHaveLength(2);
+    await page.clock.runFor(1);
+    await expect.poll(async () => (await paths(standIn, 'project/project_list')).length).toBe(3);
+    await page.clock.resume();
     await expect(cards(page)).toHaveCount(10);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(PAGE1);
     // The shorter list may already sit at its end.
@@ -211,8 +233,10 @@ test.describe('service-item list', () => {
     await scrollToEnd(page, 'app-serviceitem');
     await expect(cards(page)).toHaveCount(20);
     await cards(page).nth(14).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, -150);
-    await page.waitForTimeout(400);
+    // An offset between two cards, set at once.
+    await page
+      .locator('app-serviceitem ion-content')
+      .evaluate((c) => (c as unknown as { scrollByPoint(x: number, y: number, d: number): Promise<void> }).scrollByPoint(0, -150, 0));
     const top = await scrollTop(page);
     expect(top).toBeGreaterThan(300);
     await cards(page).nth(14).locator('.name').click();

@@ -23,15 +23,14 @@ async function pick(page: Page, cls: 'start' | 'end' | 'cur', day: string, hour:
   await expect(sheet.locator('.bar button')).toHaveText(['取消', '确认']);
   const cols = sheet.locator('ion-picker-column');
   for (const [i, text] of [day, hour, minute].entries()) {
-    // A wheel settles after its scroll ends; tap again until the choice stays put.
-    await expect(async () => {
-      await cols
-        .nth(i)
-        .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
-        .click();
-      await page.waitForTimeout(400);
-      expect(await cols.nth(i).evaluate((c) => (c as unknown as { value: string }).value)).toBe(text);
-    }).toPass();
+    // The wheel offers the text; it is set as a finished turn of the wheel sets it (a tapped wheel settles
+    // only once its scroll has run out).
+    await expect(cols.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })).toHaveCount(1);
+    await cols.nth(i).evaluate((c, value) => {
+      (c as HTMLElement & { value: string }).value = value;
+      c.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    }, text);
+    expect(await cols.nth(i).evaluate((c) => (c as unknown as { value: string }).value)).toBe(text);
   }
   await sheet.getByRole('button', { name: take ? '确认' : '取消' }).click();
   await expect(sheet).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { TOKEN, expect, expectNoRequest, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import { address, techni } from './technicians-helpers';
 
 const HOST = 'app-setnickname';
@@ -27,8 +27,9 @@ test.describe('nickname page', () => {
   test('an empty nickname is refused without a request', async ({ page, standIn }) => {
     await openSignedIn(page, '/setnickname?artid=101');
     await expect(page.locator(`${HOST} input`)).toHaveValue('');
-    await expectToastAfter(page, () => page.getByRole('button', { name: '完成' }).click(), '昵称不能为空！');
-    await page.waitForTimeout(300);
+    await expectNoRequest(standIn, () =>
+      expectToastAfter(page, () => page.getByRole('button', { name: '完成' }).click(), '昵称不能为空！'),
+    );
     expect(await standIn.calls('technic/set_techni')).toEqual([]);
   });
 
@@ -45,8 +46,7 @@ test.describe('nickname page', () => {
 
   test('without a usable id nothing is sent, and the back arrow opens the profile', async ({ page, standIn }) => {
     await openSignedIn(page, '/setnickname?artid=x1&nickname=林晓雨');
-    await page.getByRole('button', { name: '完成' }).click();
-    await page.waitForTimeout(400);
+    await expectNoRequest(standIn, () => page.getByRole('button', { name: '完成' }).click());
     expect(await standIn.calls('technic/set_techni')).toEqual([]);
     await openSignedIn(page, '/setnickname?artid=101&nickname=林晓雨');
     await page.locator(HOST).getByRole('button', { name: '返回' }).click();

@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import {
   StandIn,
   TOKEN,
+  afterReply,
   expect,
+  expectNoRequest,
   expectNoToastAfter,
   expectToastAfter,
   openSignedIn,
@@ -242,9 +244,8 @@ test.describe('daily service hours', () => {
   for (const l of loads) {
     test(`a load with ${l.name} leaves both rows empty`, async ({ page, standIn }) => {
       await standIn.script({ path: LOAD(101), body: l.body });
-      await open(page, 101);
-      await expect.poll(() => pathsOf(standIn, 'technic/techni_date_show')).toHaveLength(1);
-      await page.waitForTimeout(300);
+      await afterReply(page, LOAD(101), () => open(page, 101));
+      expect(await pathsOf(standIn, 'technic/techni_date_show')).toHaveLength(1);
       await expect(startCell(page)).toHaveText('');
       await expect(endCell(page)).toHaveText('');
       await expect(page.locator(HOST)).not.toContainText(/undefined|null|NaN/);
@@ -253,9 +254,9 @@ test.describe('daily service hours', () => {
 
   test('without a session record nothing loads', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/setservicetime?staff_id=101');
-    await expect(page.locator('ion-title')).toHaveText('服务时间');
-    await page.waitForTimeout(400);
-    expect(await standIn.calls('technic/techni_date_show')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/setservicetime?staff_id=101');
+      await expect(page.locator('ion-title')).toHaveText('服务时间');
+    });
   });
 });

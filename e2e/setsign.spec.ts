@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, nativeLog, snap, test } from './fixtures';
+import { afterReply, expect, expectNoRequest, nativeLog, nextFrame, snap, test } from './fixtures';
 import { phoneConfig, stackPages } from './info-helpers';
 import { NO_STORE, USER_INFO, WITH_STORE, alertBox, openAsTechnician } from './staff-helpers';
 
@@ -96,15 +96,28 @@ test.describe('check-in records', () => {
   });
 
   test('another code keeps the tip and shows a scroll whose loading ends after 500 ms with nothing asked', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.script({ path: '/staffnum/sign/signlist', body: { code: 204, message: '暂无签到记录', data: '' } });
     await openAsTechnician(page, '/signlist', WITH_STORE, USER_INFO);
     await expect(tip(page)).toHaveText('暂时没有签到记录哦');
     await expect(scroll(page)).toHaveCount(1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    type Watched = HTMLElement & { complete(): Promise<void>; completed?: boolean };
     await page.evaluate(() => {
-      const s = document.querySelector('app-signlist ion-infinite-scroll') as HTMLElement;
+      const s = document.querySelector('app-signlist ion-infinite-scroll') as Watched;
+      const complete = s.complete.bind(s);
+      s.complete = () => {
+        s.completed = true;
+        return complete();
+      };
       s.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
     });
-    await page.waitForTimeout(700);
+    const completed = () => scroll(page).evaluate((s) => (s as Watched).completed === true);
+    await expectNoRequest(standIn, () => page.clock.runFor(499));
+    expect(await completed(), 'loading ended before 500 ms').toBe(false);
+    await expectNoRequest(standIn, () => page.clock.runFor(1));
+    expect(await completed(), 'loading ended at 500 ms').toBe(true);
+    await page.clock.resume();
     expect(await standIn.calls('sign/signlist')).toHaveLength(1);
     await expect(scroll(page)).toHaveJSProperty('disabled', false);
   });
@@ -115,10 +128,14 @@ test.describe('check-in records', () => {
   ] as const) {
     test(`with ${name} the tip stays and there is no scroll`, async ({ page, standIn }) => {
       if (script) await standIn.script(script);
-      await openAsTechnician(page, '/signlist', WITH_STORE, user);
-      await expect(tip(page)).toHaveText('暂时没有签到记录哦');
-      await page.waitForTimeout(300);
-      await expect(scroll(page)).toHaveCount(0);
+      const opened = async () => {
+        await openAsTechnician(page, '/signlist', WITH_STORE, user);
+        await expect(tip(page)).toHaveText('暂时没有签到记录哦');
+      };
+      if (user) await afterReply(page, '/staffnum/sign/signlist', opened);
+      else await expectNoRequest(standIn, opened);
+      await nextFrame(page);
+      expect(await scroll(page).count()).toBe(0);
       expect(await standIn.calls('sign/signlist')).toHaveLength(user ? 1 : 0);
     });
   }

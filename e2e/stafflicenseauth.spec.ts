@@ -4,15 +4,17 @@ import {
   TOKEN,
   afterReply,
   expect,
+  expectNoRequest,
   expectNoToastAfter,
   expectToastAfter,
   nativeLog as phoneLog,
+  nextFrame,
   openSignedIn,
   seedDeviceStore,
   snap,
   test,
 } from './fixtures';
-import { PICTURE, pathsOf, phoneConfig } from './techni-work-helpers';
+import { PICTURE, phoneConfig } from './techni-work-helpers';
 
 const LOAD = `/store/technic/qualification_show/326/326/${TOKEN}/101`;
 const PRACTICE = 'uploads/cert/101-practice.png';
@@ -95,11 +97,14 @@ test.describe('technician certificates', () => {
       await standIn.script({ path: LOAD, body: { code: 200, message: 'success', data: c.data } });
       await afterReply(page, LOAD, () => open(page));
       await expect.poll(() => shownTiles(page)).toEqual(c.shown);
-      await tiles(page).first().click();
-      if (c.taps) await expect(sheet(page)).toHaveCount(1);
-      else {
-        await page.waitForTimeout(400);
-        await expect(sheet(page)).toHaveCount(0);
+      if (c.taps) {
+        await tiles(page).first().click();
+        await expect(sheet(page)).toHaveCount(1);
+      } else {
+        // The sheet's code would have come and the sheet been drawn by the time all is quiet.
+        await expectNoRequest(standIn, () => tiles(page).first().click());
+        await nextFrame(page);
+        expect(await sheet(page).count()).toBe(0);
       }
       if (c.name === 'passed') await snap(page, 'stafflicenseauth-passed');
     });
@@ -118,10 +123,10 @@ test.describe('technician certificates', () => {
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/stafflicenseauth?artid=101');
-    await expect(tiles(page)).toHaveCount(2);
-    await page.waitForTimeout(400);
-    expect(await pathsOf(standIn, 'technic/qualification_show')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/stafflicenseauth?artid=101');
+      await expect(tiles(page)).toHaveCount(2);
+    });
   });
 
   test('a camera picture is uploaded with the exact parts and shows in its tile', async ({ page, standIn }) => {

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import {
+  TOKEN,
+  expect,
+  expectNoRequest,
+  expectNoToastAfter,
+  expectToastAfter,
+  openSignedIn,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { pathsOf } from './techni-work-helpers';
 
 const LOAD = `/store/technic/real_show/326/326/${TOKEN}/102/0/1`;
@@ -15,9 +25,10 @@ test.describe('technician real-name page', () => {
     await expect(page.locator('app-staffrealnameauth ion-content')).toHaveText('姓名');
     await expect(page.locator('app-staffrealnameauth img')).toHaveCount(0);
     await snap(page, 'staffrealnameauth');
-    await nameInput(page).fill('改过的名字');
-    await page.getByRole('button', { name: '返回' }).click();
-    await page.waitForTimeout(300);
+    await expectNoRequest(standIn, async () => {
+      await nameInput(page).fill('改过的名字');
+      await page.getByRole('button', { name: '返回' }).click();
+    });
     expect((await standIn.log()).filter((e) => e.server === 'store').map((e) => e.action)).toEqual(['technic/real_show']);
   });
 
@@ -40,11 +51,11 @@ test.describe('technician real-name page', () => {
 
   test('without a session record or with an id that is not a number nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/staffrealnameauth?artid=102');
-    await expect(nameInput(page)).toHaveValue('');
-    await openSignedIn(page, '/staffrealnameauth?artid=..%2F101');
-    await expect(nameInput(page)).toHaveValue('');
-    await page.waitForTimeout(400);
-    expect(await standIn.calls('technic/real_show')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/staffrealnameauth?artid=102');
+      await expect(nameInput(page)).toHaveValue('');
+      await openSignedIn(page, '/staffrealnameauth?artid=..%2F101');
+      await expect(nameInput(page)).toHaveValue('');
+    });
   });
 });

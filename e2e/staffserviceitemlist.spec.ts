@@ -1,7 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectToastAfter, openSignedIn, ownFields, scrollToEnd, seedDeviceStore, snap, test } from './fixtures';
+import {
+  StandIn,
+  TOKEN,
+  afterReply,
+  expect,
+  expectNoRequest,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  ownFields,
+  scrollToEnd,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { pathsOf } from './techni-work-helpers';
+import { nextPageAfterWait } from './technicians-helpers';
 
 const PAGE1 = `/store/technic/project_list/326/326/${TOKEN}/1/101/1`;
 const HOST = 'app-staffserviceitemlist';
@@ -70,6 +85,7 @@ async function expectRoster(page: Page) {
 
 test.describe('service items of a technician', () => {
   test('rows show prices or an activity period, ticks by the served mark, no box without one', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.script({ path: PAGE1, body: { code: 200, message: 'success', data: FIXTURE, page: 1 } });
     await open(page, FIXTURE_ROWS);
     await expect(cards(page).nth(0).locator('.name')).toHaveText('项目12');
@@ -89,7 +105,8 @@ test.describe('service items of a technician', () => {
     await scrollToEnd(page, HOST);
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(loader(page)).toHaveCount(0);
-    await page.waitForTimeout(1300);
+    // Past the page's paging wait, still nothing is asked.
+    await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await pathsOf(standIn, 'technic/project_list')).toEqual([PAGE1]);
   });
 
@@ -112,18 +129,19 @@ test.describe('service items of a technician', () => {
   }
 
   test('pages follow by scrolling, 1000 ms after the end is reached, until the page count', async ({ page, standIn }) => {
+    await page.clock.install();
     await open(page, 10);
-    await scrollToEnd(page, HOST);
-    await page.waitForTimeout(500);
-    expect(await pathsOf(standIn, 'technic/project_list')).toEqual([PAGE1]);
+    const asked = async () => (await pathsOf(standIn, 'technic/project_list')).length;
+    await nextPageAfterWait(page, standIn, HOST, asked);
     await expect(cards(page)).toHaveCount(20);
-    await scrollToEnd(page, HOST);
+    await nextPageAfterWait(page, standIn, HOST, asked);
     await expect(cards(page)).toHaveCount(23);
     expect(await pathsOf(standIn, 'technic/project_list')).toEqual([PAGE1, `${PAGE1}/2`, `${PAGE1}/3`]);
     await scrollToEnd(page, HOST);
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(loader(page)).toHaveCount(0);
-    await page.waitForTimeout(1300);
+    // Past the page's paging wait, still nothing is asked.
+    await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await pathsOf(standIn, 'technic/project_list')).toHaveLength(3);
   });
 
@@ -165,13 +183,14 @@ test.describe('service items of a technician', () => {
     await expect(saveButton(page)).toBeDisabled();
     await expect(cards(page)).toHaveCount(10);
     await standIn.script({ path: '/store/technic/set_project', delay: 1500 });
+    const saved = page.waitForResponse((r) => r.url().includes('/store/technic/set_project'));
     await saveButton(page).click();
     await expect(saveButton(page)).toBeDisabled();
-    await page.waitForTimeout(300);
     await saveButton(page).click({ force: true });
-    await expect.poll(() => savedItemIds(standIn)).toEqual(['1,3,12,21,']);
-    await page.waitForTimeout(1800);
-    expect(await standIn.calls('technic/set_project')).toHaveLength(1);
+    // A second save sent by the tap would have come before the first one's reply.
+    await (await saved).finished();
+    await nextFrame(page);
+    expect(await savedItemIds(standIn)).toEqual(['1,3,12,21,']);
   });
 
   test('a page that cannot be loaded stops the save with 保存失败！', async ({ page, standIn }) => {
@@ -199,10 +218,9 @@ test.describe('service items of a technician', () => {
   for (const b of broken) {
     test(`${b.name} leaves an empty list`, async ({ page, standIn }) => {
       await standIn.script({ path: PAGE1, body: b.body });
-      await openSignedIn(page, '/staffserviceitemlist?staff_id=101');
-      await expect.poll(() => pathsOf(standIn, 'technic/project_list')).toEqual([PAGE1]);
-      await page.waitForTimeout(300);
-      await expect(cards(page)).toHaveCount(0);
+      await afterReply(page, PAGE1, () => openSignedIn(page, '/staffserviceitemlist?staff_id=101'));
+      expect(await pathsOf(standIn, 'technic/project_list')).toEqual([PAGE1]);
+      expect(await cards(page).count()).toBe(0);
       if (b.name === 'a refused page 1') {
         await expect(noMore(page)).toHaveText('没有更多');
         await expect(saveButton(page)).toBeDisabled();
@@ -212,10 +230,10 @@ test.describe('service items of a technician', () => {
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/staffserviceitemlist?staff_id=101');
-    await expect(page.locator('ion-title')).toHaveText('服务项目');
-    await page.waitForTimeout(400);
-    expect(await standIn.calls('technic/project_list')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/staffserviceitemlist?staff_id=101');
+      await expect(page.locator('ion-title')).toHaveText('服务项目');
+    });
     await expect(saveButton(page)).toBeDisabled();
   });
 });

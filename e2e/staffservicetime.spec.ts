@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import {
+  TOKEN,
+  afterReply,
+  expect,
+  expectNoRequest,
+  expectNoToastAfter,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { pathsOf } from './techni-work-helpers';
 
 const HOST = 'app-staffservicetime';
@@ -100,11 +112,13 @@ test.describe('seven-day schedule', () => {
     await expect(slots(page)).toHaveCount(6);
     await standIn.script({ path: `${FIRST}/2027-01-05`, body: reply([slot(4, '休息', '08:00')]), delay: 1500 });
     await standIn.script({ path: `${FIRST}/2027-01-06`, body: reply([slot(0, '空闲', '20:00'), slot(0, '空闲', '21:00')]) });
+    const late = page.waitForResponse((r) => r.url().endsWith(`${FIRST}/2027-01-05`));
     await days(page).nth(1).click();
     await days(page).nth(2).click();
     await expect(slots(page)).toHaveCount(2);
-    await expect.poll(() => pathsOf(standIn, 'servtime/getreserve')).toHaveLength(3);
-    await page.waitForTimeout(1800);
+    expect(await pathsOf(standIn, 'servtime/getreserve')).toHaveLength(3);
+    await (await late).finished();
+    await nextFrame(page);
     expect((await tiles(page)).map((t) => t[1])).toEqual(['20:00|20:30', '21:00|21:30']);
     expect(await dayColours(page)).toEqual([DARK, DARK, BLUE, ...Array(5).fill(DARK)]);
   });
@@ -113,10 +127,9 @@ test.describe('seven-day schedule', () => {
     await standIn.script({ path: FIRST, body: reply(FIRST_SLOTS) });
     await open(page);
     await expect(slots(page)).toHaveCount(6);
-    await days(page).nth(7).click();
-    await expect.poll(() => pathsOf(standIn, 'servtime/getreserve')).toEqual([FIRST, `${FIRST}/2027-01-11`]);
-    await page.waitForTimeout(300);
-    await expect(page.locator(`${HOST} .grid`)).toHaveCount(0);
+    await afterReply(page, `${FIRST}/2027-01-11`, () => days(page).nth(7).click());
+    expect(await pathsOf(standIn, 'servtime/getreserve')).toEqual([FIRST, `${FIRST}/2027-01-11`]);
+    expect(await page.locator(`${HOST} .grid`).count()).toBe(0);
   });
 
   const broken: { name: string; body: unknown; toast: boolean }[] = [
@@ -156,9 +169,9 @@ test.describe('seven-day schedule', () => {
 
   test('without a session record nothing loads', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/staffservicetime?staffid=101');
-    await expect(page.locator('ion-title')).toHaveText('服务时间');
-    await page.waitForTimeout(400);
-    expect(await standIn.calls('servtime/getreserve')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/staffservicetime?staffid=101');
+      await expect(page.locator('ion-title')).toHaveText('服务时间');
+    });
   });
 });

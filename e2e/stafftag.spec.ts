@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { TOKEN, expect, expectNoRequest, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import { address } from './technicians-helpers';
 
 const HOST = 'app-stafftag';
@@ -85,8 +85,9 @@ test.describe('technician tags', () => {
   test('a box holding a comma is refused, so one tag never becomes two', async ({ page, standIn }) => {
     await openTags(page, 101, '手法专业');
     await boxes(page).first().fill('手法,专业');
-    await expectToastAfter(page, () => page.getByRole('button', { name: '保存' }).click(), '标签内容不能包含逗号！');
-    await page.waitForTimeout(300);
+    await expectNoRequest(standIn, () =>
+      expectToastAfter(page, () => page.getByRole('button', { name: '保存' }).click(), '标签内容不能包含逗号！'),
+    );
     expect(await standIn.calls('technic/set_techni')).toEqual([]);
   });
 
@@ -102,9 +103,10 @@ test.describe('technician tags', () => {
   });
 
   test('without a usable id nothing is requested or saved', async ({ page, standIn }) => {
-    await openSignedIn(page, '/stafftag?tag=A');
-    await page.getByRole('button', { name: '保存' }).click();
-    await page.waitForTimeout(400);
+    await expectNoRequest(standIn, async () => {
+      await openSignedIn(page, '/stafftag?tag=A');
+      await page.getByRole('button', { name: '保存' }).click();
+    });
     expect(await standIn.calls('technic/techni_tag')).toEqual([]);
     expect(await standIn.calls('technic/set_techni')).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerConfirm, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { answerConfirm, expect, expectToastAfter, nextFrame, openSignedIn, ownFields, snap, test } from './fixtures';
 import { answerCrop, chooseSource, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/store_image_show');
@@ -108,9 +108,12 @@ test.describe('store gallery', () => {
     ]) {
       await standIn.script({ path: SHOW, body });
       await openGallery(page);
-      await page.waitForTimeout(300);
-      await expect(pictures(page)).toHaveCount(0);
-      await expect(addTile(page)).toHaveCount(0);
+      // The gallery's reply has come and been drawn.
+      expect(await standIn.quiet()).toBe(true);
+      await nextFrame(page);
+      expect(await standIn.calls('store/store_image_show')).not.toHaveLength(0);
+      expect(await pictures(page).count()).toBe(0);
+      expect(await addTile(page).count()).toBe(0);
       await expect(save(page)).toBeDisabled();
     }
     expect(await standIn.calls('store/store_image')).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { expect, expectNoRequest, openSignedIn, snap, test } from './fixtures';
 
 const confirm = (page: Page) => page.locator('app-storeimgcrop .confirm');
 
@@ -51,9 +51,8 @@ test.describe('routed crop screen', () => {
     for (const q of ['', `?imageSrc=${encodeURIComponent('https://elsewhere.example/a.jpg')}`]) {
       await openSignedIn(page, `/storeimgcrop${q}`);
       await expect(page.locator('app-storeimgcrop img')).toHaveCount(0);
-      await confirm(page).click();
+      await expectNoRequest(standIn, () => confirm(page).click());
     }
-    await page.waitForTimeout(300);
     expect(await standIn.calls('upload/upload')).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoToastAfter, expectToastAfter, snap, test } from './fixtures';
+import { expect, expectNoRequest, expectNoToastAfter, expectToastAfter, snap, test } from './fixtures';
 import { WITH_STORE, openAsTechnician } from './staff-helpers';
 
 const lines = (page: Page) => page.locator('app-storeinfo .line');
@@ -71,10 +71,7 @@ test.describe('store licence for technicians', () => {
     await expect(lines(page)).toHaveCount(0);
     await expect(page.locator('app-storeinfo .picture')).toBeVisible();
 
-    await expectNoToastAfter(page, async () => {
-      await open(page, null);
-      await page.waitForTimeout(300);
-    });
+    await expectNoToastAfter(page, () => expectNoRequest(standIn, () => open(page, null)));
     expect(await standIn.calls('shome/storelicense')).toHaveLength(1);
     await expect(lines(page)).toHaveCount(0);
   });

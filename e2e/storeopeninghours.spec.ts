@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { StandIn, expect, expectToastAfter, nextFrame, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 import { onlyCall, pick, storeGet } from './store-helpers';
 
 const NEXT_DAY = '次日打烊时间设置不能晚于开始时间！';
@@ -69,9 +69,11 @@ test.describe('store opening hours', () => {
       await useWindow(standIn, s, e);
       await openHours(page);
       await expect(page.locator('.pick.start')).toBeVisible();
-      await page.waitForTimeout(300);
-      await expect(start(page)).toHaveText('');
-      await expect(end(page)).toHaveText('');
+      // The stored window has come and been drawn.
+      expect(await standIn.quiet()).toBe(true);
+      await nextFrame(page);
+      expect(await start(page).textContent()).toBe('');
+      expect(await end(page).textContent()).toBe('');
       await expectToastAfter(page, () => submit(page).click(), '时间不能为空！');
       // An end before any start has nothing to follow: refused with its day's text.
       await page.locator('.pick.end').click();

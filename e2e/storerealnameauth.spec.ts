@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { StandIn, afterReply, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import { answerCrop, chooseSource, cropPopover, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/real_show');
@@ -75,7 +75,7 @@ test.describe('manager real-name certification', () => {
     await useCase(standIn, 1);
     for (const script of [{ body: { code: 500, message: 'x', data: '' } }, { status: 502 }]) {
       await standIn.script({ path: SHOW, ...script });
-      await page.reload();
+      await afterReply(page, SHOW, () => page.reload());
       await expect(page.locator('app-storerealnameauth ion-title')).toHaveText('商家实名认证');
       await expect(name(page)).toBeEnabled();
       await expect(note(page)).toHaveText(DEFAULT_NOTE);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { afterReply, expect, expectNoRequest, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/service_city_show');
@@ -39,17 +39,16 @@ test.describe('store service cities', () => {
   ] as const) {
     test(`${name}: only 新增`, async ({ page, standIn }) => {
       await standIn.script({ path: SHOW, body });
-      await openSignedIn(page, '/storeservicecity');
-      await page.waitForTimeout(400);
-      await expect(chips(page)).toHaveText(['新增']);
+      await afterReply(page, SHOW, () => openSignedIn(page, '/storeservicecity'));
+      expect(await chips(page).allTextContents()).toEqual(['新增']);
     });
   }
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
-    await page.goto('/storeservicecity');
-    await expect(chips(page)).toHaveText(['新增']);
-    await page.waitForTimeout(300);
-    expect(await standIn.calls('store/service_city_show')).toEqual([]);
+    await expectNoRequest(standIn, async () => {
+      await page.goto('/storeservicecity');
+      await expect(chips(page)).toHaveText(['新增']);
+    });
   });
 });

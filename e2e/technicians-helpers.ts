@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, expect, openSignedIn, ownFields } from './fixtures';
+import { StandIn, expect, openSignedIn, ownFields, scrollToEnd } from './fixtures';
 
 /** A seeded technician of the stand-in. */
 export interface SeededTechni {
@@ -78,4 +78,32 @@ export function sessionItem(page: Page, key: string): Promise<string | null> {
 export function address(page: Page): string {
   const u = new URL(page.url());
   return decodeURIComponent(u.pathname + u.search);
+}
+
+type InfiniteWindow = { reachedEnd?: boolean };
+
+/**
+ * Reaches the end of a paged list with the page's clock (installed before the page opened) paused, and shows that
+ * the next page is asked for only once the page's 1000 ms wait has run; then lets the clock run on.
+ * `asked` counts the list requests so far.
+ */
+export async function nextPageAfterWait(page: Page, standIn: StandIn, host: string, asked: () => Promise<number>) {
+  const before = await asked();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.evaluate(() => {
+    const w = window as InfiniteWindow;
+    w.reachedEnd = false;
+    document.addEventListener('ionInfinite', () => (w.reachedEnd = true), { once: true });
+  });
+  // A busy machine may miss a scroll: scroll again until the list has reached its end.
+  await expect(async () => {
+    await scrollToEnd(page, host);
+    expect(await page.evaluate(() => (window as InfiniteWindow).reachedEnd)).toBe(true);
+  }).toPass();
+  await page.clock.runFor(999);
+  expect(await standIn.quiet()).toBe(true);
+  expect(await asked(), 'requests 999 ms after the end was reached').toBe(before);
+  await page.clock.runFor(1);
+  await expect.poll(asked).toBe(before + 1);
+  await page.clock.resume();
 }
