@@ -1,4 +1,4 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page, Response } from '@playwright/test';
 
 // Each worker runs its own stand-in, serving the e2e build, so tests in parallel never share state.
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
@@ -90,6 +90,14 @@ export async function expectNoRequest(standIn: StandIn, action: () => Promise<un
   expect(await standIn.quiet(quietMs), `no quiet ${quietMs} ms after the step`).toBe(true);
   const sent = (await standIn.log()).slice(before).map((e) => `${e.method} ${e.path}`);
   expect(sent, 'requests sent after the step').toEqual([]);
+}
+
+/**
+ * The stand-in sees no request of the app for `ms` from now (long enough for a request that an earlier step
+ * caused to reach it); a look at its log after this sees everything the page has sent.
+ */
+export async function expectQuiet(standIn: StandIn, ms = 300) {
+  expect(await standIn.quiet(ms), `no quiet ${ms} ms`).toBe(true);
 }
 
 export const MAIN_ADMIN = {
@@ -191,6 +199,22 @@ export async function afterReply(page: Page, part: string, step: () => Promise<u
   await nextFrame(page);
 }
 
+/** Waits for `reply` (a `page.waitForResponse` started before its cause), its body, and the frame the page draws after it. */
+export async function replied(page: Page, reply: Promise<Response>) {
+  await (await reply).finished();
+  await nextFrame(page);
+}
+
+/**
+ * Waits until the popover on top has come in (its backdrop takes taps from then on): Ionic moves the focus
+ * into it once its entrance has ended.
+ */
+export async function popoverIn(page: Page) {
+  await expect
+    .poll(() => page.locator('ion-popover').last().evaluate((el) => el.contains(document.activeElement)))
+    .toBe(true);
+}
+
 /** Runs `step`; then a toast that came up after it says exactly `text` (the whole message). */
 export async function expectToastAfter(page: Page, step: () => Promise<unknown>, text: string) {
   await markToasts(page);
@@ -255,7 +279,7 @@ export async function answerConfirm(page: Page, msg: string, yes: boolean | null
   await expect(tip.locator('.cancel')).toHaveText('再想想');
   await expect(tip.locator('.ok')).toHaveText(ok);
   if (yes === null) {
-    await page.waitForTimeout(500); // the backdrop takes taps once the popover has come in
+    await popoverIn(page);
     await page.mouse.click(20, 400);
   } else await tip.locator(yes ? '.ok' : '.cancel').click();
   await expect(tip).toHaveCount(0);
