@@ -191,6 +191,21 @@ export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/**
+ * Resolves after the page has run the tasks queued before this call (a reply's handlers among them). Needs no
+ * timer or frame, so it works while `page.clock` is paused.
+ */
+export function nextTask(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      }),
+  );
+}
+
 /** Runs `step`, then waits for the reply whose address holds `part`, its body and the frame the page draws after it. */
 export async function afterReply(page: Page, part: string, step: () => Promise<unknown>) {
   const reply = page.waitForResponse((r) => r.url().includes(part));
