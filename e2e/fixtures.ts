@@ -80,15 +80,26 @@ export class StandIn {
   }
 }
 
+/** The requests that are calls of the app (the image server's pictures left out): a filter for `expectNoRequest`. */
+export const calls = (e: LogEntry) => e.server !== 'img';
+
 /**
- * `action` makes the app send no request: after it, the stand-in sees none for `quietMs`
- * (long enough for a request the action would cause to reach it).
+ * `action` makes the app send no request (of those `counted` picks: all by default): after it, the stand-in
+ * sees none for `quietMs` (long enough for a request the action would cause to reach it).
  */
-export async function expectNoRequest(standIn: StandIn, action: () => Promise<unknown>, quietMs = 300) {
+export async function expectNoRequest(
+  standIn: StandIn,
+  action: () => Promise<unknown>,
+  quietMs = 300,
+  counted: (e: LogEntry) => boolean = () => true,
+) {
   const before = (await standIn.log()).length;
   await action();
   expect(await standIn.quiet(quietMs), `no quiet ${quietMs} ms after the step`).toBe(true);
-  const sent = (await standIn.log()).slice(before).map((e) => `${e.method} ${e.path}`);
+  const sent = (await standIn.log())
+    .slice(before)
+    .filter(counted)
+    .map((e) => `${e.method} ${e.path}`);
   expect(sent, 'requests sent after the step').toEqual([]);
 }
 
@@ -221,12 +232,17 @@ export async function replied(page: Page, reply: Promise<Response>) {
 }
 
 /**
- * Waits until the popover on top has come in (its backdrop takes taps from then on): Ionic moves the focus
- * into it once its entrance has ended.
+ * Waits until the overlay on top (a popover unless `tag` says otherwise) has come in, so that its backdrop
+ * takes taps: Ionic moves the focus into it once its entrance has ended.
  */
-export async function popoverIn(page: Page) {
+export async function overlayIn(page: Page, tag = 'ion-popover') {
   await expect
-    .poll(() => page.locator('ion-popover').last().evaluate((el) => el.contains(document.activeElement)))
+    .poll(() =>
+      page
+        .locator(tag)
+        .last()
+        .evaluate((el) => el.contains(document.activeElement)),
+    )
     .toBe(true);
 }
 
@@ -294,7 +310,7 @@ export async function answerConfirm(page: Page, msg: string, yes: boolean | null
   await expect(tip.locator('.cancel')).toHaveText('再想想');
   await expect(tip.locator('.ok')).toHaveText(ok);
   if (yes === null) {
-    await popoverIn(page);
+    await overlayIn(page);
     await page.mouse.click(20, 400);
   } else await tip.locator(yes ? '.ok' : '.cancel').click();
   await expect(tip).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, StandIn } from './fixtures';
+import { LogEntry, StandIn, expect } from './fixtures';
 
 /** A seeded order record of the stand-in. */
 export interface SeededOrder {
@@ -52,6 +52,33 @@ export function cardOf(page: Page, order: { create_time: number | string }): Loc
 export async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 100);
+}
+
+/**
+ * With the page's clock paused: runs `scroll` until the infinite scroll in `host` reacts (the page draws only
+ * as the clock moves, 20 ms at a time), and gives how long ago by the page's clock that was, so that a wait
+ * the page starts at the end-reach can be run to the millisecond.
+ */
+export async function reachEndPaused(page: Page, host: string, scroll: () => Promise<unknown>): Promise<number> {
+  await page.locator(`${host} ion-infinite-scroll`).evaluate((el) => {
+    const w = window as unknown as { reachedAt?: number };
+    delete w.reachedAt;
+    el.addEventListener('ionInfinite', () => (w.reachedAt = Date.now()), { once: true });
+  });
+  const since = () =>
+    page.evaluate(() => {
+      const at = (window as unknown as { reachedAt?: number }).reachedAt;
+      return at === undefined ? null : Date.now() - at;
+    });
+  await expect
+    .poll(async () => {
+      if ((await since()) !== null) return true;
+      await scroll();
+      await page.clock.runFor(20);
+      return false;
+    })
+    .toBe(true);
+  return (await since())!;
 }
 
 /** Pulls the content down far enough to start a refresh. */

@@ -4,19 +4,20 @@ import {
   StandIn,
   TOKEN,
   expect,
+  calls,
   expectNoRequest,
   expectNoToastAfter,
   expectQuiet,
   expectToastAfter,
   nextFrame,
   openSignedIn,
-  popoverIn,
+  overlayIn,
   replied,
   scrollToEnd,
   snap,
   test,
 } from './fixtures';
-import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh } from './orders-helpers';
+import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh, reachEndPaused } from './orders-helpers';
 
 const LIST = `/store/order/order_list/326/326/${TOKEN}/1`;
 
@@ -194,7 +195,7 @@ test.describe('orders tab: cards', () => {
     const o = await oldWaiting(standIn);
     const c = cardOf(page, o);
     // The detail page would ask for its order at once.
-    await expectNoRequest(standIn, () => c.locator('.top').click());
+    await expectNoRequest(standIn, () => c.locator('.top').click(), 300, calls);
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await c.locator('.name-line').click();
     await expect(page).toHaveURL(`/orderdetail?order_no=${o.order_no}&order_id=${o.id}`);
@@ -242,13 +243,9 @@ test.describe('orders tab: paging', () => {
     ] as const) {
       await cardCount(before);
       await page.clock.runFor(100);
-      const reached = page
-        .locator('app-tab2 ion-infinite-scroll')
-        .evaluate((el) => new Promise<void>((resolve) => el.addEventListener('ionInfinite', () => resolve(), { once: true })));
-      await scrollToEnd(page, 'app-tab2');
       // The browser delivers the scroll event in its own time; the paused clock waits for the end-reach.
-      await reached;
-      await page.clock.runFor(999);
+      const since = await reachEndPaused(page, 'app-tab2', () => scrollToEnd(page, 'app-tab2'));
+      await page.clock.runFor(999 - since);
       await expect(page.getByText('正在努力加载...')).toBeVisible();
       await expectQuiet(standIn, 150);
       expect((await listRequests(standIn)).at(-1)).not.toEqual(['1', n]);
@@ -470,10 +467,15 @@ test.describe('orders tab: receiving and cancelling', () => {
       await expect(tip.locator('.msg')).toHaveText(question);
       await expect(tip.locator('button')).toHaveText(['再想想', '确定']);
       await expect(page).toHaveURL(/\/tabs\/tab2$/);
-      await expectNoRequest(standIn, async () => {
-        await tip.getByRole('button', { name: '再想想' }).click();
-        await expect(tip).toHaveCount(0);
-      });
+      await expectNoRequest(
+        standIn,
+        async () => {
+          await tip.getByRole('button', { name: '再想想' }).click();
+          await expect(tip).toHaveCount(0);
+        },
+        300,
+        calls,
+      );
 
       // By the server's clock the order is still young: it answers "1" and nothing is reloaded.
       await expectToastAfter(page, () => confirm(page, c, button), serverEarly);
@@ -545,15 +547,20 @@ test.describe('orders tab: receiving and cancelling', () => {
     const [, , a, b, c] = await group(standIn, 'waiting');
 
     // A tap outside the question sends nothing.
-    await expectNoRequest(standIn, async () => {
-      for (const button of ['立即接单', '取消订单']) {
-        await cardOf(page, a).getByRole('button', { name: button }).click();
-        await expect(page.locator('app-confirmtip')).toBeVisible();
-        await popoverIn(page);
-        await page.mouse.click(20, 400);
-        await expect(page.locator('app-confirmtip')).toHaveCount(0);
-      }
-    });
+    await expectNoRequest(
+      standIn,
+      async () => {
+        for (const button of ['立即接单', '取消订单']) {
+          await cardOf(page, a).getByRole('button', { name: button }).click();
+          await expect(page.locator('app-confirmtip')).toBeVisible();
+          await overlayIn(page);
+          await page.mouse.click(20, 400);
+          await expect(page.locator('app-confirmtip')).toHaveCount(0);
+        }
+      },
+      300,
+      calls,
+    );
 
     await expectToastAfter(page, () => confirm(page, cardOf(page, a), '立即接单'), '接单成功!');
     await expect(cardOf(page, a)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { MAIN_ADMIN, ORDINARY_ADMIN, TOKEN, expect, expectToastAfter, nextFrame, openSignedIn, snap, test } from './fixtures';
 import { here, sent } from './finance-helpers';
 
 const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/1/0/0/1`;
@@ -176,7 +176,8 @@ test.describe('money pages', () => {
     for (const [path, host, style] of styles) {
       await openSignedIn(page, path);
       await expect(page.locator(host)).toBeAttached();
-      await page.waitForTimeout(150);
+      // The style is set as the page is created.
+      await nextFrame(page);
       const bar = await page.evaluate(() => (window as unknown as { __native: { statusBar: string[] } }).__native.statusBar);
       // A page that sets nothing leaves the root component's light content.
       if (style) expect(bar.slice(-2), path).toEqual(['overlay', style]);
