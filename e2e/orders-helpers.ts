@@ -50,8 +50,16 @@ export function cardOf(page: Page, order: { create_time: number | string }): Loc
 
 /** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */
 export async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // On a busy machine the moment can pass before the pause reaches the page: then aim further ahead.
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (err) {
+      if (ahead >= 1600 || !String(err).includes('past')) throw err;
+    }
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { MAIN_ADMIN, TOKEN, calls, expect, expectNoRequest, expectQuiet, nextFrame, openSignedIn, replied, snap, test } from './fixtures';
-import { colourPixels, drawnPixels, pullToRefresh } from './orders-helpers';
+import { colourPixels, drawnPixels, pauseClock, pullToRefresh } from './orders-helpers';
 
 const CANVAS = 'app-tab1 canvas';
 const MARK_RED: [number, number, number] = [0xff, 0x4a, 0x2d];
@@ -132,9 +132,8 @@ test.describe('home tab', () => {
     );
     await pullToRefresh(page, 'app-tab1');
     await expect(refresher).toHaveClass(/refresher-refreshing/);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-    const since = now + 100 - (await page.evaluate(() => (window as unknown as { refreshAt: number }).refreshAt));
+    await pauseClock(page);
+    const since = await page.evaluate(() => Date.now() - (window as unknown as { refreshAt: number }).refreshAt);
     // Timers of the page's clock run in steps: allow 100 ms either side of the 2000.
     await page.clock.runFor(1900 - since);
     await expectQuiet(standIn, 200);
