@@ -5,6 +5,7 @@ import {
   expectNoToastAfter,
   expectToastAfter,
   nativeLog,
+  nextFrame,
   openSignedIn,
   ownFields,
   phone,
@@ -137,7 +138,8 @@ test.describe('about page', () => {
     await expect(tip(page)).toHaveText('有新版本更新');
     await upgrade(page);
     await expect(confirmtip(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The answer is handled as the popover goes.
+    await nextFrame(page);
     expect(await downloads(page)).toEqual([]);
     expect(await phone(page, 'n.progress')).toEqual([]);
     expect(await nativeLog(page, 'permissions.check')).toEqual([]);
@@ -158,7 +160,6 @@ test.describe('about page', () => {
         () => upgrade(page),
         () => expect.poll(() => nativeLog(page, 'notifications.clear')).toEqual([[666666]]),
       );
-      await page.waitForTimeout(300);
       expect(await phone(page, 'n.shown')).toEqual({});
       expect(await nativeLog(page, 'file.open')).toEqual([]);
       expect(await downloads(page)).toHaveLength(1);

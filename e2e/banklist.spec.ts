@@ -1,4 +1,4 @@
-import { expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { expect, expectNoRequest, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { codePopover, tapOutside } from './finance-helpers';
 
 test.describe('bank-card placeholder pages', () => {
@@ -15,9 +15,8 @@ test.describe('bank-card placeholder pages', () => {
     await expect(codePopover(page)).not.toContainText('发送验证码');
     await snap(page, 'banklist-code-popover');
     await codePopover(page).locator('input.code').fill('123456');
-    await codePopover(page).getByRole('button', { name: '确定' }).click();
-    await page.waitForTimeout(400);
-    await expect(codePopover(page)).toHaveCount(1);
+    await expectNoRequest(standIn, () => codePopover(page).getByRole('button', { name: '确定' }).click());
+    expect(await codePopover(page).count()).toBe(1);
     await expectToastAfter(page, () => tapOutside(page), '操作失败!');
     await expect(page.locator('app-banklist .bank')).toHaveText('建设银行储蓄卡');
     expect(await standIn.calls('finan/del_pay')).toEqual([]);
@@ -40,11 +39,10 @@ test.describe('bank-card placeholder pages', () => {
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
     await snap(page, 'addbank');
-    const before = (await standIn.log()).length;
-    await page.locator('app-addbank .send').click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.waitForTimeout(300);
-    expect((await standIn.log()).length).toBe(before);
+    await expectNoRequest(standIn, async () => {
+      await page.locator('app-addbank .send').click();
+      await page.getByRole('button', { name: '确定' }).click();
+    });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('app-banklist ion-title')).toHaveText('银行卡');
   });

@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, tapUntilGone, test } from './fixtures';
+import {
+  StandIn,
+  TOKEN,
+  expect,
+  expectQuiet,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  replied,
+  seedDeviceStore,
+  snap,
+  tapUntilGone,
+  test,
+} from './fixtures';
+import { pauseClock, reachEndPaused } from './orders-helpers';
 
 const PAGE1 = `/store/user/black_list/326/326/${TOKEN}/1/0/1`;
 
@@ -57,10 +71,14 @@ test.describe('customer blacklist', () => {
   });
 
   test('with three pages, each approach to the end asks for the next page after 1000 ms, then 没有更多', async ({ page, standIn }) => {
+    await page.clock.install();
     await openList(page);
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await pauseClock(page);
+    const since = await reachEndPaused(page, 'app-blacklist', () => scrollToEnd(page));
+    await page.clock.runFor(999 - since);
+    await expectQuiet(standIn, 150);
     expect(await listPaths(standIn)).toEqual([PAGE1]);
+    await page.clock.resume();
     await expect(rowsOf(page)).toHaveCount(40);
     await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`]);
     await scrollToEnd(page);
@@ -69,28 +87,32 @@ test.describe('customer blacklist', () => {
     await scrollToEnd(page);
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1300);
+    await expectQuiet(standIn);
     expect(await listPaths(standIn)).toHaveLength(3);
     await snap(page, 'blacklist-end');
   });
 
   test('with one page the end shows 没有更多 without a request', async ({ page, standIn }) => {
     await standIn.patch({ blacklist: entries(20) });
+    await page.clock.install();
     await openList(page);
     await scrollToEnd(page);
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1300);
+    await expectQuiet(standIn);
     expect(await listPaths(standIn)).toEqual([PAGE1]);
   });
 
   test('a store without blacklisted customers shows the placeholder and no footer', async ({ page, standIn }) => {
     await standIn.patch({ blacklist: [] });
+    const reply = page.waitForResponse((r) => r.url().endsWith(PAGE1));
     await openList(page, 0);
+    await replied(page, reply);
     await expect(placeholder(page)).toBeVisible();
-    await expect(rowsOf(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await expect(noMore(page)).toHaveCount(0);
+    expect(await rowsOf(page).count()).toBe(0);
+    expect(await noMore(page).count()).toBe(0);
     await snap(page, 'blacklist-empty');
   });
 
@@ -105,19 +127,20 @@ test.describe('customer blacklist', () => {
     await seedDeviceStore(page, {});
     await page.goto('/blacklist');
     await expect(placeholder(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await expectQuiet(standIn);
     expect(await standIn.calls('user/black_list')).toEqual([]);
   });
 
   test('a failed next page claims nothing and is asked again at the next approach', async ({ page, standIn }) => {
     await openList(page);
     await standIn.script({ path: `${PAGE1}/2`, body: { code: 500, message: 'x' } });
+    const failed = page.waitForResponse((r) => r.url().endsWith(`${PAGE1}/2`));
     await scrollToEnd(page);
-    await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`]);
-    await page.waitForTimeout(300);
-    await expect(noMore(page)).toHaveCount(0);
-    await expect(rowsOf(page)).toHaveCount(20);
-    await expect(page.locator('ion-infinite-scroll')).toHaveCount(1);
+    await replied(page, failed);
+    expect(await listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`]);
+    expect(await noMore(page).count()).toBe(0);
+    expect(await rowsOf(page).count()).toBe(20);
+    expect(await page.locator('ion-infinite-scroll').count()).toBe(1);
     await page.evaluate(() =>
       (
         document.querySelector('app-blacklist ion-content') as unknown as { scrollByPoint(x: number, y: number, d: number): Promise<void> }
@@ -177,12 +200,13 @@ test.describe('customer blacklist', () => {
   test('a next page that answers after a removal is dropped', async ({ page, standIn }) => {
     await openList(page);
     await standIn.script({ path: `${PAGE1}/2`, delay: 2000 });
+    const late = page.waitForResponse((r) => r.url().endsWith(`${PAGE1}/2`));
     await scrollToEnd(page);
     await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`]);
     await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
     await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, PAGE1]);
-    await page.waitForTimeout(2300);
-    await expect(rowsOf(page)).toHaveCount(20);
+    await replied(page, late);
+    expect(await rowsOf(page).count()).toBe(20);
     await expect(rowsOf(page).first()).toHaveText('157****1001取消');
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, expect, expectQuiet, expectToastAfter, openSignedIn, ownFields, replied, seedDeviceStore, snap, test } from './fixtures';
 
 const LIST = `/store/order/evaluate_list/326/326/${TOKEN}/1`;
 
@@ -153,20 +153,21 @@ test.describe('comment centre', () => {
   test('replies that cross keep to the list of their own filter', async ({ page, standIn }) => {
     await openComments(page);
     await standIn.script({ path: `${LIST}/1/`, delay: 1500 });
+    const late = page.waitForResponse((r) => r.url().includes(`${LIST}/1/`));
     await filter(page, '已回复').click();
     await filter(page, '未回复').click();
     await expect(page.locator('.comment')).toHaveCount(6);
     await expect.poll(() => standIn.calls('order/evaluate_list').then((c) => c.length)).toBe(3);
-    await page.waitForTimeout(1800);
-    await expect(page.locator('.comment .reply-text')).toHaveCount(0);
-    await expect(page.locator('.comment textarea')).toHaveCount(6);
+    await replied(page, late);
+    expect(await page.locator('.comment .reply-text').count()).toBe(0);
+    expect(await page.locator('.comment textarea').count()).toBe(6);
   });
 
   test('without a session record nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
     await page.goto('/commentcenter');
     await expect(page.locator('.no-more')).toHaveText('没有更多');
-    await page.waitForTimeout(400);
+    await expectQuiet(standIn);
     expect(await standIn.calls('order/evaluate_list')).toEqual([]);
     await expect(page.locator('.comment')).toHaveCount(0);
   });

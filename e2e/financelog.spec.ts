@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ORDINARY_ADMIN, TOKEN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { ORDINARY_ADMIN, TOKEN, expect, expectQuiet, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { sent } from './finance-helpers';
 
 const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/2/0/0/1`;
@@ -84,7 +84,7 @@ test.describe('finance log', () => {
     await seedDeviceStore(page, {});
     await page.goto('/financelog');
     await expect(totals(page)).toHaveText(['总收益：￥0.00', '总支出：￥0.00']);
-    await page.waitForTimeout(300);
+    await expectQuiet(standIn);
     expect(await standIn.calls('finan/finan_list')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page, Response } from '@playwright/test';
 
 // Each worker runs its own stand-in, serving the e2e build, so tests in parallel never share state.
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
@@ -80,16 +80,35 @@ export class StandIn {
   }
 }
 
+/** The requests that are calls of the app (the image server's pictures left out): a filter for `expectNoRequest`. */
+export const calls = (e: LogEntry) => e.server !== 'img';
+
 /**
- * `action` makes the app send no request: after it, the stand-in sees none for `quietMs`
- * (long enough for a request the action would cause to reach it).
+ * `action` makes the app send no request (of those `counted` picks: all by default): after it, the stand-in
+ * sees none for `quietMs` (long enough for a request the action would cause to reach it).
  */
-export async function expectNoRequest(standIn: StandIn, action: () => Promise<unknown>, quietMs = 300) {
+export async function expectNoRequest(
+  standIn: StandIn,
+  action: () => Promise<unknown>,
+  quietMs = 300,
+  counted: (e: LogEntry) => boolean = () => true,
+) {
   const before = (await standIn.log()).length;
   await action();
   expect(await standIn.quiet(quietMs), `no quiet ${quietMs} ms after the step`).toBe(true);
-  const sent = (await standIn.log()).slice(before).map((e) => `${e.method} ${e.path}`);
+  const sent = (await standIn.log())
+    .slice(before)
+    .filter(counted)
+    .map((e) => `${e.method} ${e.path}`);
   expect(sent, 'requests sent after the step').toEqual([]);
+}
+
+/**
+ * The stand-in sees no request of the app for `ms` from now (long enough for a request that an earlier step
+ * caused to reach it); a look at its log after this sees everything the page has sent.
+ */
+export async function expectQuiet(standIn: StandIn, ms = 300) {
+  expect(await standIn.quiet(ms), `no quiet ${ms} ms`).toBe(true);
 }
 
 export const MAIN_ADMIN = {
@@ -183,12 +202,48 @@ export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/**
+ * Resolves after the page has run the tasks queued before this call (a reply's handlers among them). Needs no
+ * timer or frame, so it works while `page.clock` is paused.
+ */
+export function nextTask(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      }),
+  );
+}
+
 /** Runs `step`, then waits for the reply whose address holds `part`, its body and the frame the page draws after it. */
 export async function afterReply(page: Page, part: string, step: () => Promise<unknown>) {
   const reply = page.waitForResponse((r) => r.url().includes(part));
   await step();
   await (await reply).finished();
   await nextFrame(page);
+}
+
+/** Waits for `reply` (a `page.waitForResponse` started before its cause), its body, and the frame the page draws after it. */
+export async function replied(page: Page, reply: Promise<Response>) {
+  await (await reply).finished();
+  await nextFrame(page);
+}
+
+/**
+ * Waits until the overlay on top (a popover unless `tag` says otherwise) has come in, so that its backdrop
+ * takes taps: Ionic moves the focus into it once its entrance has ended.
+ */
+export async function overlayIn(page: Page, tag = 'ion-popover') {
+  await expect
+    .poll(() =>
+      page
+        .locator(tag)
+        .last()
+        .evaluate((el) => el.contains(document.activeElement)),
+    )
+    .toBe(true);
 }
 
 /** Runs `step`; then a toast that came up after it says exactly `text` (the whole message). */
@@ -255,7 +310,7 @@ export async function answerConfirm(page: Page, msg: string, yes: boolean | null
   await expect(tip.locator('.cancel')).toHaveText('再想想');
   await expect(tip.locator('.ok')).toHaveText(ok);
   if (yes === null) {
-    await page.waitForTimeout(500); // the backdrop takes taps once the popover has come in
+    await overlayIn(page);
     await page.mouse.click(20, 400);
   } else await tip.locator(yes ? '.ok' : '.cancel').click();
   await expect(tip).toHaveCount(0);

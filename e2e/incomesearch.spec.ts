@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, replied, snap, test } from './fixtures';
 import { pick } from './finance-helpers';
 
 const BASE = `/store/count/count_report/326/326/${TOKEN}/1/3`;
@@ -92,12 +92,13 @@ test.describe('income search', () => {
     await expect(summary(page)).toHaveText(['4单', '￥410.5']);
     await expect(lines(page)).toHaveText(['2026-12-05+200.5', '2026-12-02+210', '2026-12-01+退款中']);
     await standIn.script({ path, body: { code: 204, message: '暂无数据', data: '' } });
+    const empty = page.waitForResponse((r) => r.url().endsWith(path));
     await search(page).click();
-    await expect.poll(() => standIn.calls('count/count_report')).toHaveLength(2);
-    await page.waitForTimeout(300);
+    await replied(page, empty);
+    expect(await standIn.calls('count/count_report')).toHaveLength(2);
     await expect(summary(page)).toHaveText(['4单', '￥410.5']);
-    await expect(lines(page)).toHaveCount(3);
-    await expect(tip(page)).toHaveCount(0);
+    expect(await lines(page).count()).toBe(3);
+    expect(await tip(page).count()).toBe(0);
   });
 
   test('only the reply to the latest search is applied', async ({ page, standIn }) => {
@@ -108,13 +109,14 @@ test.describe('income search', () => {
       delay: 1200,
       body: { code: 200, data: { count: 9, amount: '9', report: [] } },
     });
+    const late = page.waitForResponse((r) => r.url().includes(`${BASE}/2026-12-01/2026-12-05`));
     await search(page).click();
     await end(page).click();
     await pick(page, ['2026年', '12月', '06日']);
     await standIn.script({ path: `${BASE}/2026-12-01/2026-12-06`, body: { code: 200, data: { count: 1, amount: '5', report: [] } } });
     await search(page).click();
     await expect(summary(page)).toHaveText(['1单', '￥5']);
-    await page.waitForTimeout(1500);
+    await replied(page, late);
     await expect(summary(page)).toHaveText(['1单', '￥5']);
   });
 });

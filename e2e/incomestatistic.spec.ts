@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, expect, expectQuiet, openSignedIn, replied, seedDeviceStore, snap, test } from './fixtures';
 
 const BASE = `/store/count/count_report/326/326/${TOKEN}/1`;
 const typePath = (t: string) => `${BASE}/${t}`;
@@ -88,18 +88,20 @@ test.describe('income reports', () => {
       body: reply(99, '9999', [{ create_time: '2026-12-01', week: '星期二', count: 99, pay_amount: '9999' }]),
     });
     await standIn.script({ path: typePath('4'), body: reply(2, '20', [{ create_time: '2026-10', count: 2, pay_amount: '20' }]) });
+    const late = page.waitForResponse((r) => r.url().includes(typePath('3')));
     await tab(page, '月报').click();
     await tab(page, '年报').click();
     await expect(summary(page)).toHaveText(['2订单', '20收益']);
-    await page.waitForTimeout(1600);
+    await replied(page, late);
     await expect(summary(page)).toHaveText(['2订单', '20收益']);
     await expect(lines(page)).toHaveText(['2026-102单20']);
     // The month report never took the late rows either.
     await standIn.script({ path: typePath('3'), body: { code: 204, message: '暂无数据', data: '' } });
+    const empty = page.waitForResponse((r) => r.url().includes(typePath('3')));
     await tab(page, '月报').click();
+    await replied(page, empty);
     await expect(summary(page)).toHaveText(['0订单', '0.00收益']);
-    await page.waitForTimeout(300);
-    await expect(lines(page)).toHaveCount(0);
+    expect(await lines(page).count()).toBe(0);
   });
 
   test('a failed first load leaves only the tab row; 日报 brings the report back', async ({ page, standIn }) => {
@@ -120,11 +122,12 @@ test.describe('income reports', () => {
     await openSignedIn(page, '/incomestatistic');
     await expect(lines(page)).toHaveCount(8);
     await standIn.script({ path: typePath('3'), body: { code: 204, message: '暂无数据', data: '' } });
+    const empty = page.waitForResponse((r) => r.url().includes(typePath('3')));
     await tab(page, '月报').click();
+    await replied(page, empty);
     await expect(summary(page)).toHaveText(['0订单', '0.00收益']);
-    await page.waitForTimeout(300);
-    await expect(lines(page)).toHaveCount(0);
-    await expect(tip(page)).toHaveCount(0);
+    expect(await lines(page).count()).toBe(0);
+    expect(await tip(page).count()).toBe(0);
     await expect(page.locator('app-incomestatistic .heading')).toHaveText('收益流水');
 
     await standIn.script({ path: REPORT, delay: 800, body: { code: 500, message: 'x', data: '' } });
@@ -141,7 +144,7 @@ test.describe('income reports', () => {
     await page.goto('/incomestatistic');
     await expect(summary(page)).toHaveText(['0订单', '0.00收益']);
     await expect(tip(page)).toHaveText('暂无数据');
-    await page.waitForTimeout(300);
+    await expectQuiet(standIn);
     expect(await standIn.calls('count/count_report')).toEqual([]);
   });
 });

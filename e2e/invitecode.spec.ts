@@ -5,9 +5,11 @@ import {
   TOKEN,
   expect,
   expectNoToastAfter,
+  expectQuiet,
   expectToastAfter,
   nativeLog as phoneLog,
   openSignedIn,
+  replied,
   seedDeviceStore,
   snap,
   test,
@@ -73,9 +75,10 @@ test.describe('invitation code', () => {
   for (const e of empty) {
     test(`a reply with ${e.name} shows no code and offers nothing to copy`, async ({ page, standIn }) => {
       await standIn.script({ path: LOAD, body: e.body });
+      const reply = page.waitForResponse((r) => r.url().endsWith(LOAD));
       await open(page);
-      await expect.poll(() => pathsOf(standIn, 'technic/techni_invitation')).toEqual([LOAD]);
-      await page.waitForTimeout(300);
+      await replied(page, reply);
+      expect(await pathsOf(standIn, 'technic/techni_invitation')).toEqual([LOAD]);
       await expect(codeLine(page)).toHaveText('邀请码：');
       await expect(copyButton(page)).toBeDisabled();
       await expectNoToastAfter(page, () => copyButton(page).click({ force: true }));
@@ -104,7 +107,7 @@ test.describe('invitation code', () => {
     await page.goto('/invitecode');
     await expect(codeLine(page)).toHaveText('邀请码：');
     await expect(page.locator(`${HOST} img.store`)).toHaveAttribute('src', 'assets/imgs/defalut_store_img.png');
-    await page.waitForTimeout(400);
+    await expectQuiet(standIn);
     expect(await standIn.calls('technic/techni_invitation')).toEqual([]);
   });
 });

@@ -1,4 +1,15 @@
-import { MAIN_ADMIN, StandIn, expect, expectToastAfter, readDeviceStore, seedDeviceStore, snap, tapUntilGone, test } from './fixtures';
+import {
+  MAIN_ADMIN,
+  StandIn,
+  expect,
+  expectNoRequest,
+  expectToastAfter,
+  readDeviceStore,
+  seedDeviceStore,
+  snap,
+  tapUntilGone,
+  test,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openLogin(page: Page) {
@@ -38,9 +49,7 @@ test.describe('sign-in', () => {
       await openLogin(page);
       await prepare(page);
       await page.getByPlaceholder('请输入手机号').fill('13800000000', { force: true });
-      await page.getByRole('button', { name: '获取短信验证码' }).click({ force: true });
-      await page.waitForTimeout(300);
-      expect(await standIn.calls('code/getcode')).toHaveLength(0);
+      await expectNoRequest(standIn, () => page.getByRole('button', { name: '获取短信验证码' }).click({ force: true }));
     });
   }
 

@@ -1,4 +1,15 @@
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, pressBack, snap, test } from './fixtures';
+import {
+  TOKEN,
+  expect,
+  expectNoToastAfter,
+  expectQuiet,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  pressBack,
+  snap,
+  test,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 function rowsOf(page: Page) {
@@ -7,6 +18,7 @@ function rowsOf(page: Page) {
 
 test.describe('notices', () => {
   test('the list shows the first reply only, in order, from one request', async ({ page, standIn }) => {
+    await page.clock.install();
     await openSignedIn(page, '/notice');
     await expect(page.locator('app-notice ion-title')).toHaveText('公告');
     await expect(rowsOf(page)).toHaveCount(10);
@@ -17,7 +29,9 @@ test.describe('notices', () => {
     await page
       .locator('app-notice ion-content')
       .evaluate(async (c) => (c as unknown as { scrollToBottom: () => Promise<void> }).scrollToBottom());
-    await page.waitForTimeout(1500);
+    // Past the wait a paged list takes before it asks for a next page.
+    await page.clock.runFor(1500);
+    await expectQuiet(standIn);
     const calls = await standIn.calls('notic/notic_list');
     expect(calls.map((c) => [c.method, ...c.segments])).toEqual([['GET', '326', '326', TOKEN, '1']]);
   });
@@ -41,7 +55,7 @@ test.describe('notices', () => {
   test('without a session record nothing is requested and nothing shows', async ({ page, standIn }) => {
     await page.goto('/notice');
     await expect(page.locator('app-notice ion-title')).toHaveText('公告');
-    await page.waitForTimeout(500);
+    await expectQuiet(standIn);
     expect(await standIn.calls('notic/notic_list')).toHaveLength(0);
     await expect(page.getByText('暂无公告')).toHaveCount(0);
     await expect(page.locator('app-notice .row')).toHaveCount(0);
@@ -94,7 +108,7 @@ test.describe('notices', () => {
     await expect(p).toHaveCSS('text-indent', '20px');
     await p.click();
     await body.locator('a').click();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w['__noticeScript'], w['__noticeClicked'], w['__noticeLink'], w['__noticeImg'], document.title];
@@ -144,7 +158,7 @@ test.describe('notices', () => {
     test(`a detail ${label} sends nothing`, async ({ page, standIn }) => {
       await openSignedIn(page, `/noticedetail${query}`);
       await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
-      await page.waitForTimeout(500);
+      await expectQuiet(standIn);
       expect((await standIn.log()).filter((e) => e.path.includes('/notic/'))).toEqual([]);
     });
   }

@@ -4,9 +4,13 @@ import {
   StandIn,
   TOKEN,
   expect,
+  calls,
+  expectNoRequest,
   expectNoToastAfter,
+  expectQuiet,
   expectToastAfter,
   openSignedIn,
+  replied,
   seedDeviceStore,
   snap,
   tapUntilGone,
@@ -41,9 +45,7 @@ test.describe('technician dispatch', () => {
     expect(list.path).toBe(`/store/order/techni_list/326/326/${TOKEN}/1`);
     await snap(page, 'orderartlist-grid');
 
-    await page.getByRole('button', { name: '保存' }).click();
-    await page.waitForTimeout(300);
-    expect(await standIn.calls('order/dispatch_techni')).toEqual([]);
+    await expectNoRequest(standIn, () => page.getByRole('button', { name: '保存' }).click(), 300, calls);
 
     await expectNoToastAfter(
       page,
@@ -113,10 +115,11 @@ test.describe('technician dispatch', () => {
   ] as const) {
     test(`${label} shows no tiles`, async ({ page, standIn }) => {
       await standIn.script({ path: '/store/order/techni_list', body });
+      const reply = page.waitForResponse((r) => r.url().includes('/store/order/techni_list'));
       await openSignedIn(page, '/orderartlist?orderid=9001');
-      await expect.poll(() => standIn.calls('order/techni_list').then((c) => c.length)).toBe(1);
-      await page.waitForTimeout(300);
-      await expect(tiles(page)).toHaveCount(0);
+      await replied(page, reply);
+      expect(await standIn.calls('order/techni_list')).toHaveLength(1);
+      expect(await tiles(page).count()).toBe(0);
     });
   }
 
@@ -124,7 +127,7 @@ test.describe('technician dispatch', () => {
     await seedDeviceStore(page, {});
     await page.goto('/orderartlist?orderid=9001');
     await expect(page.locator('ion-title')).toHaveText('指派技师');
-    await page.waitForTimeout(400);
+    await expectQuiet(standIn);
     expect(await standIn.calls('order/techni_list')).toEqual([]);
     await expect(tiles(page)).toHaveCount(0);
   });

@@ -6,10 +6,14 @@ import {
   confirmtip,
   expect,
   expectNoToastAfter,
+  expectQuiet,
   expectToastAfter,
+  nextFrame,
+  nextTask,
   openSignedIn,
   ownFields,
   pressBack,
+  replied,
   seedDeviceStore,
   snap,
   test,
@@ -175,7 +179,7 @@ test.describe('order detail: loading and display', () => {
       await page.getByRole('button', { name: '我要拉黑' }).click();
       await page.locator('.black-reason').fill('爽约');
       await page.locator('.black-dialog').getByRole('button', { name: '确定' }).click();
-      await page.waitForTimeout(400);
+      await expectQuiet(standIn);
       expect((await standIn.log()).filter((e) => e.server === 'store')).toEqual([]);
     });
   }
@@ -187,7 +191,7 @@ test.describe('order detail: loading and display', () => {
   ]) {
     test(`${label} the order is not asked for`, async ({ page, standIn }) => {
       await expectToastAfter(page, () => openSignedIn(page, `/orderdetail?order_id=9001&order_no=${no}`), '暂无详情！');
-      await page.waitForTimeout(300);
+      await expectQuiet(standIn);
       expect((await standIn.log()).filter((e) => e.path.includes('/order/'))).toEqual([]);
       await expect(page.locator('.card')).toHaveCount(0);
     });
@@ -197,7 +201,7 @@ test.describe('order detail: loading and display', () => {
     await seedDeviceStore(page, {});
     await page.goto(`/orderdetail?order_id=9001&order_no=${orderNo(9001)}`);
     await expect(barButtons(page)).toHaveText(['我要拉黑']);
-    await page.waitForTimeout(400);
+    await expectQuiet(standIn);
     expect(await standIn.calls('order/order_detail')).toEqual([]);
     await expect(page.locator('.card')).toHaveCount(0);
   });
@@ -236,7 +240,7 @@ test.describe('order detail: receiving and cancelling', () => {
       await page.clock.runFor(1000);
       await page.getByRole('button', { name: b.name }).click();
       await answerConfirm(page, b.question, false);
-      await page.waitForTimeout(300);
+      await expectQuiet(standIn);
       expect(await standIn.calls(b.action)).toEqual([]);
     });
   }
@@ -273,7 +277,7 @@ test.describe('order detail: receiving and cancelling', () => {
         await expect(barButtons(page)).toHaveText(['我要拉黑']);
         await expect(page.locator('.notice.countdown')).toHaveCount(0);
       } else {
-        await page.waitForTimeout(300);
+        await expectQuiet(standIn);
         await expect(page.locator('.band')).toHaveText(['待接单']);
       }
       expect(await standIn.calls('order/order_detail')).toHaveLength(reload ? 2 : 1);
@@ -308,7 +312,7 @@ test.describe('order detail: receiving and cancelling', () => {
       ]);
       if (reload) await expect(page.locator('.band')).toHaveText(['已取消']);
       else {
-        await page.waitForTimeout(300);
+        await expectQuiet(standIn);
         await expect(page.locator('.band')).toHaveText(['待接单']);
       }
       expect(await standIn.calls('order/order_detail')).toHaveLength(reload ? 2 : 1);
@@ -323,8 +327,10 @@ test.describe('order detail: receiving and cancelling', () => {
       await answerConfirm(page, b.question, true);
       await page.getByRole('button', { name: b.name }).click();
       await page.getByRole('button', { name: b.name }).click();
-      await expect(confirmtip(page)).toHaveCount(0);
-      await page.waitForTimeout(1800);
+      await nextFrame(page);
+      expect(await confirmtip(page).count()).toBe(0);
+      // Until the first request has been answered, and a moment after.
+      await expectQuiet(standIn);
       expect(await standIn.calls(b.action)).toHaveLength(1);
     });
   }
@@ -343,8 +349,9 @@ test.describe('order detail: the self-cancel countdown', () => {
     await openSignedIn(page, `/orderdetail?order_id=9001&order_no=${orderNo(9001)}`);
     await expect(page.locator('ion-title')).toHaveText('订单详情');
     await page.clock.pauseAt(at);
-    await reply;
-    await page.waitForTimeout(200);
+    // The reply is handled at `at`; the screen shows it on the next frame the clock lets through.
+    await (await reply).finished();
+    await nextTask(page);
   }
 
   test('counts down from 09:59 one second after the load to 00:01, then asks to cancel', async ({ page, standIn }) => {
@@ -399,8 +406,8 @@ test.describe('order detail: the self-cancel countdown', () => {
     const reloaded = page.waitForResponse((r) => r.url().includes('/order/order_detail/'));
     await page.locator('.black-dialog').getByRole('button', { name: '确定' }).click();
     await page.clock.runFor(20);
-    await reloaded;
-    await page.waitForTimeout(200);
+    await (await reloaded).finished();
+    await nextTask(page);
     // The first countdown ticked on whole seconds after the load; the second ticks at .56.
     await page.clock.runFor(540);
     await expect(time).toHaveText('09:55');
@@ -430,17 +437,19 @@ test.describe('order detail: leaving', () => {
     await fromOrdersTab(page);
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    // Once the detail has gone, a second step back would have been taken.
     await expect(page.locator('app-orderdetail')).toHaveCount(0);
+    await nextFrame(page);
+    expect(page.url()).toMatch(/\/tabs\/tab2$/);
   });
 
   test('the back arrow goes back one page', async ({ page }) => {
     await fromOrdersTab(page);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await expect(page.locator('app-orderdetail')).toHaveCount(0);
+    await nextFrame(page);
+    expect(page.url()).toMatch(/\/tabs\/tab2$/);
   });
 });
 
@@ -555,18 +564,20 @@ test.describe('order detail: map apps', () => {
   }
 
   test('取消 only closes the chooser', async ({ page }) => {
+    const converted = page.waitForResponse((r) => r.url().includes('/api/version/getbdlng'));
     await openDetail(page, 9001);
-    await page.waitForTimeout(300);
+    await replied(page, converted);
     await expectNoToastAfter(page, () => chooseApp(page, '取消'));
     expect(await opened(page)).toEqual([]);
   });
 
   test('while the conversion is under way the chooser says so', async ({ page, standIn }) => {
     await standIn.script({ path: '/store/api/version/getbdlng', body: CONVERTED, delay: 2000 });
+    const converted = page.waitForResponse((r) => r.url().includes('/api/version/getbdlng'));
     await openDetail(page, 9001);
     await expectToastAfter(page, () => page.locator('.row.address').click(), '正在获取客户位置，请稍后再试');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await page.waitForTimeout(2200);
+    await replied(page, converted);
     await chooseApp(page, '高德地图');
     await expect.poll(() => opened(page)).toEqual([apps[1].link]);
   });
@@ -577,9 +588,10 @@ test.describe('order detail: map apps', () => {
   ] as const) {
     test(`a conversion that ${label} builds no link`, async ({ page, standIn }) => {
       await standIn.script({ path: '/store/api/version/getbdlng', body: reply });
+      const converted = page.waitForResponse((r) => r.url().includes('/api/version/getbdlng'));
       await openDetail(page, 9001);
-      await expect.poll(() => standIn.calls('api/version/getbdlng').then((c) => c.length)).toBe(1);
-      await page.waitForTimeout(300);
+      await replied(page, converted);
+      expect(await standIn.calls('api/version/getbdlng')).toHaveLength(1);
       for (const name of ['百度地图', '高德地图']) {
         await expectToastAfter(page, () => chooseApp(page, name), '暂无客户位置，无法导航');
       }
@@ -632,7 +644,7 @@ test.describe('order detail: blacklisting the customer', () => {
         await openDialog(page);
         await expect(page.locator('.black-reason')).toHaveValue('');
       }
-      await page.waitForTimeout(300);
+      await expectQuiet(standIn);
       expect(await standIn.calls('order/order_detail')).toHaveLength(reload ? 2 : 1);
     });
   }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, StandIn } from './fixtures';
+import { LogEntry, StandIn, expect } from './fixtures';
 
 /** A seeded order record of the stand-in. */
 export interface SeededOrder {
@@ -50,8 +50,43 @@ export function cardOf(page: Page, order: { create_time: number | string }): Loc
 
 /** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */
 export async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // On a busy machine the moment can pass before the pause reaches the page: then aim further ahead.
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (err) {
+      if (ahead >= 1600 || !String(err).includes('past')) throw err;
+    }
+  }
+}
+
+/**
+ * With the page's clock paused: runs `scroll` until the infinite scroll in `host` reacts (the page draws only
+ * as the clock moves, 20 ms at a time), and gives how long ago by the page's clock that was, so that a wait
+ * the page starts at the end-reach can be run to the millisecond.
+ */
+export async function reachEndPaused(page: Page, host: string, scroll: () => Promise<unknown>): Promise<number> {
+  await page.locator(`${host} ion-infinite-scroll`).evaluate((el) => {
+    const w = window as unknown as { reachedAt?: number };
+    delete w.reachedAt;
+    el.addEventListener('ionInfinite', () => (w.reachedAt = Date.now()), { once: true });
+  });
+  const since = () =>
+    page.evaluate(() => {
+      const at = (window as unknown as { reachedAt?: number }).reachedAt;
+      return at === undefined ? null : Date.now() - at;
+    });
+  await expect
+    .poll(async () => {
+      if ((await since()) !== null) return true;
+      await scroll();
+      await page.clock.runFor(20);
+      return false;
+    })
+    .toBe(true);
+  return (await since())!;
 }
 
 /** Pulls the content down far enough to start a refresh. */

@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, expectQuiet, nextFrame, snap, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SANDBOX = 'allow-scripts allow-pointer-lock allow-same-origin allow-forms';
@@ -37,8 +37,8 @@ test.describe('protocol viewer', () => {
       return out;
     });
     expect(tried).toEqual(['top blocked', 'popup blocked']);
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/publicbrowser\?id=3&/);
+    await nextFrame(page);
+    expect(page.url()).toMatch(/\/publicbrowser\?id=3&/);
     expect(popups).toHaveLength(0);
   });
 
@@ -48,7 +48,7 @@ test.describe('protocol viewer', () => {
       await expect(page.locator('app-publicbrowser ion-title')).toHaveText('《免责声明》');
       await expect(frame(page)).toHaveCount(1);
       await expect(frame(page)).not.toHaveAttribute('src', /./);
-      await page.waitForTimeout(300);
+      await expectQuiet(standIn);
       expect(await standIn.calls('index/Article/protocol/id')).toHaveLength(0);
     });
   }

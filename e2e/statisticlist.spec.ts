@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, expect, openSignedIn, replied, snap, test } from './fixtures';
 import { here, sent } from './finance-helpers';
 
 const INFO = `/store/count/count_info/326/326/${TOKEN}/1`;
@@ -54,9 +54,10 @@ test.describe('order statistics', () => {
 
   test('a refused reply keeps the start state: 0, 0 %, masks a third high and no chart', async ({ page, standIn }) => {
     await standIn.script({ path: INFO, body: { code: 400, message: 'x', data: { receive_order: 9, praise_rate: 99 } } });
+    const refused = page.waitForResponse((r) => r.url().includes(INFO));
     await openSignedIn(page, '/statisticlist');
-    await expect.poll(() => standIn.calls('count/count_info')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await replied(page, refused);
+    expect(await standIn.calls('count/count_info')).toHaveLength(1);
     await expect(figures(page)).toHaveText(['0', '0%', '0%']);
     await expect(captions(page)).toHaveText(['0%好评率', '0%差评率', '0%接单率', '0%退单率']);
     const third = Math.round((148 / 3) * 10) / 10;

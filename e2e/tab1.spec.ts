@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
-import { MAIN_ADMIN, TOKEN, expect, openSignedIn, snap, test } from './fixtures';
-import { colourPixels, drawnPixels, pullToRefresh } from './orders-helpers';
+import { MAIN_ADMIN, TOKEN, calls, expect, expectNoRequest, expectQuiet, nextFrame, openSignedIn, replied, snap, test } from './fixtures';
+import { colourPixels, drawnPixels, pauseClock, pullToRefresh } from './orders-helpers';
 
 const CANVAS = 'app-tab1 canvas';
 const MARK_RED: [number, number, number] = [0xff, 0x4a, 0x2d];
@@ -76,8 +76,10 @@ test.describe('home tab', () => {
       if (Object.keys(c.reply).length) {
         await standIn.script({ path: '/store/count/count_info', body: { code: 200, message: 'success', ...c.reply } });
       }
+      const reply = page.waitForResponse((r) => r.url().includes('/store/count/count_info/'));
       await openSignedIn(page, '/tabs/tab1');
       await expect(page.locator('app-tab1 ion-title')).toHaveText(MAIN_ADMIN.store_name);
+      await replied(page, reply);
       await expectFigures(page, ...c.figures);
 
       const [sent] = await standIn.calls('count/count_info');
@@ -91,8 +93,10 @@ test.describe('home tab', () => {
             )
           : c.points;
       if (points === null) {
-        await page.waitForTimeout(300);
-        await expect(chartPoints(page)).toHaveCount(0);
+        // The reply has been handled; a chart would load its library and draw on the next frame.
+        await expectQuiet(standIn, 150);
+        await nextFrame(page);
+        expect(await chartPoints(page).count()).toBe(0);
         expect(await drawnPixels(page, CANVAS)).toBe(0);
       } else {
         await expect(chartPoints(page)).toHaveText(points);
@@ -128,12 +132,11 @@ test.describe('home tab', () => {
     );
     await pullToRefresh(page, 'app-tab1');
     await expect(refresher).toHaveClass(/refresher-refreshing/);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-    const since = now + 100 - (await page.evaluate(() => (window as unknown as { refreshAt: number }).refreshAt));
+    await pauseClock(page);
+    const since = await page.evaluate(() => Date.now() - (window as unknown as { refreshAt: number }).refreshAt);
     // Timers of the page's clock run in steps: allow 100 ms either side of the 2000.
     await page.clock.runFor(1900 - since);
-    await page.waitForTimeout(200);
+    await expectQuiet(standIn, 200);
     expect(await standIn.calls('count/count_info')).toHaveLength(1);
     await expect(refresher).toHaveClass(/refresher-refreshing/);
 
@@ -147,11 +150,11 @@ test.describe('home tab', () => {
     await expectFigures(page, '130', '2%', '99%');
   });
 
-  test('the notices and the blacklist open as the new root; the store icon does nothing', async ({ page }) => {
+  test('the notices and the blacklist open as the new root; the store icon does nothing', async ({ page, standIn }) => {
     await openSignedIn(page, '/tabs/tab1');
     await expectFigures(page, '128', '2%', '98.5%');
-    await page.locator('app-tab1 .store-icon').click();
-    await page.waitForTimeout(300);
+    // Any page it opened would ask for its data.
+    await expectNoRequest(standIn, () => page.locator('app-tab1 .store-icon').click(), 300, calls);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
     await page.getByRole('button', { name: '公告' }).click();

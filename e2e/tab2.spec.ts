@@ -1,7 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, scrollToEnd, snap, test } from './fixtures';
-import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh } from './orders-helpers';
+import {
+  StandIn,
+  TOKEN,
+  expect,
+  calls,
+  expectNoRequest,
+  expectNoToastAfter,
+  expectQuiet,
+  expectToastAfter,
+  nextFrame,
+  openSignedIn,
+  overlayIn,
+  replied,
+  scrollToEnd,
+  snap,
+  test,
+} from './fixtures';
+import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh, reachEndPaused } from './orders-helpers';
 
 const LIST = `/store/order/order_list/326/326/${TOKEN}/1`;
 
@@ -178,8 +194,8 @@ test.describe('orders tab: cards', () => {
     await openTab2(page);
     const o = await oldWaiting(standIn);
     const c = cardOf(page, o);
-    await c.locator('.top').click();
-    await page.waitForTimeout(300);
+    // The detail page would ask for its order at once.
+    await expectNoRequest(standIn, () => c.locator('.top').click(), 300, calls);
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await c.locator('.name-line').click();
     await expect(page).toHaveURL(`/orderdetail?order_no=${o.order_no}&order_id=${o.id}`);
@@ -227,12 +243,11 @@ test.describe('orders tab: paging', () => {
     ] as const) {
       await cardCount(before);
       await page.clock.runFor(100);
-      await scrollToEnd(page, 'app-tab2');
-      // The browser delivers the scroll event in its own time; the paused clock waits for it.
-      await page.waitForTimeout(300);
-      await page.clock.runFor(999);
+      // The browser delivers the scroll event in its own time; the paused clock waits for the end-reach.
+      const since = await reachEndPaused(page, 'app-tab2', () => scrollToEnd(page, 'app-tab2'));
+      await page.clock.runFor(999 - since);
       await expect(page.getByText('正在努力加载...')).toBeVisible();
-      await page.waitForTimeout(100);
+      await expectQuiet(standIn, 150);
       expect((await listRequests(standIn)).at(-1)).not.toEqual(['1', n]);
       await page.clock.runFor(1);
       await cardCount(count);
@@ -315,10 +330,9 @@ test.describe('orders tab: paging', () => {
       ['1', '2'],
       ['1', '1'],
     ]);
-    await late;
-    await page.waitForTimeout(300);
-    await expect(cards(page)).toHaveCount(10);
-    await expect(noMore(page)).toHaveCount(0);
+    await replied(page, late);
+    expect(await cards(page).count()).toBe(10);
+    expect(await noMore(page).count()).toBe(0);
     // The reloaded list asks for its page 2 again.
     await scrollToEnd(page, 'app-tab2');
     await expect(cards(page)).toHaveCount(20);
@@ -333,13 +347,13 @@ test.describe('orders tab: paging', () => {
     await segment(page, '待服务').click();
     await segment(page, '待服务').click();
     await expect(cards(page)).toHaveCount(10);
-    await late;
-    await page.waitForTimeout(300);
-    await expect(cards(page)).toHaveCount(10);
-    await expect(page.getByText('过期的一页')).toHaveCount(0);
+    await replied(page, late);
+    expect(await cards(page).count()).toBe(10);
+    expect(await page.getByText('过期的一页').count()).toBe(0);
   });
 
   test('a reload with a slow first page asks for no next page before it, so no page is skipped', async ({ page, standIn }) => {
+    await page.clock.install();
     await openTab2(page);
     await scrollToEnd(page, 'app-tab2');
     await expect(cards(page)).toHaveCount(20);
@@ -353,11 +367,13 @@ test.describe('orders tab: paging', () => {
         const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
         (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
       });
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
     }
     await slow;
     await expect(cards(page)).toHaveCount(10);
-    await page.waitForTimeout(1300);
+    // Past the 1000 ms wait of every end-reach so far.
+    await page.clock.runFor(1300);
+    await expectQuiet(standIn);
     expect(await listRequests(standIn)).toEqual([
       ['1', '1'],
       ['1', '2'],
@@ -413,15 +429,16 @@ test.describe('orders tab: paging', () => {
     await expect(page.locator('app-tab2 .tip')).toHaveCount(0);
 
     await standIn.script({ path: `${LIST}/3/1`, body: { code: 200, message: 'success', data: '', page: 0 } });
+    const emptyReply = page.waitForResponse((r) => r.url().endsWith(`${LIST}/3/1`));
     await segment(page, '已服务').click();
     await expectListRequests(standIn, [
       ['1', '1'],
       ['3', '1'],
     ]);
-    await page.waitForTimeout(300);
-    await expect(cards(page)).toHaveCount(0);
-    await expect(page.locator('app-tab2 .tip')).toHaveCount(0);
-    await expect(noMore(page)).toHaveCount(0);
+    await replied(page, emptyReply);
+    expect(await cards(page).count()).toBe(0);
+    expect(await page.locator('app-tab2 .tip').count()).toBe(0);
+    expect(await noMore(page).count()).toBe(0);
   });
 });
 
@@ -442,24 +459,28 @@ test.describe('orders tab: receiving and cancelling', () => {
 
       await page.clock.setSystemTime((created + 179) * 1000);
       await expectToastAfter(page, () => c.getByRole('button', { name: button }).click(), early);
-      await page.waitForTimeout(300);
-      await expect(tip).toHaveCount(0);
+      await nextFrame(page);
+      expect(await tip.count()).toBe(0);
 
       await page.clock.setSystemTime((created + 180) * 1000);
       await c.getByRole('button', { name: button }).click();
       await expect(tip.locator('.msg')).toHaveText(question);
       await expect(tip.locator('button')).toHaveText(['再想想', '确定']);
       await expect(page).toHaveURL(/\/tabs\/tab2$/);
-      await tip.getByRole('button', { name: '再想想' }).click();
-      await expect(tip).toHaveCount(0);
-
-      await page.waitForTimeout(300);
-      expect(await standIn.calls(action)).toHaveLength(0);
+      await expectNoRequest(
+        standIn,
+        async () => {
+          await tip.getByRole('button', { name: '再想想' }).click();
+          await expect(tip).toHaveCount(0);
+        },
+        300,
+        calls,
+      );
 
       // By the server's clock the order is still young: it answers "1" and nothing is reloaded.
       await expectToastAfter(page, () => confirm(page, c, button), serverEarly);
       expect(await standIn.calls(action)).toHaveLength(1);
-      await page.waitForTimeout(300);
+      await expectQuiet(standIn);
       expect(await listRequests(standIn)).toEqual([['1', '1']]);
     });
   }
@@ -512,7 +533,7 @@ test.describe('orders tab: receiving and cancelling', () => {
           ['1', '1'],
         ]);
       else {
-        await page.waitForTimeout(300);
+        await expectQuiet(standIn);
         expect(await listRequests(standIn)).toEqual([['1', '1']]);
       }
     });
@@ -526,16 +547,20 @@ test.describe('orders tab: receiving and cancelling', () => {
     const [, , a, b, c] = await group(standIn, 'waiting');
 
     // A tap outside the question sends nothing.
-    for (const button of ['立即接单', '取消订单']) {
-      await cardOf(page, a).getByRole('button', { name: button }).click();
-      await expect(page.locator('app-confirmtip')).toBeVisible();
-      await page.waitForTimeout(500); // the backdrop takes taps once the popover has come in
-      await page.mouse.click(20, 400);
-      await expect(page.locator('app-confirmtip')).toHaveCount(0);
-    }
-    await page.waitForTimeout(300);
-    expect(await standIn.calls('order/receive')).toHaveLength(0);
-    expect(await standIn.calls('order/cancel_order')).toHaveLength(0);
+    await expectNoRequest(
+      standIn,
+      async () => {
+        for (const button of ['立即接单', '取消订单']) {
+          await cardOf(page, a).getByRole('button', { name: button }).click();
+          await expect(page.locator('app-confirmtip')).toBeVisible();
+          await overlayIn(page);
+          await page.mouse.click(20, 400);
+          await expect(page.locator('app-confirmtip')).toHaveCount(0);
+        }
+      },
+      300,
+      calls,
+    );
 
     await expectToastAfter(page, () => confirm(page, cardOf(page, a), '立即接单'), '接单成功!');
     await expect(cardOf(page, a)).toHaveCount(0);
@@ -569,8 +594,8 @@ test.describe('orders tab: receiving and cancelling', () => {
     await expectToastAfter(
       page,
       async () => {
-        await page.waitForTimeout(300);
-        await expect(page.locator('app-confirmtip')).toHaveCount(0);
+        await nextFrame(page);
+        expect(await page.locator('app-confirmtip').count()).toBe(0);
       },
       '接单成功!',
     );

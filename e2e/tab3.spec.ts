@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { MAIN_ADMIN, ORDINARY_ADMIN, TOKEN, expect, expectToastAfter, nextFrame, openSignedIn, snap, test } from './fixtures';
 import { here, sent } from './finance-helpers';
 
 const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/1/0/0/1`;
@@ -141,10 +141,12 @@ test.describe('finance tab', () => {
     await openTab3(page, ORDINARY_ADMIN);
     await page.locator('app-tab3 .band button', { hasText: '明细' }).click();
     await expect(page.locator('app-financelog ion-title')).toHaveText('财务流水');
-    await expect.poll(() => sent(standIn, 'finan/finan_list')).toEqual([
-      ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '1', '0', '0', '1'],
-      ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1'],
-    ]);
+    await expect
+      .poll(() => sent(standIn, 'finan/finan_list'))
+      .toEqual([
+        ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '1', '0', '0', '1'],
+        ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1'],
+      ]);
   });
 
   test('another tab and back keeps the rows without a new request', async ({ page, standIn }) => {
@@ -176,7 +178,8 @@ test.describe('money pages', () => {
     for (const [path, host, style] of styles) {
       await openSignedIn(page, path);
       await expect(page.locator(host)).toBeAttached();
-      await page.waitForTimeout(150);
+      // The style is set as the page is created.
+      await nextFrame(page);
       const bar = await page.evaluate(() => (window as unknown as { __native: { statusBar: string[] } }).__native.statusBar);
       // A page that sets nothing leaves the root component's light content.
       if (style) expect(bar.slice(-2), path).toEqual(['overlay', style]);

@@ -1,4 +1,16 @@
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import {
+  TOKEN,
+  expect,
+  calls,
+  expectNoRequest,
+  expectNoToastAfter,
+  expectToastAfter,
+  openSignedIn,
+  overlayIn,
+  ownFields,
+  snap,
+  test,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 function value(page: Page, label: string) {
@@ -163,10 +175,16 @@ test.describe('merchant information tab', () => {
     await openTab4(page);
     await page.locator('app-tab4 .row', { hasText: '临时停业' }).click();
     await expect(page.locator('ion-action-sheet button')).toHaveCount(2);
-    await page.waitForTimeout(600);
-    await page.mouse.click(200, 200);
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    expect(await standIn.calls('store/store_closed')).toHaveLength(0);
+    await overlayIn(page, 'ion-action-sheet');
+    await expectNoRequest(
+      standIn,
+      async () => {
+        await page.mouse.click(200, 200);
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      },
+      300,
+      calls,
+    );
   });
 
   test('the information icon opens 关于我们 and its back arrow brings a freshly loaded tab', async ({ page, standIn }) => {

@@ -12,6 +12,7 @@ import {
   snap,
   tapUntilGone,
   test,
+  replied,
 } from './fixtures';
 import { fieldNames, financeState, here, sent } from './finance-helpers';
 
@@ -93,9 +94,10 @@ test.describe('withdrawal', () => {
     test(`checks in order with ${c.name}`, async ({ page, standIn }) => {
       if (c.account !== undefined) await standIn.script({ path: PAY_SHOW, body: { code: 200, data: c.account } });
       if (c.balance !== undefined) await standIn.script({ path: AMOUNT, body: { code: 200, data: { last_amount: c.balance } } });
+      const loaded = [PAY_SHOW, AMOUNT].map((path) => page.waitForResponse((r) => r.url().endsWith(path)));
       await openSignedIn(page, '/withdraw');
-      await expect.poll(async () => (await standIn.calls('finan/withdraw_amount')).length).toBe(1);
-      await page.waitForTimeout(200);
+      for (const reply of loaded) await replied(page, reply);
+      expect(await standIn.calls('finan/withdraw_amount')).toHaveLength(1);
       for (const [amount, text] of c.tries) {
         await expectToastAfter(page, () => tryAmount(page, amount), text);
         await expect(confirmtip(page)).toHaveCount(0);
