@@ -64,7 +64,7 @@ module.exports = tseslint.config(
     plugins: { playwright },
     rules: {
       'playwright/missing-playwright-await': 'error',
-      'playwright/no-wait-for-timeout': 'warn',
+      'playwright/no-wait-for-timeout': 'error',
     },
   },
   {

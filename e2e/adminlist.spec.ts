@@ -7,6 +7,7 @@ import {
   expect,
   expectNoRequest,
   expectToastAfter,
+  expectQuiet,
   nextFrame,
   openSignedIn,
   ownFields,
@@ -287,7 +288,8 @@ test.describe('administrator list', () => {
         '设置成功！',
       );
       // The late reply closed nothing: another row's menu stays open, and the list is not reloaded.
-      await page.waitForTimeout(300);
+      await expectQuiet(standIn);
+      await nextFrame(page);
       await expect(menu(page)).toHaveCount(otherOpen ? 1 : 0);
       if (otherOpen) {
         await expect(menu(page).locator('.item', { hasText: '当前状态：停用' })).toBeVisible();

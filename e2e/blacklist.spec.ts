@@ -310,7 +310,8 @@ test.describe('adding to the blacklist', () => {
     await reasonField(page).fill('恶意差评');
     expect(await tapUntilGone(page, 'app-addblack', '添加')).toBeGreaterThan(1);
     await expect(page).toHaveURL(/\/blacklist$/);
-    await page.waitForTimeout(300);
+    // Every request the taps could have started has come by now.
+    await expectQuiet(standIn);
     expect(await standIn.calls('user/add_black')).toHaveLength(1);
   });
 });

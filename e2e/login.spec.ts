@@ -9,6 +9,7 @@ import {
   snap,
   tapUntilGone,
   test,
+  expectQuiet,
 } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -151,7 +152,8 @@ test.describe('sign-in', () => {
     await page.getByPlaceholder('请输入验证码').fill((await standIn.codes())['13800000000']);
     expect(await tapUntilGone(page, 'app-login', '登录')).toBeGreaterThan(1);
     await expect(page).toHaveURL(/\/tabs\/tab1\?id=1$/);
-    await page.waitForTimeout(300);
+    // Every request the taps could have started has come by now.
+    await expectQuiet(standIn);
     expect(await standIn.calls('login/relogin')).toHaveLength(1);
   });
 

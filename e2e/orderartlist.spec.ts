@@ -89,7 +89,8 @@ test.describe('technician dispatch', () => {
     await expect(tiles(page)).toHaveCount(techs.length);
     expect(await tapUntilGone(page, 'app-orderartlist', '派Ta')).toBeGreaterThan(1);
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await page.waitForTimeout(300);
+    // Every request the taps could have started has come by now.
+    await expectQuiet(standIn);
     expect(await standIn.calls('order/dispatch_techni')).toHaveLength(1);
   });
 

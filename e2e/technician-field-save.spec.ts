@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, test, expectQuiet } from './fixtures';
 import { address } from './technicians-helpers';
 
 // The pages that write one field of a technician and then open the profile again.
@@ -36,7 +36,8 @@ test.describe('technician field pages', () => {
       );
       expect(taps.leaving).toBeGreaterThan(1);
       await expect.poll(() => address(page)).toBe('/peredit?artid=101');
-      await page.waitForTimeout(300);
+      // Every request the taps could have started has come by now.
+      await expectQuiet(standIn);
       expect(await standIn.calls('technic/set_techni')).toHaveLength(1);
     });
   }

@@ -13,6 +13,7 @@ import {
   tapUntilGone,
   test,
   replied,
+  expectQuiet,
 } from './fixtures';
 import { fieldNames, financeState, here, sent } from './finance-helpers';
 
@@ -188,7 +189,8 @@ test.describe('withdrawal', () => {
     await confirmtip(page).getByRole('button', { name: '确定' }).click();
     expect(await taps).toBeGreaterThan(1);
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
-    await page.waitForTimeout(300);
+    // Every request the taps could have started has come by now.
+    await expectQuiet(standIn);
     await expect(confirmtip(page)).toHaveCount(0);
     expect(await standIn.calls('finan/withdraw')).toHaveLength(1);
   });
