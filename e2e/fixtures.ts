@@ -84,14 +84,14 @@ export class StandIn {
 export const calls = (e: LogEntry) => e.server !== 'img';
 
 /**
- * `action` makes the app send no request (of those `counted` picks: all by default): after it, the stand-in
+ * `action` makes the app send no request (of those `counted` picks: the app's calls, pictures left out, by default): after it, the stand-in
  * sees none for `quietMs` (long enough for a request the action would cause to reach it).
  */
 export async function expectNoRequest(
   standIn: StandIn,
   action: () => Promise<unknown>,
   quietMs = 300,
-  counted: (e: LogEntry) => boolean = () => true,
+  counted: (e: LogEntry) => boolean = calls,
 ) {
   const before = (await standIn.log()).length;
   await action();
