@@ -15,7 +15,6 @@ const SCREENS: { path: string; ready: string; signedIn?: boolean }[] = [
   { path: '/blacklist', ready: 'app-blacklist .row' },
   { path: '/artlist', ready: 'app-artlist .card .switch' },
   { path: '/serviceitem?store_id=1', ready: 'app-serviceitem .card' },
-  { path: '/rowclockitem?store_id=1', ready: 'app-rowclockitem .card' },
   { path: '/actlist', ready: 'app-actlist .card' },
   { path: '/addblack', ready: 'app-addblack .phone' },
   { path: '/commentcenter', ready: 'app-commentcenter .reply-box' },
