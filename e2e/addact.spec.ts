@@ -82,7 +82,7 @@ test.describe('new activity', () => {
     await form.type('price', '198.5');
     await form.duration(90);
     await form.tag(1, true, '45');
-    await page.locator('app-addact ion-toggle').click();
+    await page.locator('app-addact').getByRole('switch', { name: '是否上架' }).click();
     await standIn.script({ path: '/store/activity/add_activity', delay: 1000 });
     await expectToastAfter(
       page,

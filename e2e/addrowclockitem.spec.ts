@@ -22,7 +22,7 @@ test.describe('new row-clock item', () => {
       '服务时长(分钟)',
       '是否上架',
     ]);
-    await expect(page.locator('app-addrowclockitem ion-toggle')).toHaveJSProperty('checked', false);
+    await expect(page.locator('app-addrowclockitem').getByRole('switch', { name: '是否上架' })).not.toBeChecked();
     await snap(page, 'addrowclockitem');
     const refuse = async (text: string) => {
       await expectToastAfter(page, () => form.submit().click(), text);

@@ -19,7 +19,7 @@ test.describe('new service item', () => {
     await expect(form.input('price')).toHaveValue('0');
     await expect(form.input('vip')).toHaveValue('0');
     await expect(form.input('time')).toHaveAttribute('placeholder', '请输入服务时长,例如：30');
-    await expect(page.locator('app-addserviceitem ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(page.locator('app-addserviceitem').getByRole('switch', { name: '是否上架' })).toBeChecked();
     await expect(form.picture()).toHaveAttribute('src', 'assets/imgs/store_service_img.png');
     await expect(page.locator('app-addserviceitem .row .label')).toHaveText([
       '服务项目名称',
@@ -234,7 +234,7 @@ test.describe('new service item', () => {
     await form.type('vip', '150');
     await form.duration(60);
     await form.tag(0, true, '20');
-    await page.locator('app-addserviceitem ion-toggle').click();
+    await page.locator('app-addserviceitem').getByRole('switch', { name: '是否上架' }).click();
     await standIn.script({ path: '/store/project/add_project', body: { code: 400, message: '名称重复' } });
     await expectToastAfter(page, () => form.submit().click(), '保存失败！');
     await expect(form.submit()).toBeEnabled();

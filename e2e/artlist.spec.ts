@@ -172,15 +172,18 @@ test.describe('technician roster', () => {
   });
 
   test.describe('toggles', () => {
+    // The switch of a row, beside the label that tells its state ("在线"/"下线" for the online one).
     const toggle = (page: Page, name: string, label: '在线' | '下线' | '金牌') =>
-      cardOf(page, name).locator('.toggle', { hasText: label }).locator('ion-toggle');
+      cardOf(page, name)
+        .locator('.toggle', { hasText: label })
+        .getByRole('switch', { name: label === '金牌' ? '金牌' : '在线状态', exact: true });
 
     test('online: cancelled, then confirmed; the toggle shows the stored state each time', async ({ page, standIn }) => {
       await openRoster(page);
       await toggle(page, '林晓雨', '在线').click();
       await answerConfirm(page, '确定要取消该技师下线？', false);
       await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
-      await expect(toggle(page, '林晓雨', '在线')).toHaveJSProperty('checked', true);
+      await expect(toggle(page, '林晓雨', '在线')).toBeChecked();
       expect(await standIn.calls('technic/set_techni')).toEqual([]);
 
       await toggle(page, '林晓雨', '在线').click();
@@ -192,7 +195,7 @@ test.describe('technician roster', () => {
         ['name', 'online'],
         ['value', '0'],
       ]);
-      await expect(toggle(page, '林晓雨', '下线')).toHaveJSProperty('checked', false);
+      await expect(toggle(page, '林晓雨', '下线')).not.toBeChecked();
       expect(Number((await techni(standIn, 101)).online)).toBe(0);
     });
 
@@ -201,7 +204,7 @@ test.describe('technician roster', () => {
       await toggle(page, '王思琪', '下线').click();
       await expectToastAfter(page, () => answerConfirm(page, '确定要设置该技师在线？', true), '该技师未通过审核，不能设置在线');
       await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
-      await expect(toggle(page, '王思琪', '下线')).toHaveJSProperty('checked', false);
+      await expect(toggle(page, '王思琪', '下线')).not.toBeChecked();
     });
 
     test('a toggle whose request got no reply shows the stored state, without a reload', async ({ page, standIn }) => {
@@ -210,7 +213,7 @@ test.describe('technician roster', () => {
       await toggle(page, '陈若兰', '下线').click();
       await afterReply(page, '/store/technic/set_techni', () => answerConfirm(page, '确定要设置该技师在线？', true));
       expect(await standIn.calls('technic/set_techni')).toHaveLength(1);
-      await expect(toggle(page, '陈若兰', '下线')).toHaveJSProperty('checked', false);
+      await expect(toggle(page, '陈若兰', '下线')).not.toBeChecked();
       await expect(toggle(page, '陈若兰', '下线')).toBeEnabled();
       // A reload would have left with the reply.
       expect(await standIn.quiet()).toBe(true);
@@ -226,7 +229,7 @@ test.describe('technician roster', () => {
         () => answerConfirm(page, '确定要设置该技师为金牌？', true),
         '设置失败，头牌技师与金牌技师不能同时设置！',
       );
-      await expect(toggle(page, '周静怡', '金牌')).toHaveJSProperty('checked', false);
+      await expect(toggle(page, '周静怡', '金牌')).not.toBeChecked();
       const [sent] = await standIn.calls('technic/set_techni');
       expect(ownFields(sent)).toEqual([
         ['userToken', TOKEN],
@@ -548,8 +551,8 @@ test.describe('technician roster', () => {
       await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
       await expect(cards(page)).toHaveCount(20);
-      const online = cardOf(page, '林晓雨').locator('.toggle.online ion-toggle');
-      await expect(online).toHaveJSProperty('checked', true);
+      const online = cardOf(page, '林晓雨').getByRole('switch', { name: '在线状态', exact: true });
+      await expect(online).toBeChecked();
       await online.click();
       await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
       await expect(cards(page)).toHaveCount(10);

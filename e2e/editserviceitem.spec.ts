@@ -33,7 +33,7 @@ test.describe('service-item editor', () => {
     await expect(form.input('vip')).toHaveValue('0.00');
     await expect(form.input('time')).toHaveValue('75分钟');
     await expect(form.picture()).toHaveAttribute('src', /\/img\/uploads\/item\/item4\.png$/);
-    await expect(page.locator('app-editserviceitem ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(page.locator('app-editserviceitem').getByRole('switch', { name: '是否上架' })).toBeChecked();
     const checked = await page
       .locator('app-editserviceitem .tag-row ion-checkbox')
       .evaluateAll((cs) => cs.map((c) => (c as HTMLInputElement).checked));
@@ -133,7 +133,7 @@ test.describe('service-item editor', () => {
       '足部',
       '面部',
     ]);
-    await expect(page.locator('app-editserviceitem ion-toggle')).toHaveJSProperty('checked', false);
+    await expect(page.locator('app-editserviceitem').getByRole('switch', { name: '是否上架' })).not.toBeChecked();
     await form.tagRow(0).locator('ion-input input').fill('25');
     await expectToastAfter(page, () => form.tag(0, true), '部位服务时长为0分钟，将不添加到项目中！');
     await expectNoToastAfter(page, async () => {

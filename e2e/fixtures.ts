@@ -363,7 +363,7 @@ export async function unnamedControls(page: Page): Promise<{ unnamed: string[]; 
   const tree = await page.locator('body').ariaSnapshot();
   const unnamed = tree
     .split('\n')
-    .filter((line) => /^\s*- (button|link|textbox|combobox|checkbox|radio|tab)(\s*\[[^\]]*\])*:?\s*$/.test(line));
+    .filter((line) => /^\s*- (button|link|textbox|combobox|checkbox|switch|radio|tab)(\s*\[[^\]]*\])*:?\s*$/.test(line));
   return { unnamed, tree };
 }
 

@@ -7,7 +7,7 @@ const rows = (page: Page) => page.locator('app-serviceartlist .row');
 const save = (page: Page) => page.locator('app-serviceartlist').getByRole('button', { name: '保存' });
 
 async function toggle(page: Page, name: string) {
-  await rows(page).filter({ hasText: name }).locator('ion-toggle').click();
+  await page.locator('app-serviceartlist').getByRole('switch', { name, exact: true }).click();
 }
 
 async function openFor(page: Page, id: number) {
@@ -19,8 +19,11 @@ test.describe('technicians of an item', () => {
   test('lists every technician with the ones serving the item on', async ({ page, standIn }) => {
     await openFor(page, 201);
     await expect(rows(page)).toHaveText(['林晓雨', '周静怡', '陈若兰', '王思琪', '赵婉清']);
-    const on = await page.locator('app-serviceartlist ion-toggle').evaluateAll((ts) => ts.map((t) => (t as HTMLInputElement).checked));
-    expect(on).toEqual([false, true, false, true, false]);
+    const serving = ['周静怡', '王思琪'];
+    for (const name of ['林晓雨', '周静怡', '陈若兰', '王思琪', '赵婉清'])
+      await expect(page.locator('app-serviceartlist').getByRole('switch', { name, exact: true })).toBeChecked({
+        checked: serving.includes(name),
+      });
     expect(await paths(standIn, 'project/techn_list')).toEqual([getPath('project/techn_list', 201, 1)]);
     await snap(page, 'serviceartlist');
   });

@@ -1,11 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
 import { CatalogueCardComponent } from './catalogue-card.component';
 
 /** The card of the catalogue lists. */
 @NgModule({
-  imports: [CommonModule],
   declarations: [CatalogueCardComponent],
   exports: [CatalogueCardComponent],
 })

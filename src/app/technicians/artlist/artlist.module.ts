@@ -3,18 +3,17 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
-import { arrowDown, caretDown, chevronBack, chevronForward, locationOutline, search } from 'ionicons/icons';
+import { arrowDown, caretDown, chevronBack, search } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { ArtlistPageRoutingModule } from './artlist-routing.module';
 import { ArtlistPage } from './artlist.page';
 
-addIcons({ 'arrow-down': arrowDown, caretDown, chevronBack, chevronForward, locationOutline, search });
+addIcons({ 'arrow-down': arrowDown, caretDown, chevronBack, search });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonToggle, ArtlistPageRoutingModule],
+  imports: [UiModule, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ArtlistPageRoutingModule],
   declarations: [ArtlistPage],
 })
 export class ArtlistPageModule {}

@@ -24,10 +24,6 @@ import { RosterRow, STATUS_OPTIONS, rosterRow } from '../technician-rules';
 import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
 import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
 
-interface ToggleEvent {
-  target: unknown;
-  detail: { checked: boolean };
-}
 interface ScrollEvent {
   detail: { scrollTop: number };
 }
@@ -315,15 +311,17 @@ export class ArtlistPage implements OnInit, OnDestroy {
     void this.nav.navigateRoot('tabs/tab1');
   }
 
-  setOnline(row: RosterRow, event: ToggleEvent): void {
-    const on = event.detail.checked;
+  /** The online switch was switched (the `change` of its checkbox). */
+  setOnline(row: RosterRow, event: Event): void {
+    const on = (event.target as HTMLInputElement).checked;
     void this.runToggle(row, event.target, 'online', on, on ? '确定要设置该技师在线？' : '确定要取消该技师下线？', (r) =>
       isOk(r) ? '设置成功！' : wireText(r.message) || '设置失败！',
     );
   }
 
-  setAurum(row: RosterRow, event: ToggleEvent): void {
-    const on = event.detail.checked;
+  /** The gold switch was switched (the `change` of its checkbox). */
+  setAurum(row: RosterRow, event: Event): void {
+    const on = (event.target as HTMLInputElement).checked;
     void this.runToggle(row, event.target, 'is_aurum', on, on ? '确定要设置该技师为金牌？' : '确定要取消该技师金牌？', (r) =>
       isOk(r) ? '设置成功！' : '设置失败，头牌技师与金牌技师不能同时设置！',
     );
