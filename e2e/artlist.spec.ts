@@ -4,6 +4,7 @@ import {
   TOKEN,
   afterReply,
   answerConfirm,
+  calls,
   expect,
   expectNoRequest,
   expectToastAfter,
@@ -392,7 +393,12 @@ test.describe('technician roster', () => {
       await expect(menu(page)).toHaveCount(0);
       // Only the schedule it opens asks for anything.
       expect(await standIn.quiet()).toBe(true);
-      expect((await standIn.log()).slice(before).map((e) => e.action)).toEqual(['servtime/getreserve']);
+      expect(
+        (await standIn.log())
+          .slice(before)
+          .filter(calls)
+          .map((e) => e.action),
+      ).toEqual(['servtime/getreserve']);
       expect(await standIn.calls('technic/set_techni')).toEqual([]);
       expect(await listPosts(standIn)).toHaveLength(1);
     });
