@@ -10,8 +10,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CommoncompModule } from './commoncomp.module';
+import { PageBarComponent } from './page-bar/page-bar.component';
 
-const SHARED = [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, CommoncompModule];
+const SHARED = [
+  CommonModule,
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonContent,
+  IonIcon,
+  CommoncompModule,
+  PageBarComponent,
+];
 
 /**
  * What nearly every page template uses, and the shared popovers, which thereby load with the

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { NoticePageRoutingModule } from './notice-routing.module';
 import { NoticePage } from './notice.page';
 
-addIcons({ chevronBack, chevronForward });
+addIcons({ chevronForward });
 
 @NgModule({
   imports: [UiModule, NoticePageRoutingModule],

@@ -4,14 +4,14 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowDown, chevronBack } from 'ionicons/icons';
+import { addCircleOutline, arrowDown } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { CatalogueListModule } from '../list-blocks/catalogue-list.module';
 import { ServiceitemPageRoutingModule } from './serviceitem-routing.module';
 import { ServiceitemPage } from './serviceitem.page';
 
-addIcons({ addCircleOutline, arrowDown, chevronBack });
+addIcons({ addCircleOutline, arrowDown });
 
 @NgModule({
   imports: [

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, chevronBack, timeOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { FinancelogPageRoutingModule } from './financelog-routing.module';
 import { FinancelogPage } from './financelog.page';
 
-addIcons({ checkmarkCircleOutline, chevronBack, timeOutline });
+addIcons({ checkmarkCircleOutline, timeOutline });
 
 @NgModule({
   imports: [UiModule, FinancelogPageRoutingModule],

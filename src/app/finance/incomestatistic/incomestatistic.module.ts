@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, searchOutline } from 'ionicons/icons';
+import { searchOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { IncomestatisticPageRoutingModule } from './incomestatistic-routing.module';
 import { IncomestatisticPage } from './incomestatistic.page';
 
-addIcons({ chevronBack, searchOutline });
+addIcons({ searchOutline });
 
 @NgModule({
   imports: [UiModule, IncomestatisticPageRoutingModule],

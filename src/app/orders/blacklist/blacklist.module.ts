@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronBack } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { BlacklistPageRoutingModule } from './blacklist-routing.module';
 import { BlacklistPage } from './blacklist.page';
 
-addIcons({ addCircleOutline, chevronBack });
+addIcons({ addCircleOutline });
 
 @NgModule({
   imports: [UiModule, IonInfiniteScroll, IonInfiniteScrollContent, BlacklistPageRoutingModule],

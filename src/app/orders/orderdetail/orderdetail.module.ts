@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronBack, closeCircleOutline } from 'ionicons/icons';
+import { checkmarkCircle, closeCircleOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { OrderdetailPageRoutingModule } from './orderdetail-routing.module';
 import { OrderdetailPage } from './orderdetail.page';
 
-addIcons({ checkmarkCircle, chevronBack, closeCircleOutline });
+addIcons({ checkmarkCircle, closeCircleOutline });
 
 @NgModule({
   imports: [UiModule, IonFooter, OrderdetailPageRoutingModule],

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { SetsignPageRoutingModule } from './setsign-routing.module';
 import { SetsignPage } from './setsign.page';
 
-addIcons({ chevronBack, timeOutline });
+addIcons({ timeOutline });
 
 @NgModule({
   imports: [UiModule, SetsignPageRoutingModule],

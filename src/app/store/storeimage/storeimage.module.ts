@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { StoreimagePageRoutingModule } from './storeimage-routing.module';
 import { StoreimagePage } from './storeimage.page';
 
-addIcons({ chevronBack, closeCircle });
+addIcons({ closeCircle });
 
 @NgModule({
   imports: [UiModule, StoreimagePageRoutingModule],

@@ -4,13 +4,13 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { arrowDown, caretDown, chevronBack, search } from 'ionicons/icons';
+import { arrowDown, caretDown, search } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { ArtlistPageRoutingModule } from './artlist-routing.module';
 import { ArtlistPage } from './artlist.page';
 
-addIcons({ 'arrow-down': arrowDown, caretDown, chevronBack, search });
+addIcons({ 'arrow-down': arrowDown, caretDown, search });
 
 @NgModule({
   imports: [UiModule, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ArtlistPageRoutingModule],

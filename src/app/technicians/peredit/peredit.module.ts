@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, closeCircleOutline } from 'ionicons/icons';
+import { chevronForward, closeCircleOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { PereditPageRoutingModule } from './peredit-routing.module';
 import { PereditPage } from './peredit.page';
 
-addIcons({ chevronBack, chevronForward, closeCircleOutline });
+addIcons({ chevronForward, closeCircleOutline });
 
 @NgModule({
   imports: [UiModule, PereditPageRoutingModule],

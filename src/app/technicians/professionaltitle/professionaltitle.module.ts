@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { ProfessionaltitlePageRoutingModule } from './professionaltitle-routing.module';
 import { ProfessionaltitlePage } from './professionaltitle.page';
 
-addIcons({ checkmarkCircleOutline, chevronBack });
+addIcons({ checkmarkCircleOutline });
 
 @NgModule({
   imports: [UiModule, ProfessionaltitlePageRoutingModule],

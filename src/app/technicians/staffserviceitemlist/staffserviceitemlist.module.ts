@@ -3,13 +3,13 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
-import { checkmark, chevronBack } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { StaffserviceitemlistPageRoutingModule } from './staffserviceitemlist-routing.module';
 import { StaffserviceitemlistPage } from './staffserviceitemlist.page';
 
-addIcons({ checkmark, chevronBack });
+addIcons({ checkmark });
 
 @NgModule({
   imports: [UiModule, IonCheckbox, IonInfiniteScroll, IonInfiniteScrollContent, StaffserviceitemlistPageRoutingModule],

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmark, chevronBack } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { StafftagPageRoutingModule } from './stafftag-routing.module';
 import { StafftagPage } from './stafftag.page';
 
-addIcons({ checkmark, chevronBack });
+addIcons({ checkmark });
 
 @NgModule({
   imports: [UiModule, StafftagPageRoutingModule],

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+
+addIcons({ chevronBack });
+
+/**
+ * A page's header bar: the back button, the title (the content) and, projected after it, an
+ * `<ion-buttons slot="end">` of the page's own. It sits inside the page's `ion-header`, which stays
+ * the page's direct child for the transitions.
+ *
+ *     <ion-header class="ion-no-border">
+ *       <app-page-bar (back)="goBack()">设置客服电话</app-page-bar>
+ *     </ion-header>
+ */
+@Component({
+  selector: 'app-page-bar',
+  standalone: true,
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  templateUrl: './page-bar.component.html',
+  styleUrls: ['./page-bar.component.scss'],
+  // The bar's look is written once here, for the bars of every page.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageBarComponent {
+  /** A white bar with dark text, or the brand colour with white text. */
+  @Input() tone: 'white' | 'primary' = 'white';
+  @Output() readonly back = new EventEmitter<void>();
+}
