@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
+import { WithdrawMarkComponent } from '../withdraw-mark/withdraw-mark.component';
 import { FinancelogPageRoutingModule } from './financelog-routing.module';
 import { FinancelogPage } from './financelog.page';
 
-addIcons({ checkmarkCircleOutline, timeOutline });
-
 @NgModule({
-  imports: [UiModule, FinancelogPageRoutingModule],
+  imports: [UiModule, WithdrawMarkComponent, FinancelogPageRoutingModule],
   declarations: [FinancelogPage],
 })
 export class FinancelogPageModule {}

@@ -1,13 +1,12 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OrderLineChart, PointMark } from '../../commonservice/order-line';
+import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
 import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
-import { CountInfo, LineOrder } from '../../model/count-info';
-import { wireValue } from '../../model/wire';
+import { CountInfo } from '../../model/count-info';
 import { FinanceApi } from '../finance.api';
 import { Rate, countText, maskPercent, rate } from '../finance-rules';
 
@@ -45,7 +44,7 @@ export class StatisticlistPage implements OnInit, OnDestroy {
   praise_rate = '0%';
   bars: RateBar[] = [bar('好评率', null, 'red'), bar('差评率', null, 'blue'), bar('接单率', null, 'red'), bar('退单率', null, 'blue')];
   /** The points drawn, also given to the canvas as its text. */
-  points: { id: number; date: string; text: string }[] = [];
+  points: ChartPoint[] = [];
 
   private chart = new OrderLineChart();
   private life = pageLife();
@@ -82,30 +81,13 @@ export class StatisticlistPage implements OnInit, OnDestroy {
     this.retreat_rate = retreat.text;
     this.bars = [bar('好评率', praise, 'red'), bar('差评率', bad, 'blue'), bar('接单率', pick, 'red'), bar('退单率', retreat, 'blue')];
     this.receive_order = countText(d.receive_order);
-    this.buildChart(Array.isArray(d.line_order) ? d.line_order : []);
+    this.getOrderLine(Array.isArray(d.line_order) ? d.line_order : []);
   }
 
-  private buildChart(lineOrder: LineOrder[]): void {
-    const labels: string[] = [];
-    const values: number[] = [];
-    const marks: PointMark[] = [];
-    for (const entry of lineOrder) {
-      const date = typeof entry?.date === 'string' || typeof entry?.date === 'number' ? String(entry.date) : '';
-      const count = wireValue(entry?.num) ?? 0;
-      const text = `${count}单`;
-      labels.push(date);
-      values.push(count);
-      marks.push({ name: text, value: text, xAxis: date, yAxis: count });
-    }
-    this.points = marks.map((m, id) => ({ id, date: m.xAxis, text: m.value }));
-    void this.getOrderLine(labels, values, { data: marks });
-  }
-
-  /** Draws the line chart; the chart library is fetched the first time. */
-  async getOrderLine(labels: string[], values: number[], markPoint: { data: PointMark[] }): Promise<void> {
-    const canvas = this.chartCanvas?.nativeElement;
-    if (!canvas || this.life.gone) return;
-    await this.chart.draw(canvas, labels, values, markPoint.data);
+  /** Draws `line_order` as the line chart. */
+  private getOrderLine(lineOrder: readonly unknown[]): void {
+    if (this.life.gone) return;
+    this.points = this.chart.drawLine(this.chartCanvas?.nativeElement, lineOrder);
   }
 
   goIncomeStatistic(): void {

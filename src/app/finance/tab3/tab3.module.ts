@@ -1,16 +1,17 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, chevronForward, timeOutline } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
+import { WithdrawMarkComponent } from '../withdraw-mark/withdraw-mark.component';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
-addIcons({ checkmarkCircleOutline, chevronForward, timeOutline });
+addIcons({ chevronForward });
 
 @NgModule({
-  imports: [UiModule, ExploreContainerComponentModule, Tab3PageRoutingModule],
+  imports: [UiModule, WithdrawMarkComponent, ExploreContainerComponentModule, Tab3PageRoutingModule],
   declarations: [Tab3Page],
 })
 export class Tab3PageModule {}

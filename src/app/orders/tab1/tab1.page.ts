@@ -5,10 +5,10 @@ import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
-import { CountInfo, LineOrder } from '../../model/count-info';
+import { CountInfo } from '../../model/count-info';
 import { wireValue } from '../../model/wire';
 import { OrdersApi } from '../orders.api';
-import { OrderLineChart, PointMark } from '../../commonservice/order-line';
+import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
 
 interface RefresherEvent {
   target: { complete(): void } | null;
@@ -34,7 +34,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   retreat_rate = '0%';
   praise_rate = '0%';
   /** The points drawn, also given to the canvas as its text. */
-  points: { date: string; text: string }[] = [];
+  points: ChartPoint[] = [];
 
   private chart = new OrderLineChart();
   private life = pageLife();
@@ -69,7 +69,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (d.praise_rate != null) this.praise_rate = `${d.praise_rate}%`;
     if (d.retreat_rate != null) this.retreat_rate = `${d.retreat_rate}%`;
     if (d.receive_order != null) this.receive_order = d.receive_order;
-    if (Array.isArray(d.line_order)) this.buildChart(d.line_order);
+    if (Array.isArray(d.line_order)) this.getOrderLine(d.line_order);
   }
 
   doRefresh(event: RefresherEvent): void {
@@ -79,27 +79,10 @@ export class Tab1Page implements OnInit, OnDestroy {
     });
   }
 
-  private buildChart(lineOrder: LineOrder[]): void {
-    const labels: string[] = [];
-    const values: number[] = [];
-    const marks: PointMark[] = [];
-    for (const entry of lineOrder) {
-      const date = String(entry?.date ?? '');
-      const count = wireValue(entry?.num) ?? 0;
-      const text = `${entry?.num ?? ''}单`;
-      labels.push(date);
-      values.push(count);
-      marks.push({ name: text, value: text, xAxis: date, yAxis: count });
-    }
-    this.points = marks.map((m) => ({ date: m.xAxis, text: m.value }));
-    void this.getOrderLine(labels, values, { data: marks });
-  }
-
-  /** Draws the line chart; the chart library is fetched the first time. */
-  async getOrderLine(labels: string[], values: number[], markPoint: { data: PointMark[] }): Promise<void> {
-    const canvas = this.chartCanvas?.nativeElement;
-    if (!canvas || this.life.gone) return;
-    await this.chart.draw(canvas, labels, values, markPoint.data);
+  /** Draws `line_order` as the line chart. */
+  private getOrderLine(lineOrder: readonly unknown[]): void {
+    if (this.life.gone) return;
+    this.points = this.chart.drawLine(this.chartCanvas?.nativeElement, lineOrder);
   }
 
   goNotice(): void {
