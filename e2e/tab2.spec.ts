@@ -22,7 +22,7 @@ import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, p
 const LIST = `/store/order/order_list/326/326/${TOKEN}/1`;
 
 function segment(page: Page, text: string) {
-  return page.locator('app-tab2 ion-segment-button', { hasText: text });
+  return page.locator('app-tab2 .status-bar').getByRole('tab', { name: text, exact: true });
 }
 
 async function openTab2(page: Page) {
@@ -210,7 +210,7 @@ test.describe('orders tab: paging', () => {
   test('each list pages on its own, one page per end-reach 1000 ms later, up to its page count', async ({ page, standIn }) => {
     await page.clock.install();
     await openTab2(page);
-    await expect(segment(page, '待接单')).toHaveClass(/segment-button-checked/);
+    await expect(segment(page, '待接单')).toHaveAttribute('aria-selected', 'true');
     await expect(loadMoreArea(page)).toHaveCount(1);
     const [first] = await standIn.calls('order/order_list');
     expect(first.method).toBe('GET');
@@ -309,7 +309,7 @@ test.describe('orders tab: paging', () => {
     ]);
     await expect(cards(page)).toHaveCount(10);
     await expect(page.locator('app-tab2 ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    await expect(segment(page, '全部')).toHaveClass(/segment-button-checked/);
+    await expect(segment(page, '全部')).toHaveAttribute('aria-selected', 'true');
     await scrollToEnd(page, 'app-tab2');
     await expect(cards(page)).toHaveCount(20);
     expect((await listRequests(standIn)).at(-1)).toEqual(['0', '2']);
@@ -624,13 +624,13 @@ test.describe('orders tab: receiving and cancelling', () => {
       ['1', '1'],
     ]);
     // 全部 stays on screen as it was until it is reloaded itself.
-    await expect(segment(page, '全部')).toHaveClass(/segment-button-checked/);
+    await expect(segment(page, '全部')).toHaveAttribute('aria-selected', 'true');
     await expect(cardOf(page, a).locator('.state')).toHaveText('待接单');
     await expect(cardOf(page, a).locator('.actions button')).toHaveText(['立即接单', '取消订单']);
 
     await standIn.script({ path: `${LIST}/1/1`, body: { code: 500, message: 'x' } });
     await expectToastAfter(page, () => confirm(page, cardOf(page, b), '取消订单'), '取消成功!');
-    await expect(segment(page, '待接单')).toHaveClass(/segment-button-checked/);
+    await expect(segment(page, '待接单')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('app-tab2 .tip')).toHaveText('暂无订单');
     await expect(cards(page)).toHaveCount(0);
   });

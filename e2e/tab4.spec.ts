@@ -92,7 +92,7 @@ test.describe('merchant information tab', () => {
       ]) {
         if (text) await expect(value(page, label)).toHaveText(text);
         // Nothing on the right, not even the arrow.
-        else await expect(page.locator('app-tab4 .row', { hasText: label }).locator('.value, ion-icon')).toHaveCount(0);
+        else await expect(page.locator('app-tab4 .row', { hasText: label }).locator('.value, .chev')).toHaveCount(0);
       }
       if (a === 3) await snap(page, 'tab4-not-submitted');
     }

@@ -3,7 +3,7 @@
 //
 //   BENCH_SKIP_BUILD=1  reuse the last production build in www/
 //   CHROMIUM_PATH=...   the Chromium to drive (else `chromium` or `chromium-browser` on PATH)
-//   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits, profile
+//   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits, profile, tabprofile
 //   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit, the layout
 //                       shifts, the largest picture's element and the console errors
 //
@@ -11,7 +11,7 @@
 // four tabs, a list, the chart library: the same stack with nothing of ours), measured the same way
 // in the same run; the table gives both and the ratio bare / app. The group `profile` records one
 // cold start of each with the CPU profiler and lists the functions and scripts that took the most
-// time before the sign-in screen showed.
+// time before the sign-in screen showed; `tabprofile` does the same for the first visit to each tab.
 //
 // Figures come from here, never from a timed test. A new long list is one row of LISTS below.
 import { execSync, spawnSync } from 'node:child_process';
@@ -338,6 +338,11 @@ async function coldStartProfile(browser, origin) {
   const mark = await page.evaluate(() => window['__bench'].coldMark);
   const { profile } = await cdp.send('Profiler.stop');
   await context.close();
+  return { mark, ...selfTimes(profile) };
+}
+
+/** The self time of each function (name and script) and of each script in a CPU profile, largest first. */
+function selfTimes(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   // A sample lasts until the next one (time deltas in microseconds); the profile stops just after the mark.
   const self = new Map();
@@ -354,7 +359,25 @@ async function coldStartProfile(browser, origin) {
     scripts.set(file, (scripts.get(file) ?? 0) + us / 1000);
   }
   const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
-  return { mark, functions: top(fns, 25), scripts: top(scripts, 10) };
+  return { functions: top(fns, 25), scripts: top(scripts, 10) };
+}
+
+/** The first visit to each tab from the home tab, one fresh start each, under the CPU profiler. */
+async function tabProfiles(browser, origin) {
+  const out = [];
+  for (const tab of ['tab2', 'tab3', 'tab4']) {
+    await resetStandIn(origin);
+    const { context, page, cdp, throttle } = await openSignedIn(browser, origin, '/tabs/tab1', TABS.tab1);
+    await throttle(CPU_RATE);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    const mark = await tapToShown(page, `ion-tab-button[tab="${tab}"]`, TABS[tab]);
+    const { profile } = await cdp.send('Profiler.stop');
+    await context.close();
+    out.push({ name: `first visit to ${tab}`, mark, ...selfTimes(profile) });
+  }
+  return out;
 }
 
 /** Opens a signed-in screen at 1x and waits until it and the preloaded pages have settled. */
@@ -535,7 +558,7 @@ if (!chromePath) {
 }
 const load = loadavg()[0].toFixed(1);
 const only = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
-const wants = (group) => (only ? only.includes(group) : group !== 'profile');
+const wants = (group) => (only ? only.includes(group) : group !== 'profile' && group !== 'tabprofile');
 build();
 const size = firstDownload(BUILD_DIR);
 const bareSize = firstDownload(BARE_BUILD_DIR);
@@ -574,7 +597,8 @@ try {
       ['app', origin],
       ['bare app', bareOrigin],
     ])
-      profiles.push({ name, ...(await coldStartProfile(browser, o)) });
+      profiles.push({ name: `cold start, ${name}`, what: 'sign-in screen', ...(await coldStartProfile(browser, o)) });
+  if (wants('tabprofile')) for (const p of await tabProfiles(browser, origin)) profiles.push({ ...p, what: 'content' });
   if (wants('taps')) {
     const tabs = await tabSwitches(browser, origin);
     const bareTabs = await tabSwitches(browser, bareOrigin);
@@ -638,7 +662,7 @@ console.log(line(heads));
 console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const r of rows) console.log(line(r));
 for (const p of profiles) {
-  console.log(`\nCold start profile, ${p.name} (sign-in screen at ${ms(p.mark)}): self time by script`);
+  console.log(`\nProfile of the ${p.name} (${p.what} at ${ms(p.mark)}): self time by script`);
   for (const [name, t] of p.scripts) console.log(`  ${ms(t).padStart(8)}  ${name}`);
   console.log('  by function');
   for (const [name, t] of p.functions) console.log(`  ${ms(t).padStart(8)}  ${name}`);

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, alertCircleOutline } from 'ionicons/icons';
+import { alertCircleOutline } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { Tab4PageRoutingModule } from './tab4-routing.module';
 import { Tab4Page } from './tab4.page';
 
-addIcons({ chevronForward, alertCircleOutline });
+addIcons({ alertCircleOutline });
 
 @NgModule({
   imports: [UiModule, Tab4PageRoutingModule],

@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
 import { WithdrawMarkComponent } from '../withdraw-mark/withdraw-mark.component';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
-
-addIcons({ chevronForward });
 
 @NgModule({
   imports: [UiModule, WithdrawMarkComponent, ExploreContainerComponentModule, Tab3PageRoutingModule],

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
@@ -22,9 +19,6 @@ addIcons({ 'arrow-down': arrowDown });
     ExploreContainerComponentModule,
     IonRefresher,
     IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     Tab2PageRoutingModule,
