@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
 
+import { TAB_PICTURES, warmPictures } from './tab-pictures';
+
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage {
+  constructor() {
+    void warmPictures(TAB_PICTURES);
+  }
+}
