@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { MAIN_ADMIN, expect, expectNoToastAfter, openSignedIn, phone, pressBack, seedDeviceStore, test } from './fixtures';
@@ -106,6 +107,36 @@ test.describe('app shell', () => {
     await expect(page.locator('app-commentcenter ion-title')).toHaveText('评价中心');
     await page.waitForLoadState('networkidle');
     expect(scripts.length).toBe(afterStart);
+  });
+
+  test("the tabs' own pictures are fetched while the home tab is idle, and a tab opened later asks for none of them", async ({ page }) => {
+    // Every picture of the app's files that a tab's template or style sheet draws is on the shell's list.
+    const sources = ['orders/tab1/tab1', 'orders/tab2/tab2', 'finance/tab3/tab3', 'account/tab4/tab4'].flatMap((t) =>
+      ['html', 'scss'].map((kind) => readFileSync(`src/app/${t}.page.${kind}`, 'utf8')),
+    );
+    const drawn = new Set(sources.flatMap((text) => [...text.matchAll(/["'(]\/?(assets\/imgs\/[^"')]+)/g)].map((m) => m[1])));
+    const listed = [...readFileSync('src/app/tabs/tab-pictures.ts', 'utf8').matchAll(/'(assets\/imgs\/[^']+)'/g)].map((m) => m[1]);
+    expect([...drawn].filter((src) => !listed.includes(src))).toEqual([]);
+
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image' && r.url().includes('/assets/imgs/')) pictures.push(new URL(r.url()).pathname.slice(1));
+    });
+    await openSignedIn(page, '/tabs/tab1');
+    await expect(page.locator('app-tab1 ion-content')).toBeVisible();
+    await idlePeriods(page, 4);
+    await expect.poll(() => listed.filter((src) => !pictures.includes(src))).toEqual([]);
+    const before = pictures.length;
+    for (const [label, page_] of [
+      ['订单', 'app-tab2'],
+      ['财务', 'app-tab3'],
+      ['信息', 'app-tab4'],
+    ]) {
+      await page.locator('ion-tab-button', { hasText: label }).click();
+      await expect(page.locator(`${page_} ion-content`)).toBeVisible();
+    }
+    await expect(page.locator('app-tab4 .row', { hasText: '财务流水' })).toBeVisible();
+    expect(pictures.slice(before)).toEqual([]);
   });
 
   test('a start without a session fetches the sign-in page before any code of the tabs', async ({ page }) => {

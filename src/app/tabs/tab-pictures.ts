@@ -1,12 +1,14 @@
 /**
- * The pictures that the four tabs draw from the app's own files. The tab shell fetches them while
+ * The pictures that the four tabs draw from the app's own files, in their templates and style sheets. The tab shell fetches them while
  * the first tab is idle, so that a tab's first visit finds them in the cache instead of handling
- * their replies while it builds. A picture added to a tab's template belongs here too.
+ * their replies while it builds. A picture added to a tab belongs here too.
  */
 export const TAB_PICTURES: readonly string[] = [
   'assets/imgs/phone.png',
   'assets/imgs/rowclock.png',
   'assets/imgs/sale_img.png',
+  'assets/imgs/service_price_gray.png',
+  'assets/imgs/service_times.png',
   'assets/imgs/store_act.png',
   'assets/imgs/store_admin.png',
   'assets/imgs/store_alipay.png',
