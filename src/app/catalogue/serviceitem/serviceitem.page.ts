@@ -1,8 +1,9 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
+import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { WireNumber, wireCount } from '../../model/wire';
@@ -20,7 +21,7 @@ export const SNAPSHOT = 'serviceitem';
   styleUrls: ['./serviceitem.page.scss'],
   standalone: false,
 })
-export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
+export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> implements AfterViewInit {
   private snapshots = inject(ListSnapshotStore);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -36,16 +37,14 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
   });
   /** The cards shown, worked out once per reply. */
   cards: ItemCard[] = [];
-  /** The last scroll offset of the content. */
-  topval = 0;
+  /** The content's last scroll offset, saved with the snapshot. */
+  private offset = new ScrollOffset();
   store_id: unknown;
   protected readonly shelfTexts: ShelfTexts = {
     up: '确定要上架该服务项目？',
     down: '确定要下架该服务项目？',
     del: '确定删除该项目吗？',
   };
-
-  private scrolling = false;
 
   constructor() {
     super();
@@ -70,7 +69,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
       endMark: Number(snap['show_no_more1']) === 1,
       loadMore: snap['isShowload1'] === true,
     });
-    this.topval = snap.top;
+    this.offset.top = snap.top;
     this.showCards();
     this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0);
   }
@@ -80,14 +79,9 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
     this.store_id = info.store_id;
   }
 
-  onScroll(): void {
-    this.scrolling = true;
-  }
-
-  scrolled(event: Event): void {
-    if (!this.scrolling) return;
-    const top = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop);
-    if (Number.isFinite(top)) this.topval = top;
+  ngAfterViewInit(): void {
+    void this.offset.follow(this.content);
+    this.life.onEnd(() => this.offset.stop());
   }
 
   goEditServiceItem(id: WireNumber): void {
@@ -98,7 +92,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> {
       pagecount1: this.list.pagecount,
       isshow_no: this.list.placeholder,
       page: this.list.page,
-      top: this.topval,
+      top: this.offset.top,
       data: this.list.rows,
       show_no_more1: this.list.endMark ? 1 : 0,
       isShowload1: this.list.loadMore,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,6 +11,7 @@ import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapsh
 import { pageLife } from '../../commonservice/page-life';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { RowFeed } from '../../commonservice/row-feed';
+import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
@@ -23,10 +24,6 @@ import { wireCount, wireText, wireValue } from '../../model/wire';
 import { RosterRow, STATUS_OPTIONS, rosterRow } from '../technician-rules';
 import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
 import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
-
-interface ScrollEvent {
-  detail: { scrollTop: number };
-}
 
 /** A city chip of the sheet: "全部" with code 0 first, then the store's cities. */
 interface CityChip {
@@ -50,7 +47,7 @@ const ALL_CITIES: CityChip = { name: '全部', code: '0' };
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArtlistPage implements OnInit, OnDestroy {
+export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   private api = inject(TechniciansApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -92,8 +89,8 @@ export class ArtlistPage implements OnInit, OnDestroy {
   /** The rows area shows (off until the first load starts). */
   isShow = false;
   cityShow = false;
-  /** The latest scroll offset of the content, in pixels. */
-  top = 0;
+  /** The content's last scroll offset, saved with the snapshot. */
+  private offset = new ScrollOffset();
 
   private info: StoreUserInfo | null = null;
   /** The toggles whose question or request is under way, by "id:field". */
@@ -110,8 +107,13 @@ export class ArtlistPage implements OnInit, OnDestroy {
     void this.show();
   }
 
+  ngAfterViewInit(): void {
+    void this.offset.follow(this.content);
+  }
+
   ngOnDestroy(): void {
     this.feed.stop();
+    this.offset.stop();
   }
 
   /** Every showing: the snapshot of the signed-in store if there is one, else page 1; the city list either way. */
@@ -153,7 +155,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.active = { status: this.status, cityCode: this.city_code, search: this.search };
     this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
     this.markedCode = this.city_code;
-    this.top = snap.top;
+    this.offset.top = snap.top;
     if (snap.stale === true && this.info) void this.refreshPages(snap.top);
     else {
       this.scrollBack = snap.top;
@@ -264,10 +266,6 @@ export class ArtlistPage implements OnInit, OnDestroy {
     this.changed();
   }
 
-  onScroll(event: ScrollEvent): void {
-    this.top = event.detail.scrollTop;
-  }
-
   /** Writes the snapshot, then opens the profile. */
   getArtInfo(row: RosterRow): void {
     if (!this.info) return;
@@ -287,7 +285,7 @@ export class ArtlistPage implements OnInit, OnDestroy {
       search: this.active.search,
       status: this.active.status,
       page: this.list.page,
-      top: this.top,
+      top: this.offset.top,
       isShowtip: this.list.placeholder,
       data: this.list.rows,
       isShow: this.isShow,
