@@ -53,7 +53,7 @@ test.describe('technician tags', () => {
     await boxes(page).first().fill('非常耐心');
     await page.locator(`${HOST} .entry`).nth(1).getByRole('button', { name: '删除标签' }).click();
     await offered(page, '形象好').click();
-    expect(await boxTexts(page)).toEqual(['非常耐心', '沟通愉快', '形象好']);
+    await expect.poll(() => boxTexts(page)).toEqual(['非常耐心', '沟通愉快', '形象好']);
     expect(await saved(page, standIn)).toBe('非常耐心,沟通愉快,形象好');
   });
 
@@ -62,7 +62,7 @@ test.describe('technician tags', () => {
     await offered(page, '手法专业').click();
     await boxes(page).nth(1).fill('手法很专业');
     await expectToastAfter(page, () => offered(page, '手法专业').click(), '不能重复添加！');
-    expect(await boxTexts(page)).toEqual(['手法', '手法很专业']);
+    await expect.poll(() => boxTexts(page)).toEqual(['手法', '手法很专业']);
   });
 
   test('a trailing comma gives an empty box that counts, and an unchanged save sends the same text', async ({ page, standIn }) => {
@@ -76,7 +76,7 @@ test.describe('technician tags', () => {
   test('four loaded tags are all saved; one × removes both entries of a tag loaded twice', async ({ page, standIn }) => {
     await openTags(page, 101, 'A,B,A,C');
     await page.locator(`${HOST} .entry`).first().getByRole('button', { name: '删除标签' }).click();
-    expect(await boxTexts(page)).toEqual(['B', 'C']);
+    await expect.poll(() => boxTexts(page)).toEqual(['B', 'C']);
     await page.locator(`${HOST} .entry`).first().getByRole('button', { name: '删除标签' }).click();
     await page.locator(`${HOST} .entry`).first().getByRole('button', { name: '删除标签' }).click();
     expect(await saved(page, standIn)).toBe('');

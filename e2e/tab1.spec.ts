@@ -130,8 +130,11 @@ test.describe('home tab', () => {
     await refresher.evaluate((el) =>
       el.addEventListener('ionRefresh', () => ((window as unknown as { refreshAt: number }).refreshAt = Date.now())),
     );
-    await pullToRefresh(page, 'app-tab1');
-    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    // The refresher takes its gesture a moment after the page shows: a pull before that is pulled again.
+    await expect(async () => {
+      await pullToRefresh(page, 'app-tab1');
+      await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
+    }).toPass();
     await pauseClock(page);
     const since = await page.evaluate(() => Date.now() - (window as unknown as { refreshAt: number }).refreshAt);
     // Timers of the page's clock run in steps: allow 100 ms either side of the 2000.

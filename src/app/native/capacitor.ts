@@ -3,8 +3,6 @@ import { Capacitor } from '@capacitor/core';
 import { FileOpener as FileOpenerPlugin, type FileOpenerPlugin as FileOpenerCalls } from '@capacitor-community/file-opener';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Clipboard } from '@capacitor/clipboard';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Geolocation } from '@capacitor/geolocation';
@@ -35,6 +33,10 @@ import {
 } from './native';
 
 const native = () => Capacitor.isNativePlatform();
+
+// The camera and the clipboard are fetched at their first use: the first screen needs neither.
+const camera = () => import('@capacitor/camera');
+const clipboard = () => import('@capacitor/clipboard');
 
 @Injectable()
 export class CapStatusBar extends StatusBarFacility {
@@ -73,6 +75,7 @@ export class CapApp extends AppFacility {
 @Injectable()
 export class CapClipboard extends ClipboardFacility {
   async write(text: string) {
+    const { Clipboard } = await clipboard();
     await Clipboard.write({ string: text });
   }
 }
@@ -95,6 +98,7 @@ export class CapUrlOpener extends UrlOpener {
 @Injectable()
 export class CapCamera extends CameraFacility {
   async takePicture() {
+    const { Camera, CameraResultType, CameraSource } = await camera();
     const photo = await Camera.getPhoto({
       quality: 100,
       resultType: CameraResultType.Uri,
@@ -105,6 +109,7 @@ export class CapCamera extends CameraFacility {
     return photo.path ?? photo.webPath ?? '';
   }
   async pickPicture(maxBytes: number) {
+    const { Camera, CameraResultType, CameraSource } = await camera();
     const photo = await Camera.getPhoto({ quality: 100, resultType: CameraResultType.Uri, source: CameraSource.Photos });
     const path = photo.path ?? photo.webPath ?? '';
     if (photo.path) {
