@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { MAIN_ADMIN, expect, expectNoToastAfter, openSignedIn, phone, pressBack, seedDeviceStore, test } from './fixtures';
@@ -111,8 +111,11 @@ test.describe('app shell', () => {
 
   test("the tabs' own pictures are fetched while the home tab is idle, and a tab opened later asks for none of them", async ({ page }) => {
     // Every picture of the app's files that a tab's template or style sheet draws is on the shell's list.
-    const sources = ['orders/tab1/tab1', 'orders/tab2/tab2', 'finance/tab3/tab3', 'account/tab4/tab4'].flatMap((t) =>
-      ['html', 'scss'].map((kind) => readFileSync(`src/app/${t}.page.${kind}`, 'utf8')),
+    // The tab folders' templates and style sheets: the pages' and those of the parts they draw.
+    const sources = ['orders/tab1', 'orders/tab2', 'finance/tab3', 'account/tab4'].flatMap((dir) =>
+      readdirSync(`src/app/${dir}`)
+        .filter((f) => /\.(html|scss)$/.test(f))
+        .map((f) => readFileSync(`src/app/${dir}/${f}`, 'utf8')),
     );
     const drawn = new Set(sources.flatMap((text) => [...text.matchAll(/["'(]\/?(assets\/imgs\/[^"')]+)/g)].map((m) => m[1])));
     const listed = [...readFileSync('src/app/tabs/tab-pictures.ts', 'utf8').matchAll(/'(assets\/imgs\/[^']+)'/g)].map((m) => m[1]);

@@ -49,4 +49,24 @@ describe('RowFeed', () => {
     expect(feed.shown).toHaveLength(5);
     expect(drawn).toHaveBeenCalledTimes(1);
   });
+
+  it('runs what waits for the whole list after the frame that draws its last row, and not after stop', () => {
+    const feed = new RowFeed<{ id: number }>(() => undefined, 5);
+    const ran: number[] = [];
+    feed.follow(range(0, 12));
+    feed.whenDrawn(() => ran.push(feed.shown.length));
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([12]);
+    // Everything drawn already: at once.
+    feed.whenDrawn(() => ran.push(-1));
+    expect(ran).toEqual([12, -1]);
+
+    feed.follow(range(0, 20));
+    feed.whenDrawn(() => ran.push(99));
+    feed.stop();
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([12, -1]);
+  });
 });

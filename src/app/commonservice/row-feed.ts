@@ -3,18 +3,43 @@
  * per animation frame, so that adding a page never holds the screen for long; a list that was
  * replaced or emptied draws its first slice at once and the rest in the frames after.
  */
+/** Rows per group of `RowFeed.groups`. */
+export const GROUP = 5;
+
 export class RowFeed<T> {
   /** The rows to draw now: always a leading part of the list's rows. */
   shown: readonly T[] = [];
 
   private rows: readonly T[] = [];
+  private grouped: readonly (readonly T[])[] = [];
+  private groupedFrom: readonly T[] = [];
   private pending: ReturnType<typeof setTimeout> | number | null = null;
+  private waiting: (() => void)[] = [];
 
   /** `drawn` runs after every change of `shown` that a frame brought. */
   constructor(
     private readonly drawn: () => void,
     private readonly slice = 5,
   ) {}
+
+  /**
+   * `shown` cut into groups of `GROUP` rows, for a list that lays out and hides its rows a group at a
+   * time. A group keeps its array while its rows stay, so only the last one changes when rows are added.
+   */
+  get groups(): readonly (readonly T[])[] {
+    const shown = this.shown;
+    if (shown === this.groupedFrom) return this.grouped;
+    const groups: (readonly T[])[] = [];
+    for (let from = 0; from < shown.length; from += GROUP) {
+      const prev = this.grouped[from / GROUP];
+      const size = Math.min(GROUP, shown.length - from);
+      const same = prev !== undefined && prev.length === size && prev.every((r, j) => shown[from + j] === r);
+      groups.push(same ? prev : shown.slice(from, from + size));
+    }
+    this.grouped = groups;
+    this.groupedFrom = shown;
+    return groups;
+  }
 
   /** Follows the list's rows; call it whenever the list may have changed. */
   follow(rows: readonly T[]): void {
@@ -23,12 +48,22 @@ export class RowFeed<T> {
     this.rows = rows;
     if (!appended) this.shown = rows.slice(0, this.slice);
     if (this.shown.length < rows.length) this.schedule();
-    else this.cancel();
+    else {
+      this.cancel();
+      this.flush();
+    }
+  }
+
+  /** Runs `run` once every row followed is drawn: at once when they are, else after the frame that draws the last. */
+  whenDrawn(run: () => void): void {
+    this.waiting.push(run);
+    if (this.pending === null) this.flush();
   }
 
   /** Stops drawing (the page is going away). */
   stop(): void {
     this.cancel();
+    this.waiting = [];
   }
 
   private schedule(): void {
@@ -38,7 +73,14 @@ export class RowFeed<T> {
       this.shown = this.rows.slice(0, this.shown.length + this.slice);
       this.drawn();
       if (this.shown.length < this.rows.length) this.schedule();
+      else this.flush();
     });
+  }
+
+  private flush(): void {
+    const runs = this.waiting;
+    this.waiting = [];
+    for (const run of runs) run();
   }
 
   private cancel(): void {

@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
+import { RowFeed } from '../../commonservice/row-feed';
+import { rowMemo } from '../../commonservice/row-memo';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { WireNumber } from '../../model/wire';
@@ -17,7 +19,11 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
 export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnInit {
   /** A refused or empty page 1 shows the placeholder and asks for no next page until the next reload. */
   readonly list = this.pagedList({ initial: { placeholder: true }, bareFirstHolds: true });
+  /** The cards shown, each worked out once, when its page arrives. */
   cards: ActCard[] = [];
+  private readonly cardsOf = rowMemo(actCard);
+  /** The cards drawn: a new page a few cards per frame. */
+  readonly feed = new RowFeed<ActCard>(() => undefined);
   store_id: WireNumber = '';
   protected readonly shelfTexts: ShelfTexts = {
     up: '确定要上架该活动？',
@@ -27,6 +33,7 @@ export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnI
 
   constructor() {
     super();
+    this.life.onEnd(() => this.feed.stop());
   }
 
   ngOnInit(): void {
@@ -61,6 +68,7 @@ export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnI
   }
 
   protected showCards(): void {
-    this.cards = this.list.rows.map(actCard);
+    this.cards = this.cardsOf(this.list.rows);
+    this.feed.follow(this.cards);
   }
 }

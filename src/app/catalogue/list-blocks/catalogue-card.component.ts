@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { ItemCard } from '../catalogue-rules';
 import { ShelfStatus } from '../catalogue.types';
@@ -6,13 +6,15 @@ import { ShelfStatus } from '../catalogue.types';
 /**
  * One card of a catalogue list: the review ribbon, the picture and the name
  * (both open the editor), the list's own price line (projected), the facts,
- * and the technicians, shelf and delete buttons. The page does the work.
+ * and the technicians, shelf and delete buttons. The page does the work. A card is checked only when
+ * one of its inputs changes, so a long list's change detection does not walk every card.
  */
 @Component({
   selector: 'app-catalogue-card',
   templateUrl: './catalogue-card.component.html',
   styleUrls: ['./catalogue-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CatalogueCardComponent {
   @Input({ required: true }) card!: ItemCard;

@@ -3,6 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
+import { RowFeed } from '../../commonservice/row-feed';
+import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -35,8 +37,11 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
     endsAtFirst: true,
     refusedFirst: 'end',
   });
-  /** The cards shown, worked out once per reply. */
+  /** The cards shown, each worked out once, when its page arrives. */
   cards: ItemCard[] = [];
+  private readonly cardsOf = rowMemo(itemCard);
+  /** The cards drawn: a new page a few cards per frame. */
+  readonly feed = new RowFeed<ItemCard>(() => undefined);
   /** The content's last scroll offset, saved with the snapshot. */
   private offset = new ScrollOffset();
   store_id: unknown;
@@ -71,7 +76,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
     });
     this.offset.top = snap.top;
     this.showCards();
-    this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0);
+    this.feed.whenDrawn(() => this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0));
   }
 
   protected override signedIn(info: StoreUserInfo): void {
@@ -81,7 +86,10 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
 
   ngAfterViewInit(): void {
     void this.offset.follow(this.content);
-    this.life.onEnd(() => this.offset.stop());
+    this.life.onEnd(() => {
+      this.offset.stop();
+      this.feed.stop();
+    });
   }
 
   goEditServiceItem(id: WireNumber): void {
@@ -124,6 +132,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
   }
 
   protected showCards(): void {
-    this.cards = this.list.rows.map(itemCard);
+    this.cards = this.cardsOf(this.list.rows);
+    this.feed.follow(this.cards);
   }
 }

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
 import { UiModule } from '../../commoncomp/ui.module';
+import { OrderCardComponent } from './order-card.component';
 import { Tab2PageRoutingModule } from './tab2-routing.module';
 import { Tab2Page } from './tab2.page';
 import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
@@ -22,6 +23,7 @@ addIcons({ 'arrow-down': arrowDown });
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     Tab2PageRoutingModule,
+    OrderCardComponent,
   ],
   declarations: [Tab2Page],
 })

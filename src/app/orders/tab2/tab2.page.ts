@@ -13,7 +13,7 @@ import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-action
 import { OrderCard, orderCard } from '../order-card';
 import { pageLife } from '../../commonservice/page-life';
 import { PagedLoader } from '../../commonservice/paged-loader';
-import { RowFeed } from '../../commonservice/row-feed';
+import { GROUP, RowFeed } from '../../commonservice/row-feed';
 import { SendGate } from '../../commonservice/send-gate';
 import { holdOver } from '../order-rules';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
@@ -78,6 +78,7 @@ export class Tab2Page implements OnInit, OnDestroy {
     2: new RowFeed(() => this.changed(false)),
     3: new RowFeed(() => this.changed(false)),
   };
+  readonly groupSize = GROUP;
   /** The load-more handler of each list. */
   readonly loaders: Record<OrderStatusFilter, (event: InfiniteScrollCustomEvent) => void> = {
     0: (e) => this.loadData1(e),
