@@ -69,4 +69,31 @@ describe('RowFeed', () => {
     vi.advanceTimersToNextFrame();
     expect(ran).toEqual([12, -1]);
   });
+
+  it('groups the drawn rows five at a time and keeps the arrays of the groups whose rows stayed', () => {
+    const feed = new RowFeed<{ id: number }>(() => undefined, 5);
+    const rows = range(0, 12);
+    feed.follow(rows);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    const first = feed.groups;
+    expect(first.map((g) => g.map((r) => r.id))).toEqual([
+      [0, 1, 2, 3, 4],
+      [5, 6, 7, 8, 9],
+      [10, 11],
+    ]);
+    expect(feed.groups).toBe(first);
+
+    feed.follow([...rows, ...range(12, 14)]);
+    vi.advanceTimersToNextFrame();
+    const next = feed.groups;
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toBe(first[1]);
+    expect(next[2].map((r) => r.id)).toEqual([10, 11, 12, 13]);
+
+    // A reloaded list has new rows: every group is new.
+    feed.follow(range(0, 3));
+    expect(feed.groups).toEqual([range(0, 3)]);
+    expect(feed.groups[0]).not.toBe(first[0]);
+  });
 });

@@ -71,7 +71,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   /** The display values of the rows, one per received row. */
   views: RosterRow[] = [];
   /** The display values drawn: the views, a new page a few cards per frame. */
-  readonly feed = new RowFeed<RosterRow>(() => this.drawn());
+  readonly feed = new RowFeed<RosterRow>(() => this.drawn(), 3);
 
   /** The filter controls: review value, city code, search box. */
   status: TechniStatusFilter = 0;
