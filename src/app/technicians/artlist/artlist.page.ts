@@ -11,6 +11,7 @@ import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapsh
 import { pageLife } from '../../commonservice/page-life';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { RowFeed } from '../../commonservice/row-feed';
+import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
@@ -95,7 +96,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   private info: StoreUserInfo | null = null;
   /** The toggles whose question or request is under way, by "id:field". */
   private toggles = new KeyedSendGate();
-  private viewCache = new WeakMap<TechniInfo, RosterRow>();
+  private readonly viewsOf = rowMemo((r: TechniInfo) => rosterRow(r, IMAGE_BASE));
   /** A restored scroll offset, applied once every restored card is drawn. */
   private scrollBack: number | null = null;
 
@@ -416,15 +417,8 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Display values for new rows only; rows already worked out keep theirs. */
   private refreshViews(): void {
-    this.views = this.list.rows.map((r) => {
-      let v = this.viewCache.get(r);
-      if (!v) {
-        v = rosterRow(r, IMAGE_BASE);
-        this.viewCache.set(r, v);
-      }
-      this.applyBusy(v);
-      return v;
-    });
+    this.views = this.viewsOf(this.list.rows);
+    for (const v of this.views) this.applyBusy(v);
     this.changed();
   }
 
