@@ -1,11 +1,11 @@
+/** Rows per group of `RowFeed.groups`. */
+export const GROUP = 5;
+
 /**
  * The rows that a long list draws. Rows appended to the list (a next page) are drawn a slice
  * per animation frame, so that adding a page never holds the screen for long; a list that was
  * replaced or emptied draws its first slice at once and the rest in the frames after.
  */
-/** Rows per group of `RowFeed.groups`. */
-export const GROUP = 5;
-
 export class RowFeed<T> {
   /** The rows to draw now: always a leading part of the list's rows. */
   shown: readonly T[] = [];
