@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
+
+import { cardAct } from '../../commonservice/card-act';
 
 import { ItemCard } from '../catalogue-rules';
 import { ShelfStatus } from '../catalogue.types';
@@ -15,6 +17,8 @@ import { ShelfStatus } from '../catalogue.types';
   styleUrls: ['./catalogue-card.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // One listener for all of the card's buttons, which say what they do by their `data-act`.
+  host: { '(click)': 'tapped($event)' },
 })
 export class CatalogueCardComponent {
   @Input({ required: true }) card!: ItemCard;
@@ -27,9 +31,24 @@ export class CatalogueCardComponent {
    * shelf button, then "删除". Otherwise they run left to right in that order.
    */
   @Input() fromRightEdge = false;
-  @Output() edit = new EventEmitter<void>();
-  @Output() technicians = new EventEmitter<void>();
+  readonly edit = output<void>();
+  readonly technicians = output<void>();
   /** The shelf value asked for. */
-  @Output() shelf = new EventEmitter<ShelfStatus>();
-  @Output() remove = new EventEmitter<void>();
+  readonly shelf = output<ShelfStatus>();
+  readonly remove = output<void>();
+
+  tapped(event: Event): void {
+    switch (cardAct(event)) {
+      case 'edit':
+        return this.edit.emit();
+      case 'technicians':
+        return this.technicians.emit();
+      case 'shelf-up':
+        return this.shelf.emit(1);
+      case 'shelf-down':
+        return this.shelf.emit(0);
+      case 'remove':
+        return this.remove.emit();
+    }
+  }
 }

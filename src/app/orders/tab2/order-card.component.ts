@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
+import { cardAct } from '../../commonservice/card-act';
 import { OrderCard } from '../order-card';
 
 /**
@@ -12,7 +13,8 @@ import { OrderCard } from '../order-card';
   templateUrl: './order-card.component.html',
   styleUrls: ['./order-card.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'order-card' },
+  // One listener for the item and both buttons, which say what they do by their `data-act`.
+  host: { class: 'order-card', '(click)': 'tapped($event)' },
 })
 export class OrderCardComponent {
   @Input({ required: true }) card!: OrderCard;
@@ -21,7 +23,18 @@ export class OrderCardComponent {
   /** The list offers receiving and cancelling (on the cards that await them). */
   @Input() buttons = false;
   /** The item was tapped. */
-  @Output() open = new EventEmitter<void>();
-  @Output() receive = new EventEmitter<void>();
-  @Output() cancelOrder = new EventEmitter<void>();
+  readonly open = output<void>();
+  readonly receive = output<void>();
+  readonly cancelOrder = output<void>();
+
+  tapped(event: Event): void {
+    switch (cardAct(event, 'any')) {
+      case 'open':
+        return this.open.emit();
+      case 'receive':
+        return this.receive.emit();
+      case 'cancel':
+        return this.cancelOrder.emit();
+    }
+  }
 }

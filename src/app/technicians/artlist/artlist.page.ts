@@ -10,6 +10,7 @@ import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { pageLife } from '../../commonservice/page-life';
 import { PagedLoader } from '../../commonservice/paged-loader';
+import { cardAct } from '../../commonservice/card-act';
 import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
@@ -265,6 +266,34 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     const current = this.cities.find((c) => c.code === this.city_code);
     if (current && current.code !== '0' && this.cityLabel === CITY_LABEL) this.cityLabel = current.name;
     this.changed();
+  }
+
+  /**
+   * A tap in a card: the button it lands in says what to do by its `data-act`. One listener per card
+   * instead of one per button keeps a long roster light to draw and to hold.
+   */
+  cardClick(event: Event, row: RosterRow): void {
+    switch (cardAct(event)) {
+      case 'more':
+        void this.goMoreMenu(row);
+        break;
+      case 'info':
+        this.getArtInfo(row);
+        break;
+      case 'time':
+        this.goTime(row);
+        break;
+      case 'items':
+        this.getServiceItem(row);
+        break;
+    }
+  }
+
+  /** A switch of a card was switched (the `change` of its checkbox, by its `data-act`). */
+  cardChange(event: Event, row: RosterRow): void {
+    const act = cardAct(event, 'input');
+    if (act === 'online') this.setOnline(row, event);
+    else if (act === 'aurum') this.setAurum(row, event);
   }
 
   /** Writes the snapshot, then opens the profile. */
