@@ -55,7 +55,8 @@ test.describe('new activity', () => {
     for (const [old, price, text] of [
       ['298', 'abc', '价格须为数字，最多两位小数.'],
       ['2.980', '1', '价格须为数字，最多两位小数.'],
-      ['298', '298.01', '活动价格不能高于活动原价.'],
+      // An activity price above the regular price passes.
+      ['298', '298.01', '服务项目时长不能为空且要大于60分钟.'],
       ['298', '298.00', '服务项目时长不能为空且要大于60分钟.'],
     ]) {
       await form.type('oldprice', old);

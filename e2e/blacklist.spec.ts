@@ -131,25 +131,33 @@ test.describe('customer blacklist', () => {
     expect(await standIn.calls('user/black_list')).toEqual([]);
   });
 
-  test('a failed next page claims nothing and is asked again at the next approach', async ({ page, standIn }) => {
-    await openList(page);
-    await standIn.script({ path: `${PAGE1}/2`, body: { code: 500, message: 'x' } });
-    const failed = page.waitForResponse((r) => r.url().endsWith(`${PAGE1}/2`));
-    await scrollToEnd(page);
-    await replied(page, failed);
-    expect(await listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`]);
-    expect(await noMore(page).count()).toBe(0);
-    expect(await rowsOf(page).count()).toBe(20);
-    expect(await page.locator('ion-infinite-scroll').count()).toBe(1);
-    await page.evaluate(() =>
-      (
-        document.querySelector('app-blacklist ion-content') as unknown as { scrollByPoint(x: number, y: number, d: number): Promise<void> }
-      ).scrollByPoint(0, -300, 0),
-    );
-    await scrollToEnd(page);
-    await expect(rowsOf(page)).toHaveCount(40);
-    expect(await listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, `${PAGE1}/2`]);
-  });
+  for (const reply of [
+    { kind: 'refused', body: { code: 500, message: 'x' } },
+    { kind: 'empty', body: { code: 200, message: 'success', data: '' } },
+  ]) {
+    test(`a ${reply.kind} next page appends nothing, shows no 没有更多 and switches the infinite scroll off for the page's life`, async ({
+      page,
+      standIn,
+    }) => {
+      await openList(page);
+      await standIn.script({ path: `${PAGE1}/2`, body: reply.body });
+      const bare = page.waitForResponse((r) => r.url().endsWith(`${PAGE1}/2`));
+      await scrollToEnd(page);
+      await replied(page, bare);
+      await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
+      expect(await noMore(page).count()).toBe(0);
+      expect(await rowsOf(page).count()).toBe(20);
+      // A removal reloads page 1, and the scroll stays off.
+      await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
+      await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, PAGE1]);
+      await expectQuiet(standIn);
+      await scrollToEnd(page);
+      await expectQuiet(standIn, 1300);
+      expect(await listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, PAGE1]);
+      await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
+      expect(await noMore(page).count()).toBe(0);
+    });
+  }
 
   test('removal asks with the reason as text, sends the id and reloads page 1', async ({ page, standIn }) => {
     await openList(page);

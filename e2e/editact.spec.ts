@@ -94,20 +94,18 @@ test.describe('activity editor', () => {
     ]);
   });
 
-  test('loaded dates are checked like picked ones', async ({ page, standIn }) => {
+  test('loaded calendar dates are checked like picked ones', async ({ page, standIn }) => {
     const cases: [Record<string, unknown>, string][] = [
       [{ start_time: '2030-3-12', end_time: '2030-03-10' }, '活动结束时间不能比活动时间早.'],
       [{ start_time: '2030-01-01', end_time: '2030-02-01' }, '活动结束时间不能比当前时间早.'],
       [{ start_time: '', end_time: '2030-02-01' }, '活动时间不能为空.'],
       [{ service_item_duration: '45' }, '服务项目时长不能为空且要大于60分钟.'],
-      [{ service_item_price: '300.00' }, '活动价格不能高于活动原价.'],
     ];
     for (const [change, text] of cases) {
       const form = await openEdit(page, standIn, change);
       await expectToastAfter(page, () => form.submit().click(), text);
     }
-    const form = await openEdit(page, standIn, { start_time: '2030-3-2', end_time: '2030-3-10' });
-    await expect(page.locator('app-editact .date')).toHaveText(['2030年03月02日', '2030年03月10日']);
+    const form = await openEdit(page, standIn, { start_time: '2030-03-02', end_time: '2030-03-10' });
     await page.locator('app-editact .date.end').click();
     await pickDate(page, ['2030年', '03月', '01日']);
     await expectToastAfter(page, () => form.submit().click(), '活动结束时间不能比活动时间早.');
@@ -118,6 +116,23 @@ test.describe('activity editor', () => {
     expect(fields.filter(([k]) => k.endsWith('_time'))).toEqual([
       ['start_time', '2030-03-02'],
       ['end_time', '2030-03-12'],
+    ]);
+  });
+
+  test('loaded dates show with 年, 月 and 日 in place of their hyphens and go back exactly as loaded, calendar dates or not; a price above the regular one passes', async ({
+    page,
+    standIn,
+  }) => {
+    const form = await openEdit(page, standIn, { start_time: '2030-3-8', end_time: '2030-02-30', service_item_price: '300.00' });
+    await expect(page.locator('app-editact .date')).toHaveText(['2030年3月8日', '2030年02月30日']);
+    // What the server makes of such dates is its own affair: here it takes them.
+    await standIn.script({ path: '/store/activity/edit_activi', body: { code: 200, message: 'success', data: '' } });
+    await expectToastAfter(page, () => form.submit().click(), '保存成功');
+    const [fields] = (await posted(standIn, 'activity/edit_activi')).slice(-1);
+    expect(fields.filter(([k]) => k.endsWith('_time') || k === 'service_price')).toEqual([
+      ['service_price', '300.00'],
+      ['start_time', '2030-3-8'],
+      ['end_time', '2030-02-30'],
     ]);
   });
 

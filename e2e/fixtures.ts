@@ -181,6 +181,26 @@ export async function readDeviceStore(page: Page): Promise<Record<string, unknow
   );
 }
 
+/**
+ * Counts the app's completed reads of the session record from the device store, from the next page load
+ * on. The returned wait resolves once `n` reads have completed: a page that reads the record before it
+ * acts has then had its chance to act.
+ */
+export async function countSessionReads(page: Page): Promise<(n?: number) => Promise<void>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sessionReads: number };
+    w.__sessionReads = 0;
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      const req = get.call(this, key);
+      if (key === 'BRELKSTORE_USER_INFO') req.addEventListener('success', () => setTimeout(() => w.__sessionReads++));
+      return req;
+    };
+  });
+  return (n = 1) =>
+    expect.poll(() => page.evaluate(() => (window as unknown as { __sessionReads: number }).__sessionReads)).toBeGreaterThanOrEqual(n);
+}
+
 /** Opens `path` signed in as `record` (the main administrator by default). */
 export async function openSignedIn(page: Page, path: string, record: Record<string, unknown> = MAIN_ADMIN) {
   await seedDeviceStore(page, { BRELKSTORE_USER_INFO: JSON.stringify(record) });

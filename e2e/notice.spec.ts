@@ -1,5 +1,6 @@
 import {
   TOKEN,
+  countSessionReads,
   expect,
   expectNoToastAfter,
   expectQuiet,
@@ -141,19 +142,42 @@ test.describe('notices', () => {
   }
 
   test('a detail without a session record sends nothing and shows no toast', async ({ page, standIn }) => {
+    const sessionRead = await countSessionReads(page);
     await expectNoToastAfter(
       page,
       () => page.goto('/noticedetail?id=101'),
-      () => expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情'),
+      async () => {
+        await expect(page.locator('app-noticedetail ion-title')).toHaveText('公告详情');
+        // Counted only once the page has read the device store and had a frame to act on what it found.
+        await sessionRead();
+        await expectQuiet(standIn);
+      },
     );
     expect(await standIn.calls('notic/notic_detail')).toHaveLength(0);
+  });
+
+  test('a detail reply of 200 without a record leaves the page empty and shows no toast', async ({ page, standIn }) => {
+    await standIn.script({ path: '/store/notic/notic_detail', body: { code: 200, message: 'success', data: '' } });
+    await expectNoToastAfter(
+      page,
+      () => openSignedIn(page, '/noticedetail?id=101'),
+      () => page.waitForResponse((r) => r.url().includes('/notic/notic_detail/')),
+    );
+    await expect(page.locator('app-noticedetail .title')).toHaveText('|');
+    await expect(page.locator('app-noticedetail .body')).toHaveText('');
+  });
+
+  test('a notice whose id is text is asked for with that id and shown', async ({ page, standIn }) => {
+    await standIn.patch({ 'notices.0.id': 'n-7', 'notices.0.article_title': '文字编号的公告' });
+    await openSignedIn(page, '/noticedetail?id=n-7');
+    await expect(page.locator('app-noticedetail .title')).toHaveText('|文字编号的公告');
+    expect((await standIn.calls('notic/notic_detail')).map((c) => c.path)).toEqual([`/store/notic/notic_detail/326/326/${TOKEN}/n-7`]);
   });
 
   for (const [label, query] of [
     ['without an id', ''],
     ['with an id of two dots', '?id=..'],
     ['with an id of one dot', '?id=.'],
-    ['with a text id', '?id=abc'],
   ]) {
     test(`a detail ${label} sends nothing`, async ({ page, standIn }) => {
       await openSignedIn(page, `/noticedetail${query}`);

@@ -44,8 +44,16 @@ export function cards(page: Page): Locator {
 }
 
 /** The card of an order, found by its creation time (shown on every card, unique among the seeded orders). */
+/** The order time a card shows for whole seconds: the local date and time in the browser's zone (Asia/Shanghai). */
+export function shownTime(seconds: number | string): string {
+  const at = new Date((Number(seconds) + 8 * 3600) * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+}
+
+/** The card of an order, by the order time it shows (the stand-in's orders are made minutes apart). */
 export function cardOf(page: Page, order: { create_time: number | string }): Locator {
-  return cards(page).filter({ has: page.locator('.time', { hasText: String(order.create_time) }) });
+  return cards(page).filter({ has: page.locator('.time', { hasText: shownTime(order.create_time) }) });
 }
 
 /** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */

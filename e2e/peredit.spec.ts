@@ -128,12 +128,19 @@ test.describe('technician profile', () => {
     await snap(page, 'peredit-unloaded');
   });
 
+  test('a technician id that is text is asked for as it came, encoded', async ({ page, standIn }) => {
+    await openSignedIn(page, '/peredit?artid=t-9%2F1');
+    await expect
+      .poll(async () => (await standIn.calls('technic/techni_info')).map((c) => c.path))
+      .toEqual([`/store/technic/techni_info/326/326/${TOKEN}/t-9%2F1`]);
+  });
+
   test('without a usable id, or without a session record, nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
     await expectNoRequest(standIn, async () => {
       await page.goto('/peredit?artid=101');
       await expect(page.locator(`${HOST} ion-title`)).toHaveText('个人资料');
-      for (const q of ['', '?artid=', '?artid=..%2F101', '?artid=abc']) {
+      for (const q of ['', '?artid=', '?artid=..', '?artid=.']) {
         await openSignedIn(page, `/peredit${q}`);
         await expect(page.locator(`${HOST} ion-title`)).toHaveText('个人资料');
       }

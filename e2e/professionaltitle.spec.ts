@@ -52,13 +52,15 @@ test.describe('professional-title page', () => {
 
   test('a title list with data null or the empty text shows no chips and no toast', async ({ page, standIn }) => {
     for (const data of [null, '']) {
+      const before = (await standIn.calls('shome/persotag')).length;
       await standIn.script({ path: '/staff/shome/persotag', body: { code: 200, message: 'ok', data } });
       await expectNoToastAfter(
         page,
         () => openSignedIn(page, '/professionaltitle?artid=101'),
         () => page.waitForResponse((r) => r.url().includes('/staff/shome/persotag')),
       );
-      expect(await standIn.calls('shome/persotag')).not.toHaveLength(0);
+      // This pass asked for the list itself.
+      expect(await standIn.calls('shome/persotag')).toHaveLength(before + 1);
       // The reply has been drawn (expectNoToastAfter waited for it and a frame): count once.
       expect(await page.locator(`${HOST} .chip`).count()).toBe(0);
     }

@@ -45,7 +45,7 @@ test.describe('nickname page', () => {
   });
 
   test('without a usable id nothing is sent, and the back arrow opens the profile', async ({ page, standIn }) => {
-    await openSignedIn(page, '/setnickname?artid=x1&nickname=林晓雨');
+    await openSignedIn(page, '/setnickname?artid=&nickname=林晓雨');
     await expectNoRequest(standIn, () => page.getByRole('button', { name: '完成' }).click());
     expect(await standIn.calls('technic/set_techni')).toEqual([]);
     await openSignedIn(page, '/setnickname?artid=101&nickname=林晓雨');

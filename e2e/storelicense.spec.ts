@@ -50,15 +50,35 @@ test.describe('business licence', () => {
     line: string | null;
     button: string | null;
     filled: boolean;
+    /** The loaded photo shows (a filled record without a photo path shows the upload prompt). */
+    photo?: boolean;
   }[] = [
     { name: 'rejected with a reason', c: 0, line: '*营业执照照片模糊，请重新上传清晰照片', button: '重新提交', filled: true },
     { name: 'rejected without a reason', c: 0, patch: { business_lincense_reason: '' }, line: '*', button: '重新提交', filled: true },
     { name: 'passed', c: 1, line: '*认证信息已审核通过', button: null, filled: true },
     { name: 'awaiting review, state as text', c: 2, patch: { business_lincense_status: '2' }, line: '*审核中', button: null, filled: true },
     { name: 'never submitted', c: 3, line: null, button: '提交', filled: false },
-    // A record is used only with a photo path: without one the licence counts as never submitted, whatever its state says.
+    // A record is used only when its photo path is present and not null: without one the licence counts as never
+    // submitted, whatever its state says. The empty text is present and not null.
     { name: 'under review with a null photo', c: 2, patch: { license_img: null }, line: null, button: '提交', filled: false },
-    { name: 'rejected with an empty photo path', c: 0, patch: { license_img: '' }, line: null, button: '提交', filled: false },
+    {
+      name: 'rejected with an empty photo path',
+      c: 0,
+      patch: { license_img: '' },
+      line: '*营业执照照片模糊，请重新上传清晰照片',
+      button: '重新提交',
+      filled: true,
+      photo: false,
+    },
+    {
+      name: 'passed with an empty photo path',
+      c: 1,
+      patch: { license_img: '' },
+      line: '*认证信息已审核通过',
+      button: null,
+      filled: true,
+      photo: false,
+    },
     { name: 'an unknown state', c: 2, patch: { business_lincense_status: 7 }, line: null, button: null, filled: true },
   ];
   for (const s of states) {
@@ -71,11 +91,12 @@ test.describe('business licence', () => {
       await expect(page.locator('button.wide')).toHaveText(s.button ? [s.button] : []);
       await expect(input(page, 'companyname')).toHaveValue(s.filled ? FILLED.companyname : '');
       await expect(page.locator('.date')).toHaveText(s.filled ? '2018-06-12' : '');
-      if (s.filled) {
-        await expect(input(page, 'licenseranginfo')).toHaveValue(FILLED.licenseranginfo);
+      if (s.filled) await expect(input(page, 'licenseranginfo')).toHaveValue(FILLED.licenseranginfo);
+      if (s.filled && s.photo !== false)
         await expect(photo(page).locator('img.full')).toHaveAttribute('src', /\/img\/uploads\/license\/store1\.png$/);
-      } else await expect(photo(page)).toHaveText('请上传营业执照');
-      if (s.c !== 3 || s.filled) await snap(page, `storelicense-${s.c}-${s.line === null ? 'none' : 'line'}`);
+      else await expect(photo(page)).toHaveText('请上传营业执照');
+      if (s.c !== 3 || s.filled)
+        await snap(page, `storelicense-${s.c}-${s.line === null ? 'none' : 'line'}${s.photo === false ? '-no-photo' : ''}`);
     });
   }
 

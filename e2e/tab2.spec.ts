@@ -137,7 +137,7 @@ test.describe('orders tab: cards', () => {
         create_time: 1766880001,
       }),
       row(b, 2, [1, 1, 0, 0], { order_cate: 2, create_time: '1766880002', amount: '0.00', pay_amount: '0.00' }),
-      row(b, 3, [1, 1, 1, 0], { order_cate: 3 }),
+      row(b, 3, [1, 1, 1, 0], { order_cate: 3, create_time: '12月28日 08:00' }),
       row(b, 4, [1, 1, 1, 0], { order_cate: '3', service_info: '' }),
       row(b, 5, [1, 0, 0, 1], { order_cate: 4 }),
       row(b, 6, [1, 0, 0, 1], { order_cate: 0 }),
@@ -180,10 +180,12 @@ test.describe('orders tab: cards', () => {
 
     const first = cards(page).first();
     await expect(first.locator('.price-line')).toHaveText('￥198.00/次￥396.00');
-    await expect(first.locator('.time-line')).toHaveText('1766880001×2');
+    // Whole seconds show as the local date and time (the browser runs in Asia/Shanghai); any other form as it comes.
+    await expect(first.locator('.time-line')).toHaveText('2025-12-28 08:00×2');
     await expect(first.locator('.sums span')).toHaveText(['总价￥396.00', '优惠￥20.00', '需付款￥376.00']);
     const second = cards(page).nth(1);
-    await expect(second.locator('.time-line')).toHaveText('1766880002×1');
+    await expect(second.locator('.time-line')).toHaveText('2025-12-28 08:00×1');
+    await expect(cards(page).nth(2).locator('.time-line')).toHaveText('12月28日 08:00×1');
     await expect(second.locator('.sums span')).toHaveText(['总价￥0.00', '优惠￥0.00', '需付款￥0.00']);
     // The server's own state text is never shown.
     await expect(page.getByText('服务端状态')).toHaveCount(0);

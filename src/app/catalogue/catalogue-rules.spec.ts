@@ -173,10 +173,18 @@ describe('list cards and ids', () => {
 });
 
 describe('activity dates', () => {
-  it('reads loaded dates zero-padded or not, at local midnight', () => {
-    expect(loadedDate('2030-3-8')).toEqual(loadedDate('2030-03-08'));
-    expect(loadedDate('2030-03-08')!.instant).toBe(new Date(2030, 2, 8).getTime() / 1000);
-    expect([loadedDate(''), loadedDate('2030/03/08'), loadedDate(20300308), loadedDate('2030-13-01')]).toEqual([null, null, null, null]);
+  it.each<[unknown, string, string, number | null]>([
+    ['2030-03-08', '2030年03月08日', '2030-03-08', new Date(2030, 2, 8).getTime() / 1000],
+    ['2030-3-8', '2030年3月8日', '2030-3-8', new Date(2030, 2, 8).getTime() / 1000],
+    ['2030-13-01', '2030年13月01日', '2030-13-01', null],
+    ['2030/03/08', '2030/03/08日', '2030/03/08', null],
+    [20300308, '20300308日', '20300308', null],
+  ])('a loaded %j shows as %j, is sent as %j, at %j', (v, shown, sent, instant) => {
+    expect(loadedDate(v)).toEqual({ shown, sent, instant });
+  });
+
+  it('no loaded date is no date', () => {
+    expect([loadedDate(''), loadedDate(null), loadedDate(undefined)]).toEqual([null, null, null]);
   });
 
   const day = (d: number) => loadedDate(`2030-03-${String(d).padStart(2, '0')}`);
@@ -209,7 +217,9 @@ describe('activity dates', () => {
     [{ price: 0 }, '活动价格不能为空.'],
     [{ price: 'abc' }, '价格须为数字，最多两位小数.'],
     [{ oldPrice: '-298' }, '价格须为数字，最多两位小数.'],
-    [{ price: '298.01' }, '活动价格不能高于活动原价.'],
+    [{ price: '298.01' }, null],
+    [{ start: loadedDate('2030-02-30'), startPicked: false }, null],
+    [{ start: loadedDate('2030-02-30'), end: loadedDate('待定'), startPicked: false }, null],
     [{ price: '298.00' }, null],
     [{ time: '' }, '服务项目时长不能为空且要大于60分钟.'],
     [{ time: '45' }, '服务项目时长不能为空且要大于60分钟.'],

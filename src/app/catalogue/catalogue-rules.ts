@@ -231,31 +231,43 @@ export function rowclockCheck(f: RowclockForm): string | null {
   return null;
 }
 
-/** A calendar date of the activity forms: shown as 2030年03月08日, sent as 2030-03-08. */
+/** A date of the activity forms: shown as 2030年03月08日, sent as 2030-03-08. */
 export interface ActDate {
   shown: string;
+  /** Year-month-day, as picked or exactly as loaded. */
   sent: string;
-  /** Local midnight at the start of the day, in seconds. */
-  instant: number;
+  /** Local midnight at the start of the day, in seconds; null when the text is no calendar date. */
+  instant: number | null;
 }
 
-function makeDate(y: number, m: number, d: number): ActDate | null {
-  const at = new Date(y, m - 1, d);
-  if (y < 1000 || y > 9999 || at.getFullYear() !== y || at.getMonth() !== m - 1 || at.getDate() !== d) return null;
-  const mm = String(m).padStart(2, '0');
-  const dd = String(d).padStart(2, '0');
-  return { shown: `${y}年${mm}月${dd}日`, sent: `${y}-${mm}-${dd}`, instant: at.getTime() / 1000 };
+/** Local midnight of a year-month-day text, in seconds; null when it is no calendar date. */
+function dayInstant(text: string): number | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = new Date(y, mo - 1, d);
+  return at.getFullYear() === y && at.getMonth() === mo - 1 && at.getDate() === d ? at.getTime() / 1000 : null;
 }
 
-/** A date as the server sends it (year-month-day); null when it is no real date. */
+/** A picked date (its texts joined, and year-month-day); null when it is no calendar date. */
+export function pickedDay(picked: { shown: string; sent: string }): ActDate | null {
+  const instant = dayInstant(picked.sent);
+  return instant === null ? null : { ...picked, instant };
+}
+
+/**
+ * A date as the server sends it: shown with its first two hyphens as 年 and 月 and 日 after it, sent back
+ * exactly as it came; null when there is none.
+ */
 export function loadedDate(v: unknown): ActDate | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(wireText(v));
-  return m ? makeDate(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+  const sent = wireText(v);
+  if (sent === '') return null;
+  return { shown: `${sent.replace('-', '年').replace('-', '月')}日`, sent, instant: dayInstant(sent) };
 }
 
 /** The picker's starting texts for a date. */
 export function pickerDefaults(d: ActDate | null): string[] {
-  if (!d) return [];
+  if (!d || d.instant === null) return [];
   const [y, m, day] = d.sent.split('-');
   return [`${y}年`, `${m}月`, `${day}日`];
 }
@@ -278,15 +290,17 @@ export function activityCheck(f: ActivityForm, now: number): string | null {
   if (f.name === '') return '活动名称不能为空.';
   if (f.img === '') return '活动图片不能为空.';
   if (!f.start || !f.end) return '活动时间不能为空.';
-  if (f.startPicked && now > f.start.instant) return '活动开始时间不能比当前时间早.';
-  if (f.start.instant > f.end.instant) return '活动结束时间不能比活动时间早.';
-  if (now > f.end.instant) return '活动结束时间不能比当前时间早.';
+  // A loaded text that is no calendar date has no instant and takes part in no comparison.
+  const [start, end] = [f.start.instant, f.end.instant];
+  if (f.startPicked && start !== null && now > start) return '活动开始时间不能比当前时间早.';
+  if (start !== null && end !== null && start > end) return '活动结束时间不能比活动时间早.';
+  if (end !== null && now > end) return '活动结束时间不能比当前时间早.';
   const oldPrice = priceText(f.oldPrice);
   const price = priceText(f.price);
   if (oldPrice === '') return '活动原价不能为空.';
   if (price === '') return '活动价格不能为空.';
+  // The activity price may be higher than the regular price.
   if (!isPriceText(oldPrice) || !isPriceText(price)) return BAD_PRICE;
-  if (compareMoney(readMoney(price)!, readMoney(oldPrice)!) > 0) return '活动价格不能高于活动原价.';
   const minutes = /^\d+/.exec(f.time);
   if (!minutes || Number(minutes[0]) < 60) return '服务项目时长不能为空且要大于60分钟.';
   if (f.tags.badMinutes) return BAD_MINUTES;

@@ -79,10 +79,10 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['got no reply', true, null],
-    ['was refused, on a list whose refusals show no end mark', false, { code: 500 } as ApiResult<Row[]>],
-  ])('a next page that %s claims nothing and is asked for again', (_label, refusedShowsEnd, reply) => {
-    const list = new PagedList<Row>(refusedShowsEnd);
+    ['got no reply', 'end-mark', null],
+    ['was refused, on a list whose refusals ask again', 'ask-again', { code: 500 } as ApiResult<Row[]>],
+  ] as const)('a next page that %s claims nothing and is asked for again', (_label, refused, reply) => {
+    const list = new PagedList<Row>({ refused, empty: 'end-mark' });
     list.applyFirst(list.restart(true), first(3));
     list.applyMore(list.nextPage()!, reply);
     expect([list.show_no_more, list.isShowload, list.i]).toEqual([false, true, 1]);

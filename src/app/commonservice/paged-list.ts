@@ -1,5 +1,6 @@
 import { ApiResult, isOk, rows } from '../model/api-result';
 import { wireCount } from '../model/wire';
+import { BareNextPage } from './list-policies';
 
 /** A next-page request: the reload it belongs to and the page it asks for. */
 export interface NextPage {
@@ -13,10 +14,10 @@ export type FirstPageResult = 'applied' | 'failed' | 'stale';
  * The state of one paged list. Every reload takes a new ticket and replies that
  * carry an older one are dropped, so nothing started before a reload reaches the
  * rows. No next page is asked for before the reload's first page has been
- * answered, so a slow page 1 can never be overtaken by page 2. A next page that is
- * refused or empty shows the end mark but keeps the counter and the load-more area,
- * so the next reach asks for the same page again; one that got no reply claims
- * nothing. Rows that are not records are skipped (`rows`). Pages drive it through `PagedLoader`.
+ * answered, so a slow page 1 can never be overtaken by page 2. What a next page that
+ * is refused or empty does is the list's own (`BareNextPage`); one that got no reply
+ * claims nothing. Rows that are not records are skipped (`rows`). Pages drive it
+ * through `PagedLoader`.
  */
 export class PagedList<T> {
   /** The rows shown; later pages are appended. */
@@ -32,11 +33,11 @@ export class PagedList<T> {
   /** The list offers its load-more area. */
   isShowload = true;
 
-  /**
-   * `refusedShowsEnd` false: a refused next page claims nothing, as one without a reply (for a list
-   * whose end mark must not show on a failure); an empty one still shows the end mark.
-   */
-  constructor(private readonly refusedShowsEnd = true) {}
+  /** What a refused and an empty next page do to this list. */
+  constructor(private readonly bare: { refused: BareNextPage; empty: BareNextPage } = { refused: 'end-mark', empty: 'end-mark' }) {}
+
+  /** A bare next page has switched the load-more area off for the rest of the list's life. */
+  private stopped = false;
 
   private ticket = 0;
   /** The ticket of the next-page load under way, if any. */
@@ -58,7 +59,7 @@ export class PagedList<T> {
     this.i = 1;
     this.pagecount = 0;
     this.show_no_more = false;
-    this.isShowload = true;
+    this.isShowload = !this.stopped;
     if (fresh) this.isShowtip = true;
     this.moreTicket = null;
     this.firstPending = true;
@@ -120,7 +121,7 @@ export class PagedList<T> {
     this.pagecount = wireCount(replies[0]!.page);
     this.i = Math.max(1, filled < 0 ? pages.length : filled);
     this.show_no_more = false;
-    this.isShowload = true;
+    this.isShowload = !this.stopped;
     return true;
   }
 
@@ -130,7 +131,7 @@ export class PagedList<T> {
    * first page has not been answered yet; or a next page is already under way).
    */
   nextPage(): NextPage | null {
-    if (this.firstPending || this.moreTicket === this.ticket) return null;
+    if (this.firstPending || this.stopped || this.moreTicket === this.ticket) return null;
     if (!(this.i < this.pagecount)) {
       this.show_no_more = true;
       this.isShowload = false;
@@ -142,18 +143,21 @@ export class PagedList<T> {
 
   /**
    * A next-page reply, or null when the request got none or was not sent. Refused or
-   * without records: the end mark shows, and counter and load-more area stay.
+   * without records: what the list's `bare` rule says; the counter stays.
    */
   applyMore(step: NextPage, reply: ApiResult<T[]> | null): void {
     if (this.moreTicket === step.ticket) this.moreTicket = null;
-    if (!this.isCurrent(step.ticket) || !reply || (!this.refusedShowsEnd && !isOk(reply))) return;
+    if (!this.isCurrent(step.ticket) || !reply) return;
     const more = isOk(reply) ? rows(reply) : [];
-    if (!more.length) {
-      this.show_no_more = true;
-      return;
-    }
+    if (!more.length) return this.bareNext(isOk(reply) ? this.bare.empty : this.bare.refused);
     this.datas = [...this.datas, ...more];
     this.i = step.page;
     this.show_no_more = false;
+  }
+
+  private bareNext(rule: BareNextPage): void {
+    if (rule === 'end-mark') this.show_no_more = true;
+    else if (rule === 'ends-list') [this.show_no_more, this.isShowload] = [true, false];
+    else if (rule === 'stops-scroll') [this.stopped, this.isShowload] = [true, false];
   }
 }

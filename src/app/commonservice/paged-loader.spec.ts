@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/cor
 
 import { ApiResult } from '../model/api-result';
 import { pageLife } from './page-life';
+import { LIST_POLICIES, ListName, ListPolicy } from './list-policies';
 import { ListMarks, PagedLoader, PagedLoaderOptions } from './paged-loader';
 
 interface Row {
@@ -39,19 +40,21 @@ function scrollEvent() {
   return { event: { target: { complete } } as unknown as InfiniteScrollCustomEvent & RefresherCustomEvent, complete };
 }
 
-function setUp(options: Partial<PagedLoaderOptions<Row>> = {}) {
+type Extra = Partial<Omit<PagedLoaderOptions<Row>, 'policy'>> & { policy?: ListPolicy };
+
+function setUp(options: Extra = {}) {
   const ends: (() => void)[] = [];
   const ref = { onDestroy: (fn: () => void) => (ends.push(fn), () => undefined) } as unknown as DestroyRef;
   const srv = server();
   const changed = vi.fn();
-  const loader = new PagedLoader<Row>({ fetch: srv.fetch, changed, life: pageLife(ref), ...options });
+  const loader = new PagedLoader<Row>({ policy: LIST_POLICIES.servedItems, fetch: srv.fetch, changed, life: pageLife(ref), ...options });
   const ids = () => loader.rows.map((r) => r.id);
   const marks = (): ListMarks => ({ placeholder: loader.placeholder, endMark: loader.endMark, loadMore: loader.loadMore });
   return { loader, srv, changed, ids, marks, end: () => ends.forEach((fn) => fn()) };
 }
 
 /** A loader whose page 1 (of `pages`) has come. */
-async function loaded(pages = 3, options: Partial<PagedLoaderOptions<Row>> = {}) {
+async function loaded(pages = 3, options: Extra = {}) {
   const t = setUp(options);
   const done = t.loader.reload();
   await t.srv.answer(first(pages));
@@ -129,118 +132,82 @@ describe('PagedLoader', () => {
     expect([srv.pages(), complete.mock.calls.length, marks()]).toEqual([[1], 1, { placeholder: false, endMark: true, loadMore: false }]);
   });
 
-  const nextPageCases: {
-    name: string;
-    options: Partial<PagedLoaderOptions<Row>>;
-    reply: 'refused' | 'empty' | 'lost';
-    after: Partial<ListMarks>;
-  }[] = [
-    { name: 'refused', options: {}, reply: 'refused', after: { endMark: true, loadMore: true } },
-    { name: 'empty', options: {}, reply: 'empty', after: { endMark: true, loadMore: true } },
-    { name: 'lost', options: {}, reply: 'lost', after: { endMark: false, loadMore: true } },
-    {
-      name: 'refused, no end mark on a refusal',
-      options: { refusedShowsEnd: false, emptyEndsScroll: true },
-      reply: 'refused',
-      after: { endMark: false, loadMore: true },
-    },
-    {
-      name: 'empty, an empty page ends the list',
-      options: { refusedShowsEnd: false, emptyEndsScroll: true },
-      reply: 'empty',
-      after: { endMark: true, loadMore: false },
-    },
+  const asksAgain = { ask: true, after: { endMark: false, loadMore: true } };
+  const endMark = { ask: true, after: { endMark: true, loadMore: true } };
+  const stops = { ask: false, after: { endMark: false, loadMore: false } };
+  /** Each list's bare next page: the marks after it, and whether the next reach asks for the same page again. */
+  const nextPageCases: { list: ListName; reply: 'refused' | 'empty' | 'lost'; ask: boolean; after: Partial<ListMarks> }[] = [
+    ...(['ordersTab', 'roster', 'servedItems', 'serviceItems', 'activities'] as const).flatMap((list) => [
+      { list, reply: 'refused' as const, ...endMark },
+      { list, reply: 'empty' as const, ...endMark },
+      { list, reply: 'lost' as const, ...asksAgain },
+    ]),
+    { list: 'blacklist', reply: 'refused', ...stops },
+    { list: 'blacklist', reply: 'empty', ...stops },
+    { list: 'blacklist', reply: 'lost', ...asksAgain },
   ];
   it.each(nextPageCases)(
-    'a next page $name: the marks, and whether the next reach asks for it again',
-    async ({ options, reply, after }) => {
-      const { loader, srv, marks, ids } = await loaded(3, options);
+    '$list: a next page $reply gives its marks, and the next reach asks again or not',
+    async ({ list, reply, ask, after }) => {
+      const { loader, srv, marks, ids } = await loaded(3, { policy: LIST_POLICIES[list] });
       const more = loader.more(scrollEvent().event);
       await vi.advanceTimersByTimeAsync(1000);
       if (reply === 'lost') srv.asked[1].lose();
       else srv.asked[1].answer(reply === 'refused' ? refused : empty);
       await more;
       expect({ ...marks(), ids: ids(), page: loader.page }).toEqual({ placeholder: false, ...after, ids: [10, 11], page: 1 });
-      if (!after.loadMore) return;
-      void loader.more(scrollEvent().event);
+      const { event, complete } = scrollEvent();
+      void loader.more(event);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(srv.pages()).toEqual([1, 2, 2]);
+      expect(srv.pages()).toEqual(ask ? [1, 2, 2] : [1, 2]);
+      if (!ask) expect(complete).toHaveBeenCalled();
     },
   );
 
-  const firstPageCases: {
-    list: string;
-    options: Partial<PagedLoaderOptions<Row>>;
-    reply: ApiResult<Row[]>;
-    marks: ListMarks;
-    pagesOn: boolean;
-  }[] = [
-    { list: 'default, rows', options: {}, reply: first(3), marks: { placeholder: false, endMark: false, loadMore: true }, pagesOn: true },
-    {
-      list: 'default, empty',
-      options: {},
-      reply: { ...empty, page: 0 },
-      marks: { placeholder: true, endMark: false, loadMore: true },
-      pagesOn: true,
-    },
-    { list: 'default, refused', options: {}, reply: refused, marks: { placeholder: true, endMark: true, loadMore: true }, pagesOn: true },
-    {
-      list: 'placeholder only while loading, empty',
-      options: { emptyShowsPlaceholder: false, refusedFirst: 'nothing' },
-      reply: { ...empty, page: 0 },
-      marks: { placeholder: false, endMark: false, loadMore: true },
-      pagesOn: true,
-    },
-    {
-      list: 'placeholder only while loading, refused',
-      options: { emptyShowsPlaceholder: false, refusedFirst: 'nothing' },
-      reply: refused,
-      marks: { placeholder: true, endMark: false, loadMore: true },
-      pagesOn: true,
-    },
-    {
-      list: 'ends at page 1, one page',
-      options: { keepRows: true, keepFooter: true, endsAtFirst: true, refusedFirst: 'end' },
-      reply: first(1),
-      marks: { placeholder: false, endMark: true, loadMore: false },
-      pagesOn: false,
-    },
-    {
-      list: 'ends at page 1, more pages',
-      options: { keepRows: true, keepFooter: true, endsAtFirst: true, refusedFirst: 'end' },
-      reply: first(2),
-      marks: { placeholder: false, endMark: false, loadMore: true },
-      pagesOn: true,
-    },
-    {
-      list: 'ends at page 1, refused',
-      options: { keepRows: true, keepFooter: true, endsAtFirst: true, refusedFirst: 'end' },
-      reply: refused,
-      marks: { placeholder: true, endMark: true, loadMore: false },
-      pagesOn: false,
-    },
-    {
-      list: 'bare page 1 holds, empty',
-      options: { keepRows: true, keepFooter: true, bareFirstHolds: true },
-      reply: { ...empty, page: 0 },
-      marks: { placeholder: true, endMark: false, loadMore: true },
-      pagesOn: false,
-    },
-    {
-      list: 'bare page 1 holds, refused',
-      options: { keepRows: true, keepFooter: true, bareFirstHolds: true },
-      reply: refused,
-      marks: { placeholder: true, endMark: true, loadMore: true },
-      pagesOn: false,
-    },
+  it('blacklist: a scroll stopped by a bare next page stays off after a reload', async () => {
+    const { loader, srv, marks } = await loaded(3, { policy: LIST_POLICIES.blacklist });
+    const more = loader.more(scrollEvent().event);
+    await vi.advanceTimersByTimeAsync(1000);
+    await srv.answer(refused);
+    await more;
+    const done = loader.reload(true);
+    await srv.answer(first(3));
+    await done;
+    expect(marks()).toEqual({ placeholder: false, endMark: false, loadMore: false });
+    void loader.more(scrollEvent().event);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(srv.pages()).toEqual([1, 2, 1]);
+  });
+
+  const shown = (placeholder: boolean, endMark: boolean, loadMore: boolean): ListMarks => ({ placeholder, endMark, loadMore });
+  /** Each list's page 1 of a fresh reload: the marks, and whether a reach pages on. */
+  const firstPageCases: { list: ListName; reply: 'rows' | 'one page' | 'empty' | 'refused'; marks: ListMarks; pagesOn: boolean }[] = [
+    ...(['roster', 'servedItems'] as const).flatMap((list) => [
+      { list, reply: 'rows' as const, marks: shown(false, false, true), pagesOn: true },
+      { list, reply: 'empty' as const, marks: shown(true, false, true), pagesOn: true },
+      { list, reply: 'refused' as const, marks: shown(true, true, true), pagesOn: true },
+    ]),
+    { list: 'blacklist', reply: 'rows', marks: shown(false, false, true), pagesOn: true },
+    { list: 'blacklist', reply: 'empty', marks: shown(true, false, true), pagesOn: true },
+    { list: 'blacklist', reply: 'refused', marks: shown(true, true, true), pagesOn: true },
+    { list: 'ordersTab', reply: 'rows', marks: shown(false, false, true), pagesOn: true },
+    { list: 'ordersTab', reply: 'empty', marks: shown(false, false, true), pagesOn: true },
+    { list: 'ordersTab', reply: 'refused', marks: shown(true, false, true), pagesOn: true },
+    { list: 'serviceItems', reply: 'one page', marks: shown(false, true, false), pagesOn: false },
+    { list: 'serviceItems', reply: 'rows', marks: shown(false, false, true), pagesOn: true },
+    { list: 'serviceItems', reply: 'refused', marks: shown(true, true, false), pagesOn: false },
+    { list: 'activities', reply: 'rows', marks: shown(false, false, true), pagesOn: true },
+    { list: 'activities', reply: 'empty', marks: shown(true, false, true), pagesOn: false },
+    { list: 'activities', reply: 'refused', marks: shown(true, true, true), pagesOn: false },
   ];
+  const replies = { rows: first(2), 'one page': first(1), empty: { ...empty, page: 0 }, refused };
   it.each(firstPageCases)(
-    'page 1 of a fresh reload, $list: the marks, and whether a reach pages on',
-    async ({ options, reply, marks: want, pagesOn }) => {
-      const { loader, srv, marks } = await loaded(3, options);
+    '$list: page 1 of a fresh reload with $reply shows its marks, and a reach pages on or not',
+    async ({ list, reply, marks: want, pagesOn }) => {
+      const { loader, srv, marks } = await loaded(3, { policy: LIST_POLICIES[list] });
       const done = loader.reload(true);
-      await srv.answer(reply);
-      expect(await done).toBe(reply === refused ? 'failed' : 'applied');
+      await srv.answer(replies[reply]);
+      expect(await done).toBe(reply === 'refused' ? 'failed' : 'applied');
       expect(marks()).toEqual(want);
       const { event, complete } = scrollEvent();
       void loader.more(event);
@@ -251,12 +218,12 @@ describe('PagedLoader', () => {
   );
 
   it.each([
-    { keepRows: false, keepFooter: false, ids: [], marks: { placeholder: false, endMark: false, loadMore: true } },
-    { keepRows: true, keepFooter: false, ids: [10, 11], marks: { placeholder: false, endMark: false, loadMore: true } },
-    { keepRows: true, keepFooter: true, ids: [10, 11], marks: { placeholder: false, endMark: true, loadMore: false } },
-  ])('while a reload is on its way (keep rows $keepRows, keep footer $keepFooter)', async ({ keepRows, keepFooter, ...want }) => {
+    { list: 'servedItems', ids: [], marks: { placeholder: false, endMark: false, loadMore: true } },
+    { list: 'blacklist', ids: [10, 11], marks: { placeholder: false, endMark: false, loadMore: true } },
+    { list: 'activities', ids: [10, 11], marks: { placeholder: false, endMark: true, loadMore: false } },
+  ] as const)('$list: rows and footer while a reload is on its way', async ({ list, ...want }) => {
     // Before: the last page was reached, so the end mark shows and the load-more area has gone.
-    const { loader, ids, marks } = await loaded(1, { keepRows, keepFooter });
+    const { loader, ids, marks } = await loaded(1, { policy: LIST_POLICIES[list] });
     await loader.more(scrollEvent().event);
     void loader.reload();
     expect({ ids: ids(), marks: marks() }).toEqual(want);

@@ -1,20 +1,18 @@
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
 import { ApiResult, isOk, rows } from '../model/api-result';
+import { ListMarks, ListPolicy } from './list-policies';
 import { PageLife, pageLife } from './page-life';
 import { FirstPageResult, NextPage, PagedList } from './paged-list';
 
 /** What a reload came to: its page 1 applied, refused, overtaken, or not sent or not answered. */
 export type ReloadResult = FirstPageResult | 'none';
 
-/** The placeholder and the footer of a list, as the template shows them. */
-export interface ListMarks {
-  placeholder: boolean;
-  endMark: boolean;
-  loadMore: boolean;
-}
+export type { ListMarks } from './list-policies';
 
 export interface PagedLoaderOptions<T> {
+  /** The list's named rules (`LIST_POLICIES`). */
+  policy: ListPolicy;
   /** One page from the server; null when it cannot be asked for (no session yet). A throw is a transport failure. */
   fetch(page: number): Promise<ApiResult<T[]> | null>;
   /** Runs before each reload's page 1 (the session read); false: page 1 is not asked for. */
@@ -23,27 +21,6 @@ export interface PagedLoaderOptions<T> {
   changed?: () => void;
   /** The page's lifetime, when the page shares it (several lists, its own timers); else the loader takes one. */
   life?: PageLife;
-  /** The marks before the first load. */
-  initial?: Partial<ListMarks>;
-  /** A reload keeps the rows on screen until its page 1 replaces them. */
-  keepRows?: boolean;
-  /** A reload keeps the end mark and the load-more area as they were until a page 1 with rows. */
-  keepFooter?: boolean;
-  /** An empty page 1 shows the placeholder (default); false: a page 1 that came always hides it. */
-  emptyShowsPlaceholder?: boolean;
-  /**
-   * What a refused page 1 shows: the placeholder and the end mark (default); the end mark without the
-   * load-more area, the placeholder as it was (`'end'`); or no change (`'nothing'`).
-   */
-  refusedFirst?: 'placeholder-and-end' | 'end' | 'nothing';
-  /** A page 1 that is the last (or empty) shows the end mark at once, without the load-more area. */
-  endsAtFirst?: boolean;
-  /** A refused or empty page 1 asks for no next page until the next reload. */
-  bareFirstHolds?: boolean;
-  /** A refused next page shows the end mark (default); false: it claims nothing, as one without a reply. */
-  refusedShowsEnd?: boolean;
-  /** An empty next page is the end of the list: the load-more area goes with it. */
-  emptyEndsScroll?: boolean;
   /** Next pages only while this holds (a reach meanwhile just completes the scroll). */
   canPage?: () => boolean;
 }
@@ -58,23 +35,23 @@ export const REFRESH_WAIT = 2000;
  * page a second after the infinite scroll reaches the end, pull-to-refresh two seconds after the pull,
  * and the rows, placeholder, end mark and load-more area that the template shows. A reply that belongs
  * to an earlier reload is dropped (`PagedList`); no timer fires and no reply is taken once the page has
- * ended. A list's own rules are options, not copies of the flow.
+ * ended. A list's own rules are its named policy (`LIST_POLICIES`), not copies of the flow.
  */
 export class PagedLoader<T> {
   private readonly list: PagedList<T>;
   private readonly life: PageLife;
+  private readonly policy: ListPolicy;
   /** Page 1 was refused or empty and `bareFirstHolds` is set. */
   private held = false;
   /** The next-page load under way, if any. */
   private pending: Promise<unknown> | null = null;
 
   constructor(private readonly options: PagedLoaderOptions<T>) {
-    this.list = new PagedList<T>(options.refusedShowsEnd ?? true);
+    this.policy = options.policy;
+    this.list = new PagedList<T>({ refused: this.policy.refusedNext, empty: this.policy.emptyNext });
     this.life = options.life ?? pageLife();
-    const { placeholder, endMark, loadMore } = options.initial ?? {};
-    if (placeholder !== undefined) this.list.isShowtip = placeholder;
-    if (endMark !== undefined) this.list.show_no_more = endMark;
-    if (loadMore !== undefined) this.list.isShowload = loadMore;
+    const { placeholder, endMark, loadMore } = this.policy.initial;
+    [this.list.isShowtip, this.list.show_no_more, this.list.isShowload] = [placeholder, endMark, loadMore];
     // Whatever is under way when the page ends is dropped.
     this.life.onEnd(() => this.list.restart(false, true));
   }
@@ -108,8 +85,8 @@ export class PagedLoader<T> {
   async reload(fresh = false): Promise<ReloadResult> {
     const o = this.options;
     const footer = [this.list.show_no_more, this.list.isShowload] as const;
-    const ticket = this.list.restart(fresh, o.keepRows);
-    if (o.keepFooter) [this.list.show_no_more, this.list.isShowload] = footer;
+    const ticket = this.list.restart(fresh, this.policy.keepRows);
+    if (this.policy.keepFooter) [this.list.show_no_more, this.list.isShowload] = footer;
     this.held = false;
     this.changed();
     let reply: ApiResult<T[]> | null;
@@ -177,7 +154,7 @@ export class PagedLoader<T> {
     const replies = await Promise.all(Array.from({ length: step.page }, (_, k) => this.options.fetch(k + 1).catch(() => null)));
     if (this.life.gone || !this.list.isCurrent(step.ticket)) return null;
     const replaced = this.list.applyRefresh(step, replies);
-    if (replaced && (this.options.emptyShowsPlaceholder ?? true)) this.list.isShowtip = !this.list.datas.length;
+    if (replaced && this.policy.emptyShowsPlaceholder) this.list.isShowtip = !this.list.datas.length;
     return replaced;
   }
 
@@ -202,24 +179,24 @@ export class PagedLoader<T> {
   }
 
   private applyFirst(ticket: number, reply: ApiResult<T[]>): FirstPageResult {
-    const o = this.options;
+    const o = this.policy;
     const l = this.list;
     const result = l.applyFirst(ticket, reply);
     if (result === 'stale') return result;
     if (result === 'failed') {
-      const refused = o.refusedFirst ?? 'placeholder-and-end';
+      const refused = o.refusedFirst;
       if (refused === 'placeholder-and-end') l.isShowtip = l.show_no_more = true;
       else if (refused === 'end') [l.show_no_more, l.isShowload] = [true, false];
-      this.held = !!o.bareFirstHolds;
+      this.held = o.bareFirstHolds;
       return result;
     }
     const empty = !l.datas.length;
-    if (o.emptyShowsPlaceholder ?? true) l.isShowtip = empty;
+    if (o.emptyShowsPlaceholder) l.isShowtip = empty;
     if (o.endsAtFirst) {
       const more = !empty && l.pagecount > 1;
       [l.show_no_more, l.isShowload] = [!more, more];
     } else if (o.keepFooter && !empty) [l.show_no_more, l.isShowload] = [false, true];
-    this.held = empty && !!o.bareFirstHolds;
+    this.held = empty && o.bareFirstHolds;
     return result;
   }
 
@@ -235,7 +212,6 @@ export class PagedLoader<T> {
       if (rethrow) throw err;
     } finally {
       this.list.applyMore(step, reply);
-      if (this.options.emptyEndsScroll && this.list.show_no_more) this.list.isShowload = false;
       this.changed();
     }
     return reply;

@@ -1,4 +1,4 @@
-import { queryId } from './query-id';
+import { queryId, queryKey } from './query-id';
 
 describe('queryId', () => {
   it.each<[unknown, string | null]>([
@@ -31,5 +31,26 @@ describe('queryId', () => {
     [['101'], null],
   ])('%j → %j', (v, id) => {
     expect(queryId(v)).toBe(id);
+  });
+});
+
+describe('queryKey', () => {
+  it.each<[unknown, string | null]>([
+    ['101', '101'],
+    ['abc-12', 'abc-12'],
+    ['0', '0'],
+    [' 7', ' 7'],
+    ['a/b?c#d', 'a/b?c#d'],
+    [215, '215'],
+    [0, '0'],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [['101'], null],
+    [{ id: 1 }, null],
+  ])('%j → %j', (v, id) => {
+    expect(queryKey(v)).toBe(id);
   });
 });

@@ -9,3 +9,14 @@ export function queryId(v: unknown): string | null {
   const text = typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : v;
   return typeof text === 'string' && /^\d+$/.test(text) && /[1-9]/.test(text) ? text : null;
 }
+
+/**
+ * The key of a record whose id the server gives as text or number (a notice, a
+ * technician), taken from a query parameter and sent back as it came: any text
+ * but the empty one, or a finite number as its digits. The request builder
+ * encodes it and refuses the segments that would re-target a path.
+ */
+export function queryKey(v: unknown): string | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : null;
+  return typeof v === 'string' && v !== '' ? v : null;
+}

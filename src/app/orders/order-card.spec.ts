@@ -1,4 +1,4 @@
-import { awaitsStore, cateTag, isRowClock, orderCard, stateLabel } from './order-card';
+import { awaitsStore, cateTag, isRowClock, orderCard, orderTime, stateLabel } from './order-card';
 
 describe('stateLabel', () => {
   // [pay, receive, service, refund] → label
@@ -85,7 +85,7 @@ describe('orderCard', () => {
       itemName: '足疗',
       unitPrice: '128.00',
       amount: '0.00',
-      time: '1766880000',
+      time: expect.stringMatching(/^2025-12-2[78] \d{2}:\d{2}$/),
       num: '2',
       coupon: '10.00',
       pay: '118.00',
@@ -102,5 +102,22 @@ describe('orderCard', () => {
       .filter((v) => typeof v === 'string')
       .join(' ');
     expect(text).not.toMatch(/undefined|null|NaN|object/);
+  });
+});
+
+describe('orderTime', () => {
+  // The suite runs in the machine's zone: the expected texts are built from the same local clock.
+  const local = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo - 1, d, h, mi).getTime() / 1000;
+  it.each<[unknown, string]>([
+    [local(2026, 12, 30, 8, 8), '2026-12-30 08:08'],
+    [String(local(2026, 1, 2, 23, 59)), '2026-01-02 23:59'],
+    [local(2026, 12, 30, 8, 8) + 59, '2026-12-30 08:08'],
+    ['2026-12-30 08:08', '2026-12-30 08:08'],
+    ['1766880000.5', '1766880000.5'],
+    ['-5', '-5'],
+    ['', ''],
+    [null, ''],
+  ])('%j → %j', (v, shown) => {
+    expect(orderTime(v)).toBe(shown);
   });
 });

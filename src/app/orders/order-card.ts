@@ -36,6 +36,18 @@ export function awaitsStore(row: OrderFlags): boolean {
   return wireValue(row.pay_status) === 1 && wireValue(row.refund_status) === 0 && wireValue(row.receive_status) === 0;
 }
 
+/**
+ * The order time of a card: whole seconds since the epoch (a number or a text of digits) as the local date
+ * and time, "2026-12-30 08:08"; any other value as it came.
+ */
+export function orderTime(v: unknown): string {
+  const text = wireText(v);
+  if (!/^\d{1,12}$/.test(text)) return text;
+  const at = new Date(Number(text) * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
 /** A record field of the row, or an empty record when the row carries something else there. */
 function record(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -84,7 +96,7 @@ export function orderCard(row: OrderFlags & Record<string, unknown>): OrderCard 
     itemName: wireText(item['service_item_name']),
     unitPrice: wireText(item['service_item_price']),
     amount: wireText(row['amount']),
-    time: wireText(row['create_time']),
+    time: orderTime(row['create_time']),
     num: wireText(row['num']),
     coupon: wireText(row['coupon_sum']),
     pay: wireText(row['pay_amount']),

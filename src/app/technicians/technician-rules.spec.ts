@@ -1,8 +1,4 @@
 import {
-  DEFAULT_HEAD,
-  REPEATED_TAG,
-  TAG_WITH_SEPARATOR,
-  TOO_MANY_TAGS,
   TagEntry,
   headKind,
   headPicture,
@@ -17,6 +13,11 @@ import {
 } from './technician-rules';
 
 const BASE = 'https://img.example.com/';
+// The page's own words and picture, written out so that a changed wording fails here.
+const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
+const TOO_MANY_TAGS = '只能选择三个标签！';
+const REPEATED_TAG = '不能重复添加！';
+const TAG_WITH_SEPARATOR = '标签内容不能包含逗号！';
 const entries = (...tags: string[]): TagEntry[] => tags.map((tag) => ({ tag, box: tag }));
 
 describe('technician rules', () => {

@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { payload } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { isOk } from '../../model/api-result';
+import { queryKey } from '../../model/query-id';
 import { AccountApi } from '../account.api';
 import { Article } from '../account.types';
 
@@ -28,8 +28,8 @@ export class NoticedetailPage implements OnInit {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    // Notice ids are numbers: any other text asks for nothing.
-    this.id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+    // The notice's key as the list sent it, text or number.
+    this.id = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
   }
 
   ngOnInit(): void {
@@ -45,9 +45,10 @@ export class NoticedetailPage implements OnInit {
     } catch {
       return;
     }
-    const a = payload(r);
-    if (a && typeof a === 'object') this.article = a;
-    else this.showToast('middle', '暂无详情！');
+    if (!isOk(r)) return this.showToast('middle', '暂无详情！');
+    // A success shows its record; one without a record leaves the page empty.
+    const a = r.data;
+    if (a && typeof a === 'object' && !Array.isArray(a)) this.article = a;
   }
 
   goBack(): void {

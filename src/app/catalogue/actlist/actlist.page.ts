@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
+import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
 import { ApiResult } from '../../model/api-result';
@@ -18,7 +19,7 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
 })
 export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnInit {
   /** A refused or empty page 1 shows the placeholder and asks for no next page until the next reload. */
-  readonly list = this.pagedList({ initial: { placeholder: true }, bareFirstHolds: true });
+  readonly list = this.pagedList(LIST_POLICIES.activities);
   /** The cards shown, each worked out once, when its page arrives. */
   cards: ActCard[] = [];
   private readonly cardsOf = rowMemo(actCard);

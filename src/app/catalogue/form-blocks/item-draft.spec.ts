@@ -59,9 +59,15 @@ describe('filling a draft from the loaded record', () => {
     ['a service item keeps its prices as loaded', serviceDraft('edit'), { price: '228.00', vip: '0.00', vipShown: true }],
     ['a row-clock item takes only its price', rowclockDraft(), { price: '228.00' }],
     [
-      'an activity takes its prices as text and its real dates only',
+      'an activity takes its prices as text and its dates as they came',
       activityDraft(),
-      { price: '228.00', oldPrice: '298', start: expect.objectContaining({ sent: '2030-03-02' }), end: null, startPicked: false },
+      {
+        price: '228.00',
+        oldPrice: '298',
+        start: { shown: '2030年3月2日', sent: '2030-3-2', instant: new Date(2030, 2, 2).getTime() / 1000 },
+        end: { shown: '2030年02月30日', sent: '2030-02-30', instant: null },
+        startPicked: false,
+      },
     ],
   ])('%s, beside the name, duration, shelf and picture', (_, draft, own) => {
     fillDraft(draft, record, BASE);
@@ -129,7 +135,7 @@ describe('what the form shows', () => {
     const d = activityDraft();
     expect([dateShown(d, 'start'), dateShown(d, 'end')]).toEqual(['请选择开始时间', '请选择结束时间']);
     pickDate(d, 'end', cols('2030年', '3月', '8日'));
-    expect([dateShown(d, 'end'), d.end?.sent, d.startPicked]).toEqual(['2030年03月08日', '2030-03-08', false]);
+    expect([dateShown(d, 'end'), d.end?.sent, d.startPicked]).toEqual(['2030年3月8日', '2030-3-8', false]);
     pickDate(d, 'start', cols('2030年', '03月', '02日'));
     expect([dateShown(d, 'start'), d.startPicked]).toEqual(['2030年03月02日', true]);
     pickDate(d, 'start', cols('2030年', '02月', '30日'));

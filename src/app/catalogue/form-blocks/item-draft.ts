@@ -15,6 +15,7 @@ import {
   encodeServiceTag,
   gatherTags,
   loadedDate,
+  pickedDay,
   rowclockCheck,
   serviceItemCheck,
 } from '../catalogue-rules';
@@ -170,7 +171,7 @@ export function dateShown(d: ActivityDraft, row: DateRow): string {
 /** Takes a picker answer into a date row; an answer that is no real date changes nothing. */
 export function pickDate(d: ActivityDraft, row: DateRow, answer: string): void {
   const picked = pickedDate(answer);
-  const day = picked && loadedDate(picked.sent);
+  const day = picked && pickedDay(picked);
   if (!day) return;
   d[row] = day;
   if (row === 'start') d.startPicked = true;

@@ -3,7 +3,8 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/cor
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
-import { PagedLoader, PagedLoaderOptions } from '../../commonservice/paged-loader';
+import { ListPolicy } from '../../commonservice/list-policies';
+import { PagedLoader } from '../../commonservice/paged-loader';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
@@ -104,9 +105,6 @@ export interface Completable {
   complete(): Promise<void> | void;
 }
 
-/** The rules by which one catalogue list differs from the others. */
-export type CatalogueListRules = Pick<PagedLoaderOptions<never>, 'initial' | 'refusedFirst' | 'endsAtFirst' | 'bareFirstHolds'>;
-
 /**
  * A catalogue list that pages: the next page a second after the infinite scroll asks, pull-to-refresh
  * two seconds after the pull, and no timer or reply acted on once the page has gone. A reload keeps
@@ -124,9 +122,9 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
   protected abstract showCards(): void;
 
   /** The list's loader: page 1 after a session read, the rows that are records, the cards after every change. */
-  protected pagedList(rules: CatalogueListRules): PagedLoader<T> {
+  protected pagedList(policy: ListPolicy): PagedLoader<T> {
     return new PagedLoader<T>({
-      ...rules,
+      policy,
       beforeFirst: async () => {
         const info = await this.session.read();
         if (info) this.signedIn(info);
@@ -139,8 +137,6 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
       },
       changed: () => this.showCards(),
       life: this.life,
-      keepRows: true,
-      keepFooter: true,
     });
   }
 

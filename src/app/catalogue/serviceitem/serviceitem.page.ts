@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
@@ -28,15 +29,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
 
   @ViewChild(IonContent) content?: IonContent;
 
-  /**
-   * The end mark shows from the start; a page 1 that is the only one (or empty) shows it at once, and a
-   * refused one shows it without the load-more area.
-   */
-  readonly list = this.pagedList({
-    initial: { placeholder: true, endMark: true, loadMore: false },
-    endsAtFirst: true,
-    refusedFirst: 'end',
-  });
+  readonly list = this.pagedList(LIST_POLICIES.serviceItems);
   /** The cards shown, each worked out once, when its page arrives. */
   cards: ItemCard[] = [];
   private readonly cardsOf = rowMemo(itemCard);

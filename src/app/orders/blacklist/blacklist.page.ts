@@ -4,6 +4,7 @@ import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { alertMessage } from '../../commonservice/alert-text';
+import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { HOLD, KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
@@ -29,16 +30,11 @@ export class BlacklistPage implements OnInit {
   private alerts = inject(AlertController);
   private config = inject(Config);
 
-  /**
-   * The entries. A reload shows the placeholder and keeps the rows until its page 1 replaces them. A
-   * refused next page shows no end mark here and is asked for again; an empty one ends the list.
-   */
+  /** The entries, paged by the blacklist's rules; a reload shows the placeholder. */
   readonly list = new PagedLoader<BlackUser>({
+    policy: LIST_POLICIES.blacklist,
     beforeFirst: () => this.signIn(),
     fetch: (page) => (this.info ? this.api.blackList(this.info, page) : Promise.resolve(null)),
-    keepRows: true,
-    refusedShowsEnd: false,
-    emptyEndsScroll: true,
   });
   /**
    * Entries whose "取消" is disabled, by id: from "确定" until the removal fails, or,

@@ -12,6 +12,7 @@ import { StoreUserInfo } from '../../model/store-user-info';
 import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { OrderCard, orderCard } from '../order-card';
 import { pageLife } from '../../commonservice/page-life';
+import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { GROUP, RowFeed } from '../../commonservice/row-feed';
 import { SendGate } from '../../commonservice/send-gate';
@@ -201,11 +202,10 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   private orderList(filter: OrderStatusFilter): PagedLoader<OrderCard> {
     return new PagedLoader<OrderCard>({
+      policy: LIST_POLICIES.ordersTab,
       fetch: async (page) => (this.info ? cards(await this.api.orderList(this.info, filter, page)) : null),
       changed: () => this.changed(),
       life: this.life,
-      emptyShowsPlaceholder: false,
-      refusedFirst: 'nothing',
     });
   }
 

@@ -81,12 +81,13 @@ export class StorelicensePage implements OnInit {
   }
 
   /**
-   * A record is used only with a photo path: without one the page stays a
-   * licence never submitted, whatever its review state says. The loaded values
-   * fill every field that the user has not changed on this visit.
+   * A record is used only when it holds a photo path, the empty text included:
+   * without one (missing or null) the page stays a licence never submitted,
+   * whatever its review state says. The loaded values fill every field that the
+   * user has not changed on this visit.
    */
   private apply(d: StoreLicenseInfo): void {
-    if (typeof d.license_img !== 'string' || d.license_img === '') return;
+    if (d.license_img === undefined || d.license_img === null) return;
     this.lincense_status = wireValue(d.business_lincense_status);
     this.lincense_reason = typeof d.business_lincense_reason === 'string' ? d.business_lincense_reason : '';
     const loaded: Record<keyof LicenseForm, string> = {
@@ -97,7 +98,7 @@ export class StorelicensePage implements OnInit {
       companystarttime: wireText(d.license_time),
       companyadr: wireText(d.license_adr),
       licenseranginfo: wireText(d.license_business_scope),
-      licenseimg: d.license_img,
+      licenseimg: wireText(d.license_img),
     };
     for (const field of Object.keys(loaded) as (keyof LicenseForm)[]) if (!this.edited.has(field)) this[field] = loaded[field];
     if (!this.edited.has('licenseimg')) this.licenseimgs = imageAddress(d.license_img);

@@ -9,6 +9,7 @@ import { StaffmenuComponent } from '../../commoncomp/staffmenu/staffmenu.compone
 import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { pageLife } from '../../commonservice/page-life';
+import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { cardAct } from '../../commonservice/card-act';
 import { RowFeed } from '../../commonservice/row-feed';
@@ -64,11 +65,11 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   private life = pageLife();
   /** The rows as received, page counter, page count, placeholder and end state. */
   readonly list = new PagedLoader<TechniInfo>({
+    policy: LIST_POLICIES.roster,
     beforeFirst: () => this.signIn(),
     fetch: (page) => (this.info ? this.api.technicList(this.info, this.active, page) : Promise.resolve(null)),
     changed: () => this.refreshViews(),
     life: this.life,
-    initial: { placeholder: true },
   });
   /** The display values of the rows, one per received row. */
   views: RosterRow[] = [];

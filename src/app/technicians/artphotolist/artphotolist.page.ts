@@ -6,7 +6,7 @@ import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { isOk } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { wireText } from '../../model/wire';
 import { photoMark } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
@@ -34,7 +34,7 @@ export class ArtphotolistPage implements OnInit {
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
 
-  readonly artid = queryId(this.query.get('artid'));
+  readonly artid = queryKey(this.query.get('artid'));
   datas: PhotoView[] | null = null;
   photoCount = 0;
   isShow = false;

@@ -6,7 +6,7 @@ import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { payload } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { wireText } from '../../model/wire';
 import { DEFAULT_HEAD, HeadKind, headKind, headPicture, tagsText } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
@@ -78,7 +78,7 @@ export class PereditPage implements OnInit {
   private route = inject(ActivatedRoute);
 
   /** The technician's id, when the address names a usable one. */
-  readonly artid: string | null = queryId(this.route.snapshot.queryParamMap.get('artid'));
+  readonly artid: string | null = queryKey(this.route.snapshot.queryParamMap.get('artid'));
   readonly defaultHead = DEFAULT_HEAD;
   /** The technician as the last success reply gave it; until then the head of review state 0 and no values. */
   p: Profile = BEFORE_LOAD;

@@ -7,7 +7,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
 import { TechniciansApi } from '../technicians.api';
@@ -27,7 +27,7 @@ export class ProfessionaltitlePage implements OnInit {
   private toast = inject(ToastService);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = queryId(this.query.get('artid'));
+  readonly artid = queryKey(this.query.get('artid'));
   /** The input's text: what a save writes. */
   professionaltitle = this.query.get('professionaltitle') ?? '';
   /** The title whose chip is marked; only a chip tap moves it. */

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
 
 /** Sets a technician's nickname. */
@@ -21,7 +21,7 @@ export class SetnicknamePage {
   private toast = inject(ToastService);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = queryId(this.query.get('artid'));
+  readonly artid = queryKey(this.query.get('artid'));
   nick_name = this.query.get('nickname') ?? '';
   readonly gate = new SendGate();
 

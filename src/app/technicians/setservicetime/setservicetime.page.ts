@@ -9,7 +9,7 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { pickedTime, pickerTexts } from '../../model/picker-answer';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { DayMark, acceptsDay, dayMark, endText, formatHm, parseHm, startText } from '../../model/time-range';
 import { TechniWorkApi } from '../technicians.api';
@@ -55,7 +55,7 @@ export class SetservicetimePage implements OnInit {
   private toast = inject(ToastService);
   private picker = inject(BrelkpickerService);
 
-  readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
+  readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
   last_start_time: string | undefined;
   last_end_time: string | undefined;
   starttime = '';

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SendGate } from '../../commonservice/send-gate';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
 import { sexCode } from '../technician-rules';
 
@@ -19,7 +19,7 @@ export class SetsexPage {
   private nav = inject(NavController);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = queryId(this.query.get('artid'));
+  readonly artid = queryKey(this.query.get('artid'));
   readonly options: { text: string; value: 0 | 1 }[] = [
     { text: '女', value: 1 },
     { text: '男', value: 0 },

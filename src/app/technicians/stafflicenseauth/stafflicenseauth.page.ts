@@ -9,7 +9,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniWorkApi } from '../technicians.api';
 import { QualificationView, qualificationShown } from '../techni-work-rules';
@@ -37,7 +37,7 @@ export class StafflicenseauthPage implements OnInit {
   private toast = inject(ToastService);
   private pictures = inject(PictureSourceService);
 
-  readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
+  readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   /** 0 nothing submitted, 1 not passed, 2 passed (tiles locked), 3 awaiting review. */
   isshow: QualificationView = 0;
   /** The practising certificate, then the health certificate. */

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { wireText } from '../../model/wire';
 import { TechniWorkApi } from '../technicians.api';
 
@@ -23,7 +23,7 @@ export class StaffrealnameauthPage implements OnInit {
   private toast = inject(ToastService);
 
   /** The technician's id, when the query gives a usable one. */
-  readonly artid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
+  readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   name = '';
 
   ngOnInit(): void {

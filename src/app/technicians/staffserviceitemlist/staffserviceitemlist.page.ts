@@ -3,12 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniWorkApi } from '../technicians.api';
 import { ItemRowView, itemIdText, itemRowView } from '../techni-work-rules';
@@ -31,9 +32,10 @@ export class StaffserviceitemlistPage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
 
-  readonly staffId = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
+  readonly staffId = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
   /** The rows as shown, worked out once per row; next pages only once page 1 has come and while no save runs. */
   readonly list = new PagedLoader<ItemRowView>({
+    policy: LIST_POLICIES.servedItems,
     beforeFirst: () => this.signIn(),
     fetch: async (page) => (this.info && this.staffId ? this.viewOf(await this.api.projectList(this.info, this.staffId, page)) : null),
     changed: () => this.join(),

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { wireText } from '../../model/wire';
 import { TechniWorkApi } from '../technicians.api';
@@ -36,7 +36,7 @@ export class StaffservicetimePage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
 
-  readonly staffid = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staffid'));
+  readonly staffid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('staffid'));
   days: DayView[] = [];
   slots: SlotView[] = [];
   /** Position of the chosen day in the strip. */

@@ -7,7 +7,7 @@ import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, rows } from '../../model/api-result';
-import { queryId } from '../../model/query-id';
+import { queryKey } from '../../model/query-id';
 import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
 import { TagEntry, pickRefusal, saveRefusal, savedTags, splitTags } from '../technician-rules';
@@ -28,7 +28,7 @@ export class StafftagPage implements OnInit {
   private toast = inject(ToastService);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly artid = queryId(this.query.get('artid'));
+  readonly artid = queryKey(this.query.get('artid'));
   /** The chosen tags, loaded ones first, then picked ones in the order of picking. */
   entries: TagEntry[] = [];
   /** The offered tags, in reply order. */
