@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CommoncompModule } from './commoncomp.module';
+import { ListFooterComponent } from './list-footer/list-footer.component';
 import { PageBarComponent } from './page-bar/page-bar.component';
 
 const SHARED = [
@@ -24,6 +25,7 @@ const SHARED = [
   IonIcon,
   CommoncompModule,
   PageBarComponent,
+  ListFooterComponent,
 ];
 
 /**

@@ -30,6 +30,23 @@ export const NEXT_PAGE_WAIT = 1000;
 /** The wait between a pull and the reload it starts. */
 export const REFRESH_WAIT = 2000;
 
+/** The part of a pull-to-refresh event that the page completes. */
+export interface PullEvent {
+  target: { complete(): unknown } | null;
+}
+
+/**
+ * Pull-to-refresh for any page: two seconds after the pull, `reload`, then the refresher completes without
+ * waiting for the reload's reply. Each pull waits on its own; a page that has ended by then does neither.
+ */
+export function refreshAfterPull(life: PageLife, event: PullEvent, reload: () => unknown, after?: () => void): void {
+  life.timers.after(REFRESH_WAIT, () => {
+    void reload();
+    void event.target?.complete();
+    after?.();
+  });
+}
+
 /**
  * The loading of one paged list, built from the request of one page: reloads from page 1, the next
  * page a second after the infinite scroll reaches the end, pull-to-refresh two seconds after the pull,
@@ -125,11 +142,7 @@ export class PagedLoader<T> {
    * refresher completes. A page that has ended by then does neither.
    */
   refresh(event: RefresherCustomEvent, reload: () => unknown = () => this.reload()): void {
-    this.life.timers.after(REFRESH_WAIT, () => {
-      void reload();
-      void event.target.complete();
-      this.changed();
-    });
+    refreshAfterPull(this.life, event, reload, () => this.changed());
   }
 
   /**

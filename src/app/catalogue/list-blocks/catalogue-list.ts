@@ -100,11 +100,6 @@ export abstract class CatalogueListPage {
   }
 }
 
-/** The parts of the framework's events that a list page drives. */
-export interface Completable {
-  complete(): Promise<void> | void;
-}
-
 /**
  * A catalogue list that pages: the next page a second after the infinite scroll asks, pull-to-refresh
  * two seconds after the pull, and no timer or reply acted on once the page has gone. A reload keeps

@@ -4,7 +4,8 @@ import { isOk, rows } from '../../model/api-result';
 import { WireNumber } from '../../model/wire';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
 import { ServiceItem } from '../catalogue.types';
-import { CatalogueListPage, Completable, ShelfTexts } from '../list-blocks/catalogue-list';
+import { PullEvent, refreshAfterPull } from '../../commonservice/paged-loader';
+import { CatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
 
 /** The store's row-clock items ("新人项目"): the first page of the list, shelf state and deletion. */
 @Component({
@@ -26,8 +27,6 @@ export class RowclockitemPage extends CatalogueListPage implements OnInit, OnDes
 
   /** Each load takes a number; only the reply of the latest load is shown. */
   private load = 0;
-  /** Each pull takes a number; a later pull replaces an earlier one still waiting. */
-  private pulls = 0;
 
   ngOnInit(): void {
     void this.getData();
@@ -61,13 +60,7 @@ export class RowclockitemPage extends CatalogueListPage implements OnInit, OnDes
   }
 
   doRefresh(event: Event): void {
-    const refresher = event.target as unknown as Completable;
-    const pull = ++this.pulls;
-    this.life.timers.after(2000, () => {
-      if (pull !== this.pulls) return;
-      void this.getData();
-      void refresher.complete();
-    });
+    refreshAfterPull(this.life, event as unknown as PullEvent, () => this.getData());
   }
 
   goEditServiceItem(id: WireNumber): void {

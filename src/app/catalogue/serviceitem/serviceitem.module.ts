@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
@@ -14,15 +12,7 @@ import { ServiceitemPage } from './serviceitem.page';
 addIcons({ addCircleOutline, arrowDown });
 
 @NgModule({
-  imports: [
-    UiModule,
-    CatalogueListModule,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ServiceitemPageRoutingModule,
-  ],
+  imports: [UiModule, CatalogueListModule, IonRefresher, IonRefresherContent, ServiceitemPageRoutingModule],
   declarations: [ServiceitemPage],
 })
 export class ServiceitemPageModule {}

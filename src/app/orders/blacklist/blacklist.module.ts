@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
@@ -11,7 +9,7 @@ import { BlacklistPage } from './blacklist.page';
 addIcons({ addCircleOutline });
 
 @NgModule({
-  imports: [UiModule, IonInfiniteScroll, IonInfiniteScrollContent, BlacklistPageRoutingModule],
+  imports: [UiModule, BlacklistPageRoutingModule],
   declarations: [BlacklistPage],
 })
 export class BlacklistPageModule {}

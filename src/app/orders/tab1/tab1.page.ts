@@ -2,6 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@an
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
+import { PullEvent, refreshAfterPull } from '../../commonservice/paged-loader';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ApiResult, isOk, payload } from '../../model/api-result';
@@ -9,10 +10,6 @@ import { CountInfo } from '../../model/count-info';
 import { wireValue } from '../../model/wire';
 import { OrdersApi } from '../orders.api';
 import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
-
-interface RefresherEvent {
-  target: { complete(): void } | null;
-}
 
 /** The home tab: the store's figures, the order-count chart and the tiles to the management pages. */
 @Component({
@@ -72,11 +69,8 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (Array.isArray(d.line_order)) this.getOrderLine(d.line_order);
   }
 
-  doRefresh(event: RefresherEvent): void {
-    this.life.timers.after(2000, () => {
-      void this.load();
-      event.target?.complete();
-    });
+  doRefresh(event: PullEvent): void {
+    refreshAfterPull(this.life, event, () => this.load());
   }
 
   /** Draws `line_order` as the line chart. */

@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
@@ -15,16 +13,7 @@ import { ExploreContainerComponentModule } from '../../explore-container/explore
 addIcons({ 'arrow-down': arrowDown });
 
 @NgModule({
-  imports: [
-    UiModule,
-    ExploreContainerComponentModule,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    Tab2PageRoutingModule,
-    OrderCardComponent,
-  ],
+  imports: [UiModule, ExploreContainerComponentModule, IonRefresher, IonRefresherContent, Tab2PageRoutingModule, OrderCardComponent],
   declarations: [Tab2Page],
 })
 export class Tab2PageModule {}

@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
@@ -13,7 +11,7 @@ import { ArtlistPage } from './artlist.page';
 addIcons({ 'arrow-down': arrowDown, caretDown, search });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ArtlistPageRoutingModule],
+  imports: [UiModule, IonRefresher, IonRefresherContent, ArtlistPageRoutingModule],
   declarations: [ArtlistPage],
 })
 export class ArtlistPageModule {}

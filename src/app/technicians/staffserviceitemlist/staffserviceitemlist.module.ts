@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
@@ -12,7 +10,7 @@ import { StaffserviceitemlistPage } from './staffserviceitemlist.page';
 addIcons({ checkmark });
 
 @NgModule({
-  imports: [UiModule, IonCheckbox, IonInfiniteScroll, IonInfiniteScrollContent, StaffserviceitemlistPageRoutingModule],
+  imports: [UiModule, IonCheckbox, StaffserviceitemlistPageRoutingModule],
   declarations: [StaffserviceitemlistPage],
 })
 export class StaffserviceitemlistPageModule {}
