@@ -4,7 +4,8 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PagedLoader } from '../../commonservice/paged-loader';
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
@@ -30,6 +31,7 @@ export class StaffserviceitemlistPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
 
   readonly staffId = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
   /** The rows as shown, worked out once per row; next pages only once page 1 has come and while no save runs. */
@@ -75,16 +77,14 @@ export class StaffserviceitemlistPage implements OnInit {
   async goConfirm(): Promise<void> {
     const { info, staffId } = this;
     if (!this.ready || !info || !staffId) return;
-    await this.gate.run(async () => {
-      try {
+    await this.saves.run(this.gate, {
+      check: async () => {
         await this.list.settled();
-        const saved = (await this.list.loadRest()) && isOk(await this.api.setProject(info, staffId, itemIdText(this.chosen)));
-        if (!saved) return this.showToast('middle', '保存失败！');
-      } catch {
-        return; // transport failure: nothing changes
-      }
-      void this.nav.navigateRoot('artlist');
-      return HOLD;
+        return (await this.list.loadRest()) ? null : '保存失败！';
+      },
+      send: () => this.api.setProject(info, staffId, itemIdText(this.chosen)),
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('artlist'),
     });
   }
 
