@@ -11,6 +11,7 @@ import {
   NotificationsFacility,
   PermissionsFacility,
 } from '../native/native';
+import { SendGate } from './send-gate';
 
 export const UPDATE_NOTICE_ID = 666666;
 export const UPDATE_NOTICE_TITLE = 'Velmora客户端';
@@ -125,7 +126,7 @@ export class UpdateappService {
   versionNumber = '';
   downPercent = 0;
   /** One percentage, one notification and one target file: a second download waits for none and is dropped. */
-  private downloading = false;
+  private downloads = new SendGate();
 
   /** Resolves when the update has run its course; callers need not wait, and nothing is reported. */
   async checkUpdate(url: string): Promise<void> {
@@ -159,30 +160,32 @@ export class UpdateappService {
   }
 
   async downloadFile(url: string): Promise<void> {
-    if (this.downloading) return;
-    this.downloading = true;
-    const run: DownloadRun = { noticeDone: false };
-    this.downPercent = 0;
-    void this.showLocalNotifications(run);
-    let result: DownloadResult;
-    try {
-      if (typeof url !== 'string' || url.trim() === '') throw new Error('no package address');
-      const target = await this.fs.externalDataFile(PACKAGE_FILE);
-      result = await this.transfer.download(url, target, (p) => this.onProgress(p, run));
-      if (!(await verifyPackage(this.fs, result))) {
-        await this.fs.remove(result.path).catch(() => undefined);
-        throw new Error('package failed verification');
-      }
-    } catch {
-      this.endNotice(run);
-      this.downloading = false;
-      return;
-    }
-    this.downloading = false;
+    const result = await this.downloads.run(() => this.fetchPackage(url));
+    if (!result) return;
     try {
       await this.opener.open(result.path, PACKAGE_MIME);
     } catch (err) {
       console.log('the package installer could not be opened', err instanceof Error ? err.message : '');
+    }
+  }
+
+  /** Downloads and verifies the package, with its notification; null when it failed (the notification is gone then). */
+  private async fetchPackage(url: string): Promise<DownloadResult | null> {
+    const run: DownloadRun = { noticeDone: false };
+    this.downPercent = 0;
+    void this.showLocalNotifications(run);
+    try {
+      if (typeof url !== 'string' || url.trim() === '') throw new Error('no package address');
+      const target = await this.fs.externalDataFile(PACKAGE_FILE);
+      const result = await this.transfer.download(url, target, (p) => this.onProgress(p, run));
+      if (!(await verifyPackage(this.fs, result))) {
+        await this.fs.remove(result.path).catch(() => undefined);
+        throw new Error('package failed verification');
+      }
+      return result;
+    } catch {
+      this.endNotice(run);
+      return null;
     }
   }
 

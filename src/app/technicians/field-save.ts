@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ListSnapshotStore } from '../commonservice/list-snapshot';
+import { NOT_SENT, SaveThenLeave } from '../commonservice/save-then-leave';
+import { SendGate } from '../commonservice/send-gate';
 import { SessionService } from '../commonservice/session.service';
-import { ToastService } from '../commonservice/toast.service';
-import { HOLD, Held } from '../commonservice/send-gate';
-import { isOk } from '../model/api-result';
 import { ROSTER_SNAPSHOT, TechniciansApi } from './technicians.api';
 import { TechniField } from './technicians.types';
 
@@ -19,30 +18,26 @@ export class TechniFieldSave {
   private api = inject(TechniciansApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
-  private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
   private snapshots = inject(ListSnapshotStore);
 
   /**
-   * Resolves once the write has had its answer (or none); nothing is sent without a technician id or a session.
-   * A success answers `HOLD`: run it through the page's send gate, which stays shut while the page leaves.
+   * Writes the field through the page's send gate, after the page's own check; nothing is sent without a
+   * technician id or a session.
    */
-  async save(artid: string | null, name: TechniField, value: string): Promise<Held | undefined> {
-    if (!artid) return;
-    const info = await this.session.read();
-    if (!info) return;
-    let ok: boolean;
-    try {
-      ok = isOk(await this.api.setTechni(info, artid, name, value));
-    } catch {
-      return;
-    }
-    if (!ok) {
-      this.toast.showToast('middle', '更新失败！');
-      return;
-    }
-    this.snapshots.markStale(ROSTER_SNAPSHOT);
-    this.toast.showToast('middle', '更新成功');
-    void this.nav.navigateRoot('peredit', { queryParams: { artid } });
-    return HOLD;
+  async save(gate: SendGate, artid: string | null, name: TechniField, value: string, check?: () => string | null): Promise<void> {
+    await this.saves.run(gate, {
+      check,
+      send: async () => {
+        const info = artid ? await this.session.read() : null;
+        return info && artid ? this.api.setTechni(info, artid, name, value) : NOT_SENT;
+      },
+      failed: '更新失败！',
+      done: '更新成功',
+      leave: () => {
+        this.snapshots.markStale(ROSTER_SNAPSHOT);
+        void this.nav.navigateRoot('peredit', { queryParams: { artid } });
+      },
+    });
   }
 }

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { pageLife } from '../../commonservice/page-life';
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
@@ -25,6 +26,7 @@ export class LoginPage implements OnInit {
   private toast = inject(ToastService);
   private clipboard = inject(ClipboardFacility);
   private opener = inject(UrlOpener);
+  private saves = inject(SaveThenLeave);
 
   isshow = 0;
   isshow_protoal = true;
@@ -118,21 +120,19 @@ export class LoginPage implements OnInit {
     this.verifyCode.countdown = 60;
   }
 
+  /** Signs in and leaves for the home tab; a reply without a usable session record counts as a refusal. */
   async toLogin(): Promise<void> {
-    if (this.signInGate.busy) return;
-    if (!codeAcceptable(this.code)) return this.showToast('middle', '验证码输入错误，请重新输入！');
-    try {
-      await this.signInGate.run(async () => {
-        const r = await this.api.relogin(this.curphone, this.code);
-        if (!isOk(r) || !parseUserInfo(JSON.stringify(r.data ?? null))) return this.showToast('middle', '登录失败');
+    await this.saves.run(this.signInGate, {
+      check: () => (codeAcceptable(this.code) ? null : '验证码输入错误，请重新输入！'),
+      send: () => this.api.relogin(this.curphone, this.code),
+      ok: (r) => isOk(r) && !!parseUserInfo(JSON.stringify(r.data ?? null)),
+      failed: '登录失败',
+      leave: (r) => {
         void this.session.write(r.data);
         this.stopCountdown();
         void this.nav.navigateRoot('tabs/tab1', { queryParams: { id: 1 } });
-        return HOLD;
-      });
-    } catch {
-      /* transport failure: the page stays as it was */
-    }
+      },
+    });
   }
 
   callTel(): void {

@@ -3,13 +3,26 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
+import { SessionService } from '../../commonservice/session.service';
 import { ApiResult } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { EditedRecord } from './edited-record';
 import { ItemDraft } from './item-draft';
-import { FormSave, ItemFormService } from './item-form.service';
+import { ItemFormService } from './item-form.service';
+
+/** One save of a catalogue form: its check, its request, its two toasts and where it goes on success. */
+export interface FormSave {
+  /** The first failing check as its toast; null when the form may be sent. */
+  check(): string | null;
+  send(info: StoreUserInfo): Promise<ApiResult>;
+  done: string;
+  failed: string;
+  /** Leaves the form after a success. */
+  leave(): void;
+}
 
 /**
  * What a catalogue form page holds besides its check, its request and where
@@ -47,12 +60,32 @@ export interface EditFormPage<D extends ItemDraft> extends FormPage<D> {
 
 function formPage<D extends ItemDraft>(draft: D) {
   const forms = inject(ItemFormService);
+  const saves = inject(SaveThenLeave);
+  const session = inject(SessionService);
   const nav = inject(NavController);
+  const gate = new SendGate();
+  /**
+   * Saves, then leaves for the form's list: the check, then the session, then
+   * the request (`send` answers null when there is no record to send it for).
+   * The input stays on a refusal or a transport failure.
+   */
+  const saveWith = (save: Omit<FormSave, 'send'>, send: (info: StoreUserInfo) => Promise<ApiResult> | null) =>
+    saves.run(gate, {
+      check: () => save.check(),
+      send: async () => {
+        const info = await session.read();
+        return (info && send(info)) || NOT_SENT;
+      },
+      failed: save.failed,
+      done: save.done,
+      leave: () => save.leave(),
+    });
   return {
     forms,
+    saveWith,
     life: pageLife(),
     draft,
-    gate: new SendGate(),
+    gate,
     openRoot: (route: string) => void nav.navigateRoot(route),
     back: () => void nav.back(),
   };
@@ -60,12 +93,12 @@ function formPage<D extends ItemDraft>(draft: D) {
 
 /** An add form: its first load is the body-part rows. */
 export function addForm<D extends ItemDraft>(draft: D): AddFormPage<D> {
-  const { forms, life, ...page } = formPage(draft);
+  const { forms, saveWith, life, ...page } = formPage(draft);
   return {
     ...page,
     record: null,
     load: () => void forms.loadAddRows(draft, life),
-    save: (save) => forms.save(page.gate, save),
+    save: (save) => saveWith(save, (info) => save.send(info)),
   };
 }
 
@@ -76,12 +109,12 @@ export function addForm<D extends ItemDraft>(draft: D): AddFormPage<D> {
  */
 export function editForm<D extends ItemDraft>(draft: D): EditFormPage<D> {
   const id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-  const { forms, life, ...page } = formPage(draft);
+  const { forms, saveWith, life, ...page } = formPage(draft);
   const record = new EditedRecord();
   return {
     ...page,
     record,
     load: () => void forms.loadEdited(draft, record, id, life),
-    save: (save) => forms.save(page.gate, { ...save, send: (info) => (id === null ? null : save.send(info, id)) }),
+    save: (save) => saveWith(save, (info) => (id === null ? null : save.send(info, id))),
   };
 }

@@ -2,35 +2,19 @@ import { Injectable, inject } from '@angular/core';
 
 import { PageLife } from '../../commonservice/page-life';
 import { IMAGE_BASE } from '../../commonservice/picture-address';
-import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
-import { ToastService } from '../../commonservice/toast.service';
-import { ApiResult, isOk, payload } from '../../model/api-result';
-import { StoreUserInfo } from '../../model/store-user-info';
+import { isOk, payload } from '../../model/api-result';
 import { CatalogueApi } from '../catalogue.api';
 import { addTagRows, editTagRows } from '../catalogue-rules';
 import { ServiceItem } from '../catalogue.types';
 import { EditedRecord } from './edited-record';
 import { ItemDraft, fillDraft, missingMinutes } from './item-draft';
 
-/** One save of a catalogue form: its check, its request, its two toasts and where it goes on success. */
-export interface FormSave {
-  /** The first failing check as its toast; null when the form may be sent. */
-  check(): string | null;
-  /** The request, or null when there is nothing to send it for. */
-  send(info: StoreUserInfo): Promise<ApiResult> | null;
-  done: string;
-  failed: string;
-  /** Leaves the form after a success. */
-  leave(): void;
-}
-
-/** The loads and the save that the six catalogue forms share. */
+/** The loads that the six catalogue forms share. */
 @Injectable({ providedIn: 'root' })
 export class ItemFormService {
   private api = inject(CatalogueApi);
   private session = inject(SessionService);
-  private toast = inject(ToastService);
 
   /** The rows of an add form: every tag unchecked with minutes "0". A refusal or a failure leaves no rows and no message. */
   async loadAddRows(draft: ItemDraft, life: PageLife): Promise<void> {
@@ -64,35 +48,5 @@ export class ItemFormService {
     } catch {
       /* nothing shown */
     }
-  }
-
-  /**
-   * Sends a form's save once through `gate`: while it is under way the submit
-   * stays disabled, and after a success it stays so while the form is left.
-   * A failing check shows its toast, a refusal the form's failure toast; a
-   * transport failure shows nothing. The input stays in every case.
-   */
-  async save(gate: SendGate, save: FormSave): Promise<void> {
-    await gate.run(async () => {
-      const problem = save.check();
-      if (problem) return this.show(problem);
-      const info = await this.session.read();
-      const request = info && save.send(info);
-      if (!request) return;
-      let ok: boolean;
-      try {
-        ok = isOk(await request);
-      } catch {
-        return; // transport failure: nothing shown
-      }
-      if (!ok) return this.show(save.failed);
-      this.show(save.done);
-      save.leave();
-      return HOLD;
-    });
-  }
-
-  private show(message: string): void {
-    this.toast.showToast('middle', message);
   }
 }

@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -32,6 +33,7 @@ export class ServiceartlistPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
 
   /** The record whose technicians are chosen: the `service_id` query parameter when it is a record id. */
   service_id: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('service_id'));
@@ -87,17 +89,14 @@ export class ServiceartlistPage implements OnInit {
   async goConfirm(): Promise<void> {
     const id = this.service_id;
     if (!this.loaded || !id) return;
-    await this.gate.run(async () => {
-      const info = await this.session.read();
-      if (!info) return;
-      try {
-        if (!isOk(await this.api.chooseTechn(info, this.staffstatus, id))) return this.showToast('middle', '保存失败!');
-      } catch {
-        return; // transport failure: the choice stays
-      }
-      this.showToast('middle', '保存成功');
-      void this.nav.back();
-      return HOLD;
+    await this.saves.run(this.gate, {
+      send: async () => {
+        const info = await this.session.read();
+        return info ? this.api.chooseTechn(info, this.staffstatus, id) : NOT_SENT;
+      },
+      failed: '保存失败!',
+      done: '保存成功',
+      leave: () => void this.nav.back(),
     });
   }
 

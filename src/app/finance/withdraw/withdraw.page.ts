@@ -4,11 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { pageLife } from '../../commonservice/page-life';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
-import { HOLD, Held, SendGate } from '../../commonservice/send-gate';
+import { NOT_SENT, NotSent, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk, payload } from '../../model/api-result';
+import { ApiResult, isOk, payload } from '../../model/api-result';
 import { StoreUserInfo, isMainAdmin } from '../../model/store-user-info';
 import { FinanceApi } from '../finance.api';
 import { moneyText, typedMoney } from '../../model/money';
@@ -28,6 +29,7 @@ export class WithdrawPage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private popovers = inject(PopoverService);
+  private saves = inject(SaveThenLeave);
 
   /** `account_no` of the payout account; empty while the store has none. */
   alipaycode = '';
@@ -91,35 +93,26 @@ export class WithdrawPage implements OnInit {
     this.withdraw_sum = this.rest_sum;
   }
 
-  /** The checks in order, then the question; one withdrawal at a time. */
+  /** The checks in order, then the question, then the withdrawal; one at a time. A reply after the page has gone shows nothing. */
   async goConfirm(): Promise<void> {
-    if (this.gate.busy) return;
-    const refusal = withdrawRefusal(this.alipaycode, this.withdraw_sum, this.rest_sum);
-    if (refusal) return this.showToast('middle', refusal);
-    try {
-      await this.gate.run(async () => {
+    await this.saves.run(this.gate, {
+      check: () => withdrawRefusal(this.alipaycode, this.withdraw_sum, this.rest_sum),
+      send: async () => {
         const answer = await this.popovers.open(ConfirmtipComponent, { msg: '您确定要提现？', cancletext: '再想想', oktext: '确定' });
-        if (!isConfirmed(answer.data) || this.life.gone) return undefined;
+        if (!isConfirmed(answer.data) || this.life.gone) return NOT_SENT;
         return this.gowithdraw();
-      });
-    } catch {
-      /* transport failure: the page stays as it was */
-    }
+      },
+      failed: '未知错误！',
+      done: (r) => (typeof r.message === 'string' ? r.message : ''),
+      leave: () => void this.nav.navigateRoot('tabs/tab3'),
+      life: this.life,
+    });
   }
 
-  /** Sends the withdrawal; `HOLD` once it is done and the page is leaving for the finance tab. */
-  async gowithdraw(): Promise<Held | undefined> {
+  /** Sends the withdrawal of the amount typed to the payout account. */
+  gowithdraw(): Promise<ApiResult> | NotSent {
     const info = this.info;
-    if (!info) return undefined;
-    const r = await this.api.withdraw(info, this.withdraw_sum.trim(), this.alipaycode);
-    if (this.life.gone) return undefined;
-    if (!isOk(r)) {
-      this.showToast('middle', '未知错误！');
-      return undefined;
-    }
-    this.showToast('middle', typeof r.message === 'string' ? r.message : '');
-    void this.nav.navigateRoot('tabs/tab3');
-    return HOLD;
+    return info ? this.api.withdraw(info, this.withdraw_sum.trim(), this.alipaycode) : NOT_SENT;
   }
 
   /** Whether the text reads as an amount (a number with at most two decimals). */

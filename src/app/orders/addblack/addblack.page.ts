@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { addBlackProblem } from '../blacklist-rules';
 import { OrdersApi } from '../orders.api';
@@ -19,6 +19,7 @@ export class AddblackPage implements OnInit {
   private api = inject(OrdersApi);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
 
   phone = '';
   reason = '';
@@ -32,21 +33,12 @@ export class AddblackPage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.gate.busy) return;
-    const problem = addBlackProblem(this.phone, this.reason);
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info;
-    if (!info) return;
-    try {
-      await this.gate.run(async () => {
-        const r = await this.api.addBlack(info, this.phone, this.reason);
-        if (!isOk(r)) return this.showToast('middle', Number(r.code) === 400 ? '该手机号不存在！' : '保存失败！');
-        void this.nav.navigateRoot('blacklist');
-        return HOLD;
-      });
-    } catch {
-      /* transport failure: the texts stay */
-    }
+    await this.saves.run(this.gate, {
+      check: () => addBlackProblem(this.phone, this.reason),
+      send: () => (this.info ? this.api.addBlack(this.info, this.phone, this.reason) : NOT_SENT),
+      failed: { 400: '该手机号不存在！', other: '保存失败！' },
+      leave: () => void this.nav.navigateRoot('blacklist'),
+    });
   }
 
   goBack(): void {

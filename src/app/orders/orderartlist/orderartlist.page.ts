@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -24,6 +25,7 @@ export class OrderartlistPage implements OnInit, OnDestroy {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private session = inject(SessionService);
+  private saves = inject(SaveThenLeave);
 
   /** The order to hand out, from `orderid`; the empty text when that is not a usable id. */
   orderid = '';
@@ -61,18 +63,13 @@ export class OrderartlistPage implements OnInit, OnDestroy {
 
   async setOrderStaff(id: string | number): Promise<void> {
     const info = this.info;
-    if (this.gate.busy || !info) return;
-    if (!this.orderid) return this.showToast('middle', '保存失败!');
-    try {
-      await this.gate.run(async () => {
-        const r = await this.api.dispatchTechni(info, this.orderid, id);
-        if (!isOk(r)) return this.showToast('middle', '保存失败!');
-        void this.nav.navigateRoot('tabs/tab2');
-        return HOLD;
-      });
-    } catch {
-      /* transport failure: the page stays as it was */
-    }
+    if (!info) return;
+    await this.saves.run(this.gate, {
+      check: () => (this.orderid ? null : '保存失败!'),
+      send: () => this.api.dispatchTechni(info, this.orderid, id),
+      failed: '保存失败!',
+      leave: () => void this.nav.navigateRoot('tabs/tab2'),
+    });
   }
 
   goBack(): void {

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk } from '../../model/api-result';
 import { StaffApi } from '../staff.api';
 import { StaffAuthStatus, identityOf } from '../staff-records';
 import { wireText } from '../../model/wire';
@@ -22,6 +22,7 @@ export class EditinstrPage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private records = inject(StaffRecordsService);
+  private saves = inject(SaveThenLeave);
 
   instr = '';
   /** Shut while the save is under way, and after it while the page leaves. */
@@ -41,22 +42,19 @@ export class EditinstrPage implements OnInit {
     if (this.record) this.instr = wireText(this.record.instr);
   }
 
+  /** No connection, no readable reply or no stored record: the text stays for another try. */
   async saveInstr(): Promise<void> {
-    if (this.gate.busy) return;
     const who = identityOf(this.record);
-    if (!who) return this.showToast('middle', '保存失败！');
     const value = this.instr;
-    try {
-      await this.gate.run(async () => {
-        const r = await this.api.material(who, 'instr', value);
-        if (!isOk(r)) return this.showToast('middle', '保存失败！');
+    await this.saves.run(this.gate, {
+      check: () => (who ? null : '保存失败！'),
+      send: () => (who ? this.api.material(who, 'instr', value) : NOT_SENT),
+      failed: '保存失败！',
+      leave: async () => {
         this.record = await this.records.writeAuth(this.record, { instr: value });
         void this.nav.navigateRoot('peredit');
-        return HOLD;
-      });
-    } catch {
-      // No connection or no readable reply: the text stays for another try.
-    }
+      },
+    });
   }
 
   goBack(): void {

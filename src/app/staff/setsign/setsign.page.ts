@@ -2,6 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SendGate } from '../../commonservice/send-gate';
 import { GeolocationFacility, WebMapFacility } from '../../native/native';
 import { StaffAuthStatus, belongsToNoStore } from '../staff-records';
 import { StaffRecordsService } from '../staff-records.service';
@@ -31,7 +32,8 @@ export class SetsignPage implements OnInit {
   private geolocation = inject(GeolocationFacility);
   /** The technician record has been read (in `ngOnInit`). */
   private ready: Promise<void> = Promise.resolve();
-  private alertOpen = false;
+  /** The join-a-store alert: one at a time, until it is dismissed. */
+  private alertGate = new SendGate();
 
   ngOnInit(): void {
     this.geolocation.current().catch(() => undefined);
@@ -60,18 +62,19 @@ export class SetsignPage implements OnInit {
   }
 
   async joinstoreconfirm(): Promise<void> {
-    if (this.alertOpen) return;
-    this.alertOpen = true;
-    const alert = await this.alerts.create({
-      header: '提示',
-      message: '您尚未入驻商家，请入驻后签到',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '加入店铺', handler: () => void this.nav.navigateRoot('joinstore') },
-      ],
+    await this.alertGate.run(async () => {
+      const alert = await this.alerts.create({
+        header: '提示',
+        message: '您尚未入驻商家，请入驻后签到',
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '加入店铺', handler: () => void this.nav.navigateRoot('joinstore') },
+        ],
+      });
+      const dismissed = alert.onDidDismiss();
+      await alert.present();
+      await dismissed;
     });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
-    await alert.present();
   }
 
   goBack(): void {

@@ -1,13 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { StoreApi } from '../store.api';
-import { saveThenLeave } from '../store-save';
 import { adminProblem } from '../store-rules';
 
 /** Adds an administrator account from a phone number and a name; open to every administrator. */
@@ -22,6 +22,7 @@ export class AddadminPage implements OnInit {
   private nav = inject(NavController);
   private session = inject(SessionService);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
 
   adminphone = '';
   adminname = '';
@@ -44,16 +45,12 @@ export class AddadminPage implements OnInit {
   }
 
   async goAddadmin(): Promise<void> {
-    if (this.gate.busy) return;
-    const problem = adminProblem(this.adminphone, this.adminname);
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info;
-    if (!info) return;
-    await saveThenLeave(
-      this,
-      () => this.api.addUser(info, this.adminphone, this.adminname),
-      () => void this.nav.navigateRoot('adminlist'),
-    );
+    await this.saves.run(this.gate, {
+      check: () => adminProblem(this.adminphone, this.adminname),
+      send: () => (this.info ? this.api.addUser(this.info, this.adminphone, this.adminname) : NOT_SENT),
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('adminlist'),
+    });
   }
 
   goBack(): void {

@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceStore } from '../../commonservice/device-store.service';
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { isOk } from '../../model/api-result';
 import { StoreApi } from '../store.api';
 import { CityGroup, cityGroups, cityInfoText } from '../store-rules';
 import { CityInfo, ShopCity } from '../store.types';
@@ -34,6 +34,7 @@ export class CitylistPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private deviceStore = inject(DeviceStore);
+  private saves = inject(SaveThenLeave);
 
   groups: CityGroup[] = cityGroups(null);
   cityid: string | number = '';
@@ -71,22 +72,19 @@ export class CitylistPage implements OnInit {
     }
   }
 
+  /** A refusal and a transport failure alike leave the page as it is, without a word. */
   async onClick(c: CityInfo): Promise<void> {
-    await this.gate.run(async () => {
-      const cityInfo = cityInfoText(c);
-      if (!cityInfo) return;
-      this.cityid = c.CITY_ID;
-      this.city = c.CITY_NAME;
-      this.code = String(c.CITY_CODE);
-      const info = await this.session.read();
-      if (!info) return;
-      try {
-        if (!isOk(await this.api.serviceCity(info, cityInfo))) return;
-      } catch {
-        return; // transport failure: the page stays
-      }
-      void this.nav.navigateRoot('tabs/tab4');
-      return HOLD;
+    await this.saves.run(this.gate, {
+      send: async () => {
+        const cityInfo = cityInfoText(c);
+        if (!cityInfo) return NOT_SENT;
+        this.cityid = c.CITY_ID;
+        this.city = c.CITY_NAME;
+        this.code = String(c.CITY_CODE);
+        const info = await this.session.read();
+        return info ? this.api.serviceCity(info, cityInfo) : NOT_SENT;
+      },
+      leave: () => void this.nav.navigateRoot('tabs/tab4'),
     });
   }
 

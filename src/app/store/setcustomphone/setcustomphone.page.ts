@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { StoreApi } from '../store.api';
-import { saveThenLeave } from '../store-save';
 import { customPhoneProblem, phoneInput } from '../store-rules';
 
 /** The store's customer-service phone. */
@@ -24,6 +24,7 @@ export class SetcustomphonePage implements OnDestroy, OnInit {
   private nav = inject(NavController);
   private session = inject(SessionService);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
 
   phone = '';
   storeId: string | number = '';
@@ -51,20 +52,13 @@ export class SetcustomphonePage implements OnDestroy, OnInit {
   }
 
   async saveNickName(): Promise<void> {
-    if (this.gate.busy) return;
-    const problem = customPhoneProblem(this.phone);
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info;
-    if (!info) return;
-    await saveThenLeave(
-      this,
-      () => this.api.storePhone(info, this.phone),
-      () => {
-        this.showToast('middle', '更新成功');
-        void this.nav.back();
-      },
-      '更新失败！',
-    );
+    await this.saves.run(this.gate, {
+      check: () => customPhoneProblem(this.phone),
+      send: () => (this.info ? this.api.storePhone(this.info, this.phone) : NOT_SENT),
+      failed: '更新失败！',
+      done: '更新成功',
+      leave: () => void this.nav.back(),
+    });
   }
 
   goBack(): void {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -13,7 +14,6 @@ import { cropAnswer } from '../../model/upload';
 import { imageAddress } from '../../commonservice/picture-address';
 import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
-import { saveThenLeave } from '../store-save';
 import { freePlaces, galleryPaths, galleryText } from '../store-rules';
 
 /** One gallery tile: its stored path and the address shown. */
@@ -39,6 +39,7 @@ export class StoreimagePage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
   private popover = inject(PopoverService);
   private pictures = inject(PictureSourceService);
 
@@ -110,15 +111,13 @@ export class StoreimagePage implements OnInit {
 
   async goConfirm(): Promise<void> {
     const info = this.info;
-    if (this.gate.busy || !this.loaded || !info) return;
-    await saveThenLeave(
-      this,
-      () => this.api.storeImage(info, galleryText(this.imglist.map((t) => t.path))),
-      () => {
-        this.showToast('middle', '保存成功！');
-        void this.nav.back();
-      },
-    );
+    if (!this.loaded || !info) return;
+    await this.saves.run(this.gate, {
+      send: () => this.api.storeImage(info, galleryText(this.imglist.map((t) => t.path))),
+      failed: '保存失败！',
+      done: '保存成功！',
+      leave: () => void this.nav.back(),
+    });
   }
 
   goBack(): void {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { PopoverService } from '../../commonservice/popover.service';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -13,7 +14,6 @@ import { cropAnswer } from '../../model/upload';
 import { imageAddress } from '../../commonservice/picture-address';
 import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
-import { saveThenLeave } from '../store-save';
 import {} from '../store-rules';
 
 /** The store's logo: shown, replaced by a square crop, saved with "保存". */
@@ -28,6 +28,7 @@ export class StoreimgPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
   private popover = inject(PopoverService);
   private pictures = inject(PictureSourceService);
 
@@ -90,18 +91,13 @@ export class StoreimgPage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.gate.busy) return;
-    if (this.storeimg === '') return this.showToast('middle', '图片不能为空！');
-    const info = this.info;
-    if (!info) return;
-    await saveThenLeave(
-      this,
-      () => this.api.setStoreImg(info, this.storeimg),
-      () => {
-        this.showToast('middle', '保存成功！');
-        void this.nav.back();
-      },
-    );
+    await this.saves.run(this.gate, {
+      check: () => (this.storeimg === '' ? '图片不能为空！' : null),
+      send: () => (this.info ? this.api.setStoreImg(this.info, this.storeimg) : NOT_SENT),
+      failed: '保存失败！',
+      done: '保存成功！',
+      leave: () => void this.nav.back(),
+    });
   }
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -13,7 +14,6 @@ import { wireText, wireValue } from '../../model/wire';
 import { imageAddress } from '../../commonservice/picture-address';
 import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
-import { saveThenLeave } from '../store-save';
 import { AuditView, licenseProblem, licenseView } from '../store-rules';
 import { LicenseForm, StoreLicenseInfo } from '../store.types';
 
@@ -29,6 +29,7 @@ export class StorelicensePage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
   private picker = inject(BrelkpickerService);
   private pictures = inject(PictureSourceService);
 
@@ -159,20 +160,21 @@ export class StorelicensePage implements OnInit {
   }
 
   private async submit(kind: 'submit' | 'resubmit'): Promise<void> {
-    if (this.gate.busy || this.view.action !== kind) return;
-    const problem = licenseProblem(this.form());
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info;
-    if (!info) return;
+    if (this.view.action !== kind) return;
     const form = this.form();
-    await saveThenLeave(
-      this,
-      () => (kind === 'submit' ? this.api.attestLicense(info, form) : this.api.editLicense(info, form)),
-      () => {
+    await this.saves.run(this.gate, {
+      check: () => licenseProblem(form),
+      send: () => {
+        const info = this.info;
+        if (!info) return NOT_SENT;
+        return kind === 'submit' ? this.api.attestLicense(info, form) : this.api.editLicense(info, form);
+      },
+      failed: '保存失败！',
+      leave: () => {
         if (kind === 'submit') void this.nav.back();
         else void this.nav.navigateRoot('tabs/tab4');
       },
-    );
+    });
   }
 
   private form(): LicenseForm {

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -11,7 +12,6 @@ import { pickedTime, pickerTexts } from '../../model/picker-answer';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { dayMark, endText, formatHm, parseHm, startText } from '../../model/time-range';
 import { StoreApi } from '../store.api';
-import { saveThenLeave } from '../store-save';
 import { endProblem, isDayMark, openingHoursProblem } from '../store-rules';
 
 /** The store's daily opening window: a start, and an end on the same day or the next. */
@@ -26,6 +26,7 @@ export class StoreopeninghoursPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
   private picker = inject(BrelkpickerService);
 
   starttime = '';
@@ -99,16 +100,12 @@ export class StoreopeninghoursPage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.gate.busy) return;
-    const problem = openingHoursProblem(this.last_start_time, this.last_end_time, this.end_default_val[0]);
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info;
-    if (!info) return;
-    await saveThenLeave(
-      this,
-      () => this.api.setOpeningHours(info, this.last_start_time, this.last_end_time),
-      () => void this.nav.navigateRoot('tabs/tab4'),
-    );
+    await this.saves.run(this.gate, {
+      check: () => openingHoursProblem(this.last_start_time, this.last_end_time, this.end_default_val[0]),
+      send: () => (this.info ? this.api.setOpeningHours(this.info, this.last_start_time, this.last_end_time) : NOT_SENT),
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('tabs/tab4'),
+    });
   }
 
   goBack(): void {

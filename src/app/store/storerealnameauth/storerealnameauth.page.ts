@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
 import { PopoverService } from '../../commonservice/popover.service';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -14,7 +15,6 @@ import { wireText, wireValue } from '../../model/wire';
 import { imageAddress } from '../../commonservice/picture-address';
 import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
-import { saveThenLeave } from '../store-save';
 import { realNameNote, realNameProblem } from '../store-rules';
 import { StoreRealNameInfo } from '../store.types';
 
@@ -38,6 +38,7 @@ export class StorerealnameauthPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
   private popover = inject(PopoverService);
   private pictures = inject(PictureSourceService);
 
@@ -142,16 +143,17 @@ export class StorerealnameauthPage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.gate.busy || !this.open) return;
-    const problem = realNameProblem(this.staffname, this.staffidf, this.idf_img_front, this.idf_img_side);
-    if (problem) return this.showToast('middle', problem);
-    const info = this.info;
-    if (!info) return;
-    await saveThenLeave(
-      this,
-      () => this.api.realAttest(info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf),
-      () => void this.nav.navigateRoot('tabs/tab4'),
-    );
+    if (!this.open) return;
+    await this.saves.run(this.gate, {
+      check: () => realNameProblem(this.staffname, this.staffidf, this.idf_img_front, this.idf_img_side),
+      send: () => {
+        const info = this.info;
+        if (!info) return NOT_SENT;
+        return this.api.realAttest(info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf);
+      },
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('tabs/tab4'),
+    });
   }
 
   goBack(): void {

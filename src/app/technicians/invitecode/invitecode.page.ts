@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { IMAGE_BASE } from '../../commonservice/picture-address';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -26,8 +27,8 @@ export class InvitecodePage implements OnInit {
 
   store_img = DEFAULT_STORE_IMG;
   inviteCode: string | undefined;
-  /** A copy is under way. */
-  copying = false;
+  /** The copy: one at a time. */
+  readonly copyGate = new SendGate();
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
@@ -54,16 +55,15 @@ export class InvitecodePage implements OnInit {
   /** Copies the shown code; the success notice follows only a copy that went through. */
   async copyInviteCode(): Promise<void> {
     const code = this.inviteCode;
-    if (!code || this.copying) return;
-    this.copying = true;
-    try {
-      await this.clipboard.write(code);
-      this.showToast('middle', '复制成功');
-    } catch {
-      this.showToast('middle', '复制失败');
-    } finally {
-      this.copying = false;
-    }
+    if (!code) return;
+    await this.copyGate.run(async () => {
+      try {
+        await this.clipboard.write(code);
+        this.showToast('middle', '复制成功');
+      } catch {
+        this.showToast('middle', '复制失败');
+      }
+    });
   }
 
   /** The QR picture is not saved anywhere. */

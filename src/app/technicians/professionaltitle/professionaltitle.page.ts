@@ -66,7 +66,7 @@ export class ProfessionaltitlePage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    await this.gate.run(() => this.fields.save(this.artid, 'professional_title', this.professionaltitle));
+    await this.fields.save(this.gate, this.artid, 'professional_title', this.professionaltitle);
   }
 
   goBack(): void {

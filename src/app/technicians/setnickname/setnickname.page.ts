@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { ToastService } from '../../commonservice/toast.service';
 import { queryKey } from '../../model/query-id';
 import { TechniFieldSave } from '../field-save';
 
@@ -18,7 +17,6 @@ import { TechniFieldSave } from '../field-save';
 export class SetnicknamePage {
   private fields = inject(TechniFieldSave);
   private nav = inject(NavController);
-  private toast = inject(ToastService);
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly artid = queryKey(this.query.get('artid'));
@@ -30,13 +28,9 @@ export class SetnicknamePage {
   }
 
   async saveNickName(): Promise<void> {
-    await this.gate.run(async () => {
-      if (this.nick_name === '') {
-        this.toast.showToast('middle', '昵称不能为空！');
-        return;
-      }
-      return this.fields.save(this.artid, 'service_user_nickname', this.nick_name);
-    });
+    await this.fields.save(this.gate, this.artid, 'service_user_nickname', this.nick_name, () =>
+      this.nick_name === '' ? '昵称不能为空！' : null,
+    );
   }
 
   goBack(): void {

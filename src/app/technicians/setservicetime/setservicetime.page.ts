@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -54,6 +55,7 @@ export class SetservicetimePage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private picker = inject(BrelkpickerService);
+  private saves = inject(SaveThenLeave);
 
   readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
   last_start_time: string | undefined;
@@ -130,35 +132,26 @@ export class SetservicetimePage implements OnInit {
   }
 
   async saveServicetime(): Promise<void> {
-    await this.gate.run(async () => {
-      const { info, artid, last_start_time: start, last_end_time: end } = this;
-      if (!info || !artid) return;
-      if (!start || !end) return this.showToast('middle', '时间不能为空！');
-      const day = this.end_default_val[0] === '次日' ? '次日' : '今日';
-      if (!acceptsDay(start, end, day)) return this.showToast('middle', refusal(day));
-      try {
-        if (!isOk(await this.api.setBusyTime(info, artid, start, end))) return this.showToast('middle', '保存失败！');
-      } catch {
-        return; // transport failure: the page stays as it was
-      }
-      this.showToast('middle', '保存成功');
-      void this.nav.back();
-      return HOLD;
+    const { info, artid, last_start_time: start, last_end_time: end } = this;
+    if (!info || !artid) return;
+    const day = this.end_default_val[0] === '次日' ? '次日' : '今日';
+    await this.saves.run(this.gate, {
+      check: () => (!start || !end ? '时间不能为空！' : acceptsDay(start, end, day) ? null : refusal(day)),
+      send: () => (start && end ? this.api.setBusyTime(info, artid, start, end) : NOT_SENT),
+      failed: '保存失败！',
+      done: '保存成功',
+      leave: () => void this.nav.back(),
     });
   }
 
   async setAllday(): Promise<void> {
-    await this.gate.run(async () => {
-      const { info, artid } = this;
-      if (!info || !artid) return;
-      try {
-        if (!isOk(await this.api.setWorkTimes(info, artid))) return this.showToast('middle', '保存失败！');
-      } catch {
-        return; // transport failure: the page stays as it was
-      }
-      this.showToast('middle', '保存成功！');
-      void this.nav.navigateRoot('tabs/tab4');
-      return HOLD;
+    const { info, artid } = this;
+    if (!info || !artid) return;
+    await this.saves.run(this.gate, {
+      send: () => this.api.setWorkTimes(info, artid),
+      failed: '保存失败！',
+      done: '保存成功！',
+      leave: () => void this.nav.navigateRoot('tabs/tab4'),
     });
   }
 

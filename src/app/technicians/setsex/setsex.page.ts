@@ -32,7 +32,7 @@ export class SetsexPage {
   }
 
   async saveSex(): Promise<void> {
-    await this.gate.run(() => this.fields.save(this.artid, 'service_user_sex', String(this.sexval)));
+    await this.fields.save(this.gate, this.artid, 'service_user_sex', String(this.sexval));
   }
 
   goBack(): void {

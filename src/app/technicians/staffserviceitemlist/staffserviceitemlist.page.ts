@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
-import { HOLD, SendGate } from '../../commonservice/send-gate';
+import { SaveThenLeave } from '../../commonservice/save-then-leave';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
@@ -31,6 +32,7 @@ export class StaffserviceitemlistPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  private saves = inject(SaveThenLeave);
 
   readonly staffId = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
   /** The rows as shown, worked out once per row; next pages only once page 1 has come and while no save runs. */
@@ -77,16 +79,14 @@ export class StaffserviceitemlistPage implements OnInit {
   async goConfirm(): Promise<void> {
     const { info, staffId } = this;
     if (!this.ready || !info || !staffId) return;
-    await this.gate.run(async () => {
-      try {
+    await this.saves.run(this.gate, {
+      check: async () => {
         await this.list.settled();
-        const saved = (await this.list.loadRest()) && isOk(await this.api.setProject(info, staffId, itemIdText(this.chosen)));
-        if (!saved) return this.showToast('middle', '保存失败！');
-      } catch {
-        return; // transport failure: nothing changes
-      }
-      void this.nav.navigateRoot('artlist');
-      return HOLD;
+        return (await this.list.loadRest()) ? null : '保存失败！';
+      },
+      send: () => this.api.setProject(info, staffId, itemIdText(this.chosen)),
+      failed: '保存失败！',
+      leave: () => void this.nav.navigateRoot('artlist'),
     });
   }
 

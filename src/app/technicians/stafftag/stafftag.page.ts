@@ -77,11 +77,7 @@ export class StafftagPage implements OnInit {
   }
 
   async goConfirm(): Promise<void> {
-    await this.gate.run(async () => {
-      const refusal = saveRefusal(this.entries);
-      if (refusal) return this.showToast('middle', refusal);
-      return this.fields.save(this.artid, 'desc_tag', savedTags(this.entries));
-    });
+    await this.fields.save(this.gate, this.artid, 'desc_tag', savedTags(this.entries), () => saveRefusal(this.entries));
   }
 
   goBack(): void {

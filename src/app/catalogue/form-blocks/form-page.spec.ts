@@ -1,29 +1,47 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { CatalogueApi } from '../catalogue.api';
-import { FormSave, ItemFormService } from './item-form.service';
+import { AddFormPage, EditFormPage, FormSave, addForm, editForm } from './form-page';
+import { ItemDraft, serviceDraft } from './item-draft';
 
 describe('a catalogue form save', () => {
   const info = { userToken: 'tok', store_id: '1' } as StoreUserInfo;
   let toasts: string[];
   let session: StoreUserInfo | null;
+  let query: Record<string, string>;
 
   beforeEach(() => {
     toasts = [];
     session = info;
+    query = {};
     TestBed.configureTestingModule({
       providers: [
         { provide: CatalogueApi, useValue: {} },
         { provide: SessionService, useValue: { read: async () => session } },
         { provide: ToastService, useValue: { showToast: (_: string, m: string) => toasts.push(m) } },
+        { provide: NavController, useValue: { navigateRoot: async () => true, back: () => undefined } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              get queryParamMap() {
+                return convertToParamMap(query);
+              },
+            },
+          },
+        },
       ],
     });
   });
+
+  const add = (): AddFormPage<ItemDraft> => TestBed.runInInjectionContext(() => addForm(serviceDraft('add')));
+  const edit = (): EditFormPage<ItemDraft> => TestBed.runInInjectionContext(() => editForm(serviceDraft('edit')));
 
   type Case = [string, { problem?: string; noSession?: boolean; reply?: () => Promise<ApiResult> }, number, string[], boolean];
   const cases: Case[] = [
@@ -36,7 +54,7 @@ describe('a catalogue form save', () => {
 
   it.each(cases)('%s', async (_, c, sends, shown, held) => {
     if (c.noSession) session = null;
-    const gate = new SendGate();
+    const form = add();
     const sent: StoreUserInfo[] = [];
     let left = 0;
     const save: FormSave = {
@@ -49,13 +67,32 @@ describe('a catalogue form save', () => {
       failed: '保存失败！',
       leave: () => left++,
     };
-    await TestBed.inject(ItemFormService).save(gate, save);
-    expect([sent.length, toasts, gate.busy, left]).toEqual([sends, shown, held, held ? 1 : 0]);
+    await form.save(save);
+    expect([sent.length, toasts, form.gate.busy, left]).toEqual([sends, shown, held, held ? 1 : 0]);
     if (sends) expect(sent[0]).toBe(info);
   });
 
+  it('an edit form sends the id of its record, and nothing without a record id', async () => {
+    for (const [id, sent] of [
+      ['17', ['17']],
+      ['abc', []],
+    ] as const) {
+      query = { id };
+      const form = edit();
+      const ids: string[] = [];
+      await form.save({
+        check: () => null,
+        send: async (_, recordId) => (ids.push(recordId), { code: 400 }),
+        done: '修改成功',
+        failed: '修改失败！',
+        leave: () => undefined,
+      });
+      expect([ids, form.gate.busy]).toEqual([sent, false]);
+    }
+  });
+
   it('a second submit while the first is under way sends and shows nothing', async () => {
-    const gate = new SendGate();
+    const form = add();
     let answer!: (r: ApiResult) => void;
     let sends = 0;
     const save: FormSave = {
@@ -68,12 +105,11 @@ describe('a catalogue form save', () => {
       failed: '修改失败！',
       leave: () => undefined,
     };
-    const forms = TestBed.inject(ItemFormService);
-    const first = forms.save(gate, save);
+    const first = form.save(save);
     await vi.waitFor(() => expect(sends).toBe(1));
-    await forms.save(gate, { ...save, check: () => '服务项目不能为空.' });
+    await form.save({ ...save, check: () => '服务项目不能为空.' });
     answer({ code: 400 });
     await first;
-    expect([sends, toasts, gate.busy]).toEqual([1, ['修改失败！'], false]);
+    expect([sends, toasts, form.gate.busy]).toEqual([1, ['修改失败！'], false]);
   });
 });
