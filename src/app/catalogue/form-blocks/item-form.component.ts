@@ -2,12 +2,11 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
 import { pageLife } from '../../commonservice/page-life';
-import { PictureSourceService } from '../../commonservice/picture-source.service';
-import { PopoverService } from '../../commonservice/popover.service';
+import { uploadAddress } from '../../commonservice/picture-address';
+import { PictureFlowService } from '../../commonservice/picture-flow.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
-import { cropAnswer } from '../../model/upload';
 import { pickerDefaults } from '../catalogue-rules';
 import { DurationSheetService } from './duration-sheet.service';
 import { EditedRecord } from './edited-record';
@@ -41,11 +40,12 @@ import { TagToggle } from './tag-section.component';
 })
 export class ItemFormComponent {
   private durations = inject(DurationSheetService);
-  private pictures = inject(PictureSourceService);
-  private popovers = inject(PopoverService);
+  private pictures = inject(PictureFlowService);
   private picker = inject(BrelkpickerService);
   private toast = inject(ToastService);
   private life = pageLife();
+  /** The picture sheet with its crop: one at a time. */
+  private picking = new SendGate();
 
   @Input({ required: true }) draft!: ItemDraft;
   /** The record an edit form loaded (its review state and reason); absent on an add form. */
@@ -97,12 +97,9 @@ export class ItemFormComponent {
 
   /** The picture source sheet, then the square crop that uploads the picture. */
   async goUploadimg(): Promise<void> {
-    const path = await this.pictures.choose();
-    if (!path || this.life.gone) return;
-    const { data } = await this.popovers.open(ImgcropComponent, { imageSrc: path, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class');
-    const picture = cropAnswer(data);
-    if (!picture || this.life.gone) return;
-    this.draft.imgShown = picture.weburl;
+    const picture = await this.pictures.cropUpload(this.picking, { ratio: 1, type: 'headimg' }, this.life);
+    if (!picture) return;
+    this.draft.imgShown = uploadAddress(picture);
     this.draft.img = picture.saveurl;
   }
 

@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
-import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
+import { imageAddress } from '../../commonservice/picture-address';
+import { PictureFlowService } from '../../commonservice/picture-flow.service';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
@@ -10,9 +11,6 @@ import { SessionService } from '../../commonservice/session.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { cropAnswer } from '../../model/upload';
-import { imageAddress } from '../../commonservice/picture-address';
-import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { freePlaces, galleryPaths, galleryText } from '../store-rules';
 
@@ -41,7 +39,7 @@ export class StoreimagePage implements OnInit {
   private toast = inject(ToastService);
   private saves = inject(SaveThenLeave);
   private popover = inject(PopoverService);
-  private pictures = inject(PictureSourceService);
+  private pictures = inject(PictureFlowService);
 
   imglist: GalleryTile[] = [];
   /** Free places; null until the stored gallery has loaded. */
@@ -86,15 +84,7 @@ export class StoreimagePage implements OnInit {
 
   async goUpdate(): Promise<void> {
     if (!this.last_num) return;
-    await this.popups.run(async () => {
-      const path = await this.pictures.choose();
-      if (path) await this.goImgCrop(path);
-    });
-  }
-
-  async goImgCrop(imageSrc: string): Promise<void> {
-    const a = await this.popover.open(ImgcropComponent, { imageSrc, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class');
-    const picture = cropAnswer(a.data);
+    const picture = await this.pictures.cropUpload(this.popups, { ratio: 1, type: 'headimg' });
     if (!picture || !this.last_num) return;
     this.imglist = [...this.imglist, this.tile(picture.saveurl)];
     this.last_num = this.last_num - 1;

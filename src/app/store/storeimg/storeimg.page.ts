@@ -1,18 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
-import { PopoverService } from '../../commonservice/popover.service';
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { imageAddress, uploadAddress } from '../../commonservice/picture-address';
+import { PictureFlowService } from '../../commonservice/picture-flow.service';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { cropAnswer } from '../../model/upload';
-import { imageAddress } from '../../commonservice/picture-address';
-import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import {} from '../store-rules';
 
@@ -29,14 +26,14 @@ export class StoreimgPage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private saves = inject(SaveThenLeave);
-  private popover = inject(PopoverService);
-  private pictures = inject(PictureSourceService);
+  private pictures = inject(PictureFlowService);
 
   storeimg = '';
   storeimgs = '';
   isshow = 0;
   readonly gate = new SendGate();
-  cropping = false;
+  /** The picture sheet with its crop: one at a time. */
+  private picking = new SendGate();
 
   private info: StoreUserInfo | null = null;
 
@@ -71,22 +68,10 @@ export class StoreimgPage implements OnInit {
   }
 
   async goUpdate(): Promise<void> {
-    if (this.cropping) return;
-    this.cropping = true;
-    try {
-      const path = await this.pictures.choose();
-      if (path) await this.goImgCrop(path);
-    } finally {
-      this.cropping = false;
-    }
-  }
-
-  async goImgCrop(imageSrc: string): Promise<void> {
-    const a = await this.popover.open(ImgcropComponent, { imageSrc, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class');
-    const picture = cropAnswer(a.data);
+    const picture = await this.pictures.cropUpload(this.picking, { ratio: 1, type: 'headimg' });
     if (!picture) return;
     this.storeimg = picture.saveurl;
-    this.storeimgs = picture.weburl || imageAddress(picture.saveurl);
+    this.storeimgs = uploadAddress(picture);
     this.isshow = 1;
   }
 

@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { imageAddress, uploadAddress } from '../../commonservice/picture-address';
+import { PictureFlowService } from '../../commonservice/picture-flow.service';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -11,8 +13,6 @@ import { isOk, payload } from '../../model/api-result';
 import { pickedDate } from '../../model/picker-answer';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { wireText, wireValue } from '../../model/wire';
-import { imageAddress } from '../../commonservice/picture-address';
-import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { AuditView, licenseProblem, licenseView } from '../store-rules';
 import { LicenseForm, StoreLicenseInfo } from '../store.types';
@@ -31,7 +31,7 @@ export class StorelicensePage implements OnInit {
   private toast = inject(ToastService);
   private saves = inject(SaveThenLeave);
   private picker = inject(BrelkpickerService);
-  private pictures = inject(PictureSourceService);
+  private pictures = inject(PictureFlowService);
 
   companyname = '';
   companycode = '';
@@ -117,29 +117,13 @@ export class StorelicensePage implements OnInit {
     void this.goUpdate();
   }
 
-  async goUpdate(): Promise<void> {
-    if (this.uploads.busy) return;
-    const path = await this.pictures.choose();
-    if (path) await this.goUpload(path);
-  }
-
   /** Sends the photo whole; only a reply with code 200 and a stored path replaces the photo. */
-  async goUpload(filePath: string): Promise<void> {
-    const info = this.info;
-    if (!info) return;
-    await this.uploads.run(async () => {
-      this.showToasts('middle', '开始上传...,请稍等！');
-      try {
-        const picture = await this.api.uploadLicense(info, filePath);
-        if (!picture) return this.showToast('middle', '图像上传失败.');
-        this.markEdited('licenseimg');
-        this.licenseimg = picture.saveurl;
-        this.licenseimgs = picture.weburl || imageAddress(picture.saveurl);
-        this.showToast('middle', '图像上传成功.');
-      } catch {
-        this.showToast('middle', '图像上传失败.');
-      }
-    });
+  async goUpdate(): Promise<void> {
+    const picture = await this.pictures.wholeUpload(this.uploads, (filePath) => this.info && this.api.uploadLicense(this.info, filePath));
+    if (!picture) return;
+    this.markEdited('licenseimg');
+    this.licenseimg = picture.saveurl;
+    this.licenseimgs = uploadAddress(picture);
   }
 
   getRegtime(): void {
@@ -196,9 +180,5 @@ export class StorelicensePage implements OnInit {
 
   showToast(position: string, message: string): void {
     this.toast.showToast(position, message);
-  }
-
-  showToasts(position: string, message: string): void {
-    this.toast.showToasts(position, message, 4000);
   }
 }

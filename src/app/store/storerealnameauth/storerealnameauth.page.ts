@@ -1,19 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ImgcropComponent } from '../../commoncomp/imgcrop/imgcrop.component';
-import { PopoverService } from '../../commonservice/popover.service';
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { imageAddress, uploadAddress } from '../../commonservice/picture-address';
+import { PictureFlowService } from '../../commonservice/picture-flow.service';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { cropAnswer } from '../../model/upload';
 import { wireText, wireValue } from '../../model/wire';
-import { imageAddress } from '../../commonservice/picture-address';
-import { PictureSourceService } from '../../commonservice/picture-source.service';
 import { StoreApi } from '../store.api';
 import { realNameNote, realNameProblem } from '../store-rules';
 import { StoreRealNameInfo } from '../store.types';
@@ -39,8 +36,7 @@ export class StorerealnameauthPage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private saves = inject(SaveThenLeave);
-  private popover = inject(PopoverService);
-  private pictures = inject(PictureSourceService);
+  private pictures = inject(PictureFlowService);
 
   /** The review state; null for a value that is no number. */
   idfstatus: number | null = 0;
@@ -56,7 +52,8 @@ export class StorerealnameauthPage implements OnInit {
   /** The load has answered (or failed): the form takes input from then on. */
   loaded = false;
   readonly gate = new SendGate();
-  choosing = false;
+  /** The picture sheet with its crop: one at a time. */
+  private picking = new SendGate();
 
   private info: StoreUserInfo | null = null;
 
@@ -117,22 +114,11 @@ export class StorerealnameauthPage implements OnInit {
   }
 
   async goUpdate(): Promise<void> {
-    if (!this.open || this.choosing) return;
+    if (!this.open) return;
     const side = this.frontorside;
-    this.choosing = true;
-    try {
-      const path = await this.pictures.choose();
-      if (path) await this.goImgCrop(path, side);
-    } finally {
-      this.choosing = false;
-    }
-  }
-
-  async goImgCrop(imageSrc: string, side: '1' | '2'): Promise<void> {
-    const a = await this.popover.open(ImgcropComponent, { imageSrc, imageAspectRatio: 1.58, type: 'id_card' }, 'imgcrop_class');
-    const picture = cropAnswer(a.data);
+    const picture = await this.pictures.cropUpload(this.picking, { ratio: 1.58, type: 'id_card' });
     if (!picture) return;
-    const shown = picture.weburl || imageAddress(picture.saveurl);
+    const shown = uploadAddress(picture);
     if (side === '1') {
       this.idf_img_front = picture.saveurl;
       this.idf_img_front1 = shown;

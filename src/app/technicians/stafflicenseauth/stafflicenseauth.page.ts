@@ -2,12 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { IMAGE_BASE } from '../../commonservice/picture-address';
-import { PictureSourceService } from '../../commonservice/picture-source.service';
-import { KeyedSendGate } from '../../commonservice/send-gate';
+import { IMAGE_BASE, uploadAddress } from '../../commonservice/picture-address';
+import { PictureFlowService } from '../../commonservice/picture-flow.service';
+import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -21,6 +20,8 @@ interface Tile {
   url: string;
   /** The tile shows its picture rather than the empty default. */
   shown: boolean;
+  /** The tile's upload: one at a time; the other tile stays free. */
+  readonly uploads: SendGate;
 }
 
 /** A technician's two certificates by review state, with the upload of a new picture into either. */
@@ -34,19 +35,16 @@ export class StafflicenseauthPage implements OnInit {
   private api = inject(TechniWorkApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
-  private toast = inject(ToastService);
-  private pictures = inject(PictureSourceService);
+  private pictures = inject(PictureFlowService);
 
   readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   /** 0 nothing submitted, 1 not passed, 2 passed (tiles locked), 3 awaiting review. */
   isshow: QualificationView = 0;
   /** The practising certificate, then the health certificate. */
   tiles: [Tile, Tile] = [
-    { caption: '从业资格证', path: '', url: '', shown: false },
-    { caption: '健康证', path: '', url: '', shown: false },
+    { caption: '从业资格证', path: '', url: '', shown: false, uploads: new SendGate() },
+    { caption: '健康证', path: '', url: '', shown: false, uploads: new SendGate() },
   ];
-  /** The uploads, one at a time per tile (keyed by its caption). */
-  readonly uploads = new KeyedSendGate();
 
   private info: StoreUserInfo | null = null;
 
@@ -86,41 +84,20 @@ export class StafflicenseauthPage implements OnInit {
     void this.goUpdate(cate);
   }
 
-  async goUpdate(cate: 1 | 2): Promise<void> {
-    const file = await this.pictures.choose();
-    if (file) await this.goUpload(file, cate);
-  }
-
   /** Uploads a picture into a tile; only a reply with code 200 and a stored path changes the tile. */
-  async goUpload(fileURL: string, cate: 1 | 2): Promise<void> {
+  async goUpdate(cate: 1 | 2): Promise<void> {
     const tile = this.tiles[cate - 1];
-    const { info, artid } = this;
-    if (!info || !artid) return;
-    await this.uploads.run(tile.caption, async () => {
-      this.showToasts('middle', '开始上传...,请稍等！');
-      try {
-        const picture = await this.api.uploadQualification(info, artid, fileURL);
-        if (!picture) return this.showToast('middle', '图像上传失败.');
-        tile.path = picture.saveurl;
-        tile.url = picture.weburl;
-        tile.shown = true;
-        this.showToast('middle', '图像上传成功.');
-      } catch {
-        this.showToast('middle', '图像上传失败.');
-      }
+    const picture = await this.pictures.wholeUpload(tile.uploads, (fileURL) => {
+      const { info, artid } = this;
+      return info && artid ? this.api.uploadQualification(info, artid, fileURL) : null;
     });
+    if (!picture) return;
+    tile.path = picture.saveurl;
+    tile.url = uploadAddress(picture);
+    tile.shown = true;
   }
 
   goBack(): void {
     void this.nav.back();
-  }
-
-  showToast(position: string, message: string): void {
-    this.toast.showToast(position, message);
-  }
-
-  /** The longer notice at the start of an upload. */
-  showToasts(position: string, message: string): void {
-    this.toast.showToasts(position, message, 4000);
   }
 }
