@@ -52,6 +52,27 @@ test.describe('order statistics', () => {
     await expect(points(page)).toHaveCount(0);
   });
 
+  test('a rate that is not a number is shown as it came, followed by %, over an empty bar', async ({ page, standIn }) => {
+    await standIn.script({
+      path: INFO,
+      body: {
+        code: 200,
+        data: { receive_order: 3, praise_rate: 'abc', bad_rate: '', pick_order: 50, retreat_rate: '暂无', line_order: [] },
+      },
+    });
+    await openSignedIn(page, '/statisticlist');
+    await expect(figures(page)).toHaveText(['3', '暂无%', 'abc%']);
+    await expect(captions(page)).toHaveText(['abc%好评率', '%差评率', '50%接单率', '暂无%退单率']);
+    await expect
+      .poll(() => bars(page))
+      .toEqual([
+        [148, 0],
+        [148, 0],
+        [74, 74],
+        [148, 0],
+      ]);
+  });
+
   test('a refused reply keeps the start state: 0, 0 %, masks a third high and no chart', async ({ page, standIn }) => {
     await standIn.script({ path: INFO, body: { code: 400, message: 'x', data: { receive_order: 9, praise_rate: 99 } } });
     const refused = page.waitForResponse((r) => r.url().includes(INFO));

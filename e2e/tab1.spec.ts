@@ -64,6 +64,12 @@ test.describe('home tab', () => {
       points: null,
     },
     {
+      name: 'rates that are not numbers',
+      reply: { data: { receive_order: 4, retreat_rate: '暂无', praise_rate: 'abc' } },
+      figures: ['4', '暂无%', 'abc%'],
+      points: null,
+    },
+    {
       name: 'a refusal (code 400)',
       reply: { code: 400, message: '无权查看该店铺统计', data: '' },
       figures: ['0', '0%', '0%'],

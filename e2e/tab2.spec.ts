@@ -581,32 +581,29 @@ test.describe('orders tab: receiving and cancelling', () => {
     await expect(cardOf(page, a).locator('.actions')).toHaveCount(0);
   });
 
-  test('no second receive or cancel while one is under way', async ({ page, standIn }) => {
+  test('while an order is confirmed or sent only its card is held; another card acts at once', async ({ page, standIn }) => {
     await openTab2(page);
-    const [, , a, b] = await group(standIn, 'waiting');
-    await standIn.script({ path: '/store/order/receive', delay: 2000 });
+    // The newest order was made 40 s ago; a and b are well past their three minutes.
+    const [young, , a, b] = await group(standIn, 'waiting');
+    const orderIds = async (action: string) => (await standIn.calls(action)).map((c) => c.fields.find(([k]) => k === 'orderid')?.[1]);
+    await standIn.script({ path: '/store/order/receive', delay: 6000, body: { code: 400, message: '订单状态已变更', data: '' } });
     await confirm(page, cardOf(page, a), '立即接单');
-    for (const [o, button] of [
-      [a, '立即接单'],
-      [a, '取消订单'],
-      [b, '立即接单'],
-    ] as const) {
-      await cardOf(page, o).getByRole('button', { name: button }).click();
-    }
-    await expectToastAfter(
-      page,
-      async () => {
-        await nextFrame(page);
-        expect(await page.locator('app-confirmtip').count()).toBe(0);
-      },
-      '接单成功!',
-    );
-    expect(await standIn.calls('order/receive')).toHaveLength(1);
-    expect(await standIn.calls('order/cancel_order')).toHaveLength(0);
 
-    // Once the reply is in, the buttons work again.
-    await cardOf(page, b).getByRole('button', { name: '立即接单' }).click();
-    await expect(page.locator('app-confirmtip')).toBeVisible();
+    // While a's receive is out, a tap on either of a's buttons does nothing.
+    for (const button of ['立即接单', '取消订单']) await cardOf(page, a).getByRole('button', { name: button }).click();
+    await nextFrame(page);
+    expect(await page.locator('app-confirmtip').count()).toBe(0);
+
+    // The other cards act as ever: the three-minute toast, and the question with its request.
+    await expectToastAfter(page, () => cardOf(page, young).getByRole('button', { name: '立即接单' }).click(), '未接单超过三分钟才可接单!');
+    await expectToastAfter(page, () => confirm(page, cardOf(page, b), '取消订单'), '取消成功!');
+    expect(await orderIds('order/cancel_order')).toEqual([String(b.id)]);
+
+    // a's reply: its failure toast, and a's buttons work again.
+    await expectToastAfter(page, () => page.waitForResponse((r) => r.url().includes('/store/order/receive')), '接单失败!');
+    expect(await orderIds('order/receive')).toEqual([String(a.id)]);
+    await cardOf(page, a).getByRole('button', { name: '取消订单' }).click();
+    await expect(page.locator('app-confirmtip .msg')).toHaveText('确定要取消订单？');
   });
 
   test('a result on 全部 reloads 待接单 behind it; if that reload fails the tab shows 待接单 with 暂无订单', async ({ page, standIn }) => {

@@ -77,6 +77,6 @@ describe('income search dates', () => {
 describe('rate bars', () => {
   it('each bar is coloured by its own rate', () => {
     expect([80, '5', 98.5, 0, 120, -3, 'x'].map((v) => maskPercent(rate(v)))).toEqual([20, 95, 1.5, 100, 0, 100, 100]);
-    expect([rate('98.50').text, rate(2).text, rate(null).text]).toEqual(['98.50%', '2%', '0%']);
+    expect([rate('98.50').text, rate(2).text, rate(null).text, rate('x').text]).toEqual(['98.50%', '2%', '0%', 'x%']);
   });
 });

@@ -1,4 +1,5 @@
 /** Pure rules of the money pages: the withdrawal checks, report rows, dates and rate bars. */
+import { rateText } from '../model/count-info';
 import { compareMoney, moneyText, readMoney, typedMoney, yuan } from '../model/money';
 import { wireText, wireValue } from '../model/wire';
 import { CountReportRow, FinanRecord } from './finance.types';
@@ -122,7 +123,7 @@ export function searchRefusal(start: string | null, end: string | null): string 
   return start === null || end === null ? '请选择开始时间和结束时间' : null;
 }
 
-/** A rate from the wire, shown as it comes followed by "%" ("0%" when unreadable), and the share it fills (0 to 100). */
+/** A rate bar's value: the rate as shown ("0%" when the field holds none), and the share it fills (0 to 100; 0 when not a number). */
 export interface Rate {
   text: string;
   percent: number;
@@ -130,9 +131,7 @@ export interface Rate {
 
 export function rate(v: unknown): Rate {
   const n = wireValue(v);
-  if (n === null) return { text: '0%', percent: 0 };
-  const shown = typeof v === 'string' ? v.trim() : String(n);
-  return { text: `${shown}%`, percent: Math.min(100, Math.max(0, n)) };
+  return { text: rateText(v) ?? '0%', percent: n === null ? 0 : Math.min(100, Math.max(0, n)) };
 }
 
 /** Height in percent of the white mask over a rate bar, so that the coloured part shows the bar's own rate. */

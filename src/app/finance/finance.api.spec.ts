@@ -26,7 +26,6 @@ describe('money calls', () => {
 
   type Call = (f: FinanceApi, c: CommoncompApi) => Promise<unknown>;
   it.each<[string, Call, string, string | null]>([
-    ['statistics', (f) => f.countInfo(info), `count/count_info/${ph}/${ph}/tok%2F1/9`, null],
     ['finance tab list', (f) => f.finanList(info, 1), `finan/finan_list/${ph}/${ph}/tok%2F1/9/1/0/0/1`, null],
     ['finance log list', (f) => f.finanList(info, 2), `finan/finan_list/${ph}/${ph}/tok%2F1/9/2/0/0/1`, null],
     ['payout account', (f) => f.payShow(info), `finan/pay_show/${ph}/${ph}/tok%2F1/9/1`, null],

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
-import { CountInfo } from '../model/count-info';
 import { StoreUserInfo } from '../model/store-user-info';
 import { CountReport, CountReportType, DistributionInfo, FinanListKind, FinanRecord, PayAccount, WithdrawAmount } from './finance.types';
 
@@ -13,11 +12,6 @@ export const SEARCH_PAGE_SIZE = 20;
 @Injectable({ providedIn: 'root' })
 export class FinanceApi {
   private ajax = inject(BrelkajaxService);
-
-  /** The store's statistics and the daily order counts of the chart. */
-  countInfo(info: StoreUserInfo): Promise<ApiResult<CountInfo>> {
-    return this.ajax.get<CountInfo>('count/count_info', [info.userToken, info.store_id]);
-  }
 
   /** The finance list of one kind; the store's totals (`last_amount`, `revenue`, `withdraw`) stand beside `data`. */
   finanList(info: StoreUserInfo, kind: FinanListKind): Promise<ApiResult<FinanRecord[]>> {

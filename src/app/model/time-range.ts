@@ -8,6 +8,11 @@
 
 export type DayMark = '今日' | '次日';
 
+/** Whether a text is one of the two day marks. */
+export function isDayMark(v: unknown): v is DayMark {
+  return v === '今日' || v === '次日';
+}
+
 export interface HourMinute {
   h: number;
   m: number;
@@ -56,4 +61,43 @@ export function startText(t: unknown): string {
 export function endText(day: DayMark, t: unknown): string {
   const shown = startText(t);
   return shown ? day + shown : '';
+}
+
+/** The refusals of an end that makes no window with the start, in the words of the page that sets it. */
+export interface WindowRefusals {
+  /** An end on the next day that is not before the start. */
+  nextDay: string;
+  /** An end on the same day that is not after the start. */
+  sameDay: string;
+}
+
+/** The store's opening hours: the end is the closing time ("打烊"). */
+export const OPENING_HOURS_REFUSALS: WindowRefusals = {
+  nextDay: '次日打烊时间设置不能晚于开始时间！',
+  sameDay: '今日打烊时间设置不能早于开始时间！',
+};
+
+/** A technician's service hours: the end is the end time ("结束"). */
+export const SERVICE_HOURS_REFUSALS: WindowRefusals = {
+  nextDay: '次日结束时间设置不能晚于开始时间！',
+  sameDay: '今日结束时间设置不能早于开始时间！',
+};
+
+/** A save without both times. */
+export const NO_WINDOW = '时间不能为空！';
+
+/** The refusal of an end on `day` that makes no window: the next day's text for "次日", else the same day's. */
+export function dayRefusal(refusals: WindowRefusals, day: string): string {
+  return day === '次日' ? refusals.nextDay : refusals.sameDay;
+}
+
+/** The refusal of an end on `day` for `start`, or null when the two make a window. */
+export function endRefusal(refusals: WindowRefusals, start: string, end: string, day: string): string | null {
+  return acceptsDay(start, end, day) ? null : dayRefusal(refusals, day);
+}
+
+/** The save check of a window: both times, then the day of the end (the first text of the end's picker). */
+export function windowRefusal(refusals: WindowRefusals, start: string, end: string, day: string | undefined): string | null {
+  if (!start || !end) return NO_WINDOW;
+  return endRefusal(refusals, start, end, day ?? '');
 }

@@ -26,7 +26,6 @@ describe('OrdersApi', () => {
   });
 
   it.each([
-    ['count_info', (a: OrdersApi) => a.countInfo(info), 'GET', `count/count_info/${ph}/${ph}/tok%2F1/9`, null],
     ['order_list', (a: OrdersApi) => a.orderList(info, 0, 3), 'GET', `order/order_list/${ph}/${ph}/tok%2F1/9/0/3`, null],
     [
       'receive',

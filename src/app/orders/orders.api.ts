@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
-import { CountInfo } from '../model/count-info';
 import { StoreUserInfo } from '../model/store-user-info';
 import { WireNumber } from '../model/wire';
 import { BdlngInfo, BlackUser, CommentReplyFilter, EvaluateInfo, OrderDetail, TechniInfo } from './orders.types';
@@ -44,11 +43,6 @@ export class OrdersApi {
   /** Cancels an order; `message` carries the result code "1", "2" or "3". */
   cancel(info: StoreUserInfo, orderid: string | number, orderno: string): Promise<ApiResult> {
     return this.ajax.ajaxPost('order/cancel_order', { userToken: info.userToken, orderid, orderno });
-  }
-
-  /** The store's statistics and the daily order counts of the chart. */
-  countInfo(info: StoreUserInfo): Promise<ApiResult<CountInfo>> {
-    return this.ajax.get<CountInfo>('count/count_info', [info.userToken, info.store_id]);
   }
 
   /** One page (from 1) of the store's orders in one status; `page` of the reply is the page count. */

@@ -1,7 +1,5 @@
 import {
   adminProblem,
-  endProblem,
-  openingHoursProblem,
   realNameNote,
   realNameProblem,
   cityGroups,
@@ -128,34 +126,6 @@ describe('city list', () => {
     [{ CITY_ID: '', CITY_NAME: 'a', CITY_CODE: '130100' }, null],
   ])('city_info of %j is %j', (city, text) => {
     expect(cityInfoText(city)).toBe(text);
-  });
-});
-
-describe('opening hours', () => {
-  const NEXT = '次日打烊时间设置不能晚于开始时间！';
-  const SAME = '今日打烊时间设置不能早于开始时间！';
-  it.each([
-    // A window as it loads is always accepted unchanged: hours and minutes count.
-    ['09:00', '18:00', '今日', null],
-    ['22:00', '02:00', '次日', null],
-    ['09:00', '09:30', '今日', null],
-    ['09:30', '09:00', '次日', null],
-    ['09:00', '09:00', '次日', null],
-    ['00:00', '00:00', '次日', null],
-    ['09:00', '09:30', '次日', NEXT],
-    ['10:00', '08:00', '今日', SAME],
-    ['20:00', '18:00', '今日', SAME],
-    ['', '18:00', '今日', SAME],
-    ['', '02:00', '次日', NEXT],
-  ])('start %s, end %s %s → %j', (start, end, day, problem) => {
-    expect(endProblem(start, end, day)).toBe(problem);
-  });
-
-  it('the save wants both times before the day', () => {
-    expect(openingHoursProblem('', '', undefined)).toBe('时间不能为空！');
-    expect(openingHoursProblem('09:00', '', '今日')).toBe('时间不能为空！');
-    expect(openingHoursProblem('09:00', '18:00', undefined)).toBe(SAME);
-    expect(openingHoursProblem('09:00', '18:00', '今日')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 /** The pure rules of the store profile pages: checks in their order, what a review state shows, wire texts. */
-import { acceptsDay, DayMark } from '../model/time-range';
+import { OPENING_HOURS_REFUSALS, windowRefusal } from '../model/time-range';
 import { wireValue } from '../model/wire';
 import { CityGroups, CityInfo, LicenseForm } from './store.types';
 
@@ -112,23 +112,9 @@ export function cityInfoText(c: CityInfo): string | null {
 
 // --- opening hours ---
 
-const REFUSED_NEXT_DAY = '次日打烊时间设置不能晚于开始时间！';
-const REFUSED_SAME_DAY = '今日打烊时间设置不能早于开始时间！';
-
-/** The refusal of an end on `day` for the start, or null when the two make a window. */
-export function endProblem(start: string, end: string, day: string): string | null {
-  if (acceptsDay(start, end, day)) return null;
-  return day === '次日' ? REFUSED_NEXT_DAY : REFUSED_SAME_DAY;
-}
-
-/** The save check of an opening window: both times, then the day of the end. */
+/** The save check of the opening window: both times, then the day of the end. */
 export function openingHoursProblem(start: string, end: string, day: string | undefined): string | null {
-  if (!start || !end) return '时间不能为空！';
-  return endProblem(start, end, day ?? '');
-}
-
-export function isDayMark(v: string): v is DayMark {
-  return v === '今日' || v === '次日';
+  return windowRefusal(OPENING_HOURS_REFUSALS, start, end, day);
 }
 
 // --- manager's real-name data ---

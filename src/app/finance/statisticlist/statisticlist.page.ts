@@ -4,10 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
 import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
+import { StatisticsApi } from '../../commonservice/statistics.api';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { ApiResult, isOk, payload } from '../../model/api-result';
-import { CountInfo } from '../../model/count-info';
-import { FinanceApi } from '../finance.api';
+import { CountInfo, countInfoOf } from '../../model/count-info';
 import { Rate, countText, maskPercent, rate } from '../finance-rules';
 
 /** One rate bar: its caption and the height of the white mask over it, in percent of the column. */
@@ -33,7 +32,7 @@ function bar(label: string, r: Rate | null, colour: RateBar['colour']): RateBar 
   standalone: false,
 })
 export class StatisticlistPage implements OnInit, OnDestroy {
-  private api = inject(FinanceApi);
+  private api = inject(StatisticsApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 
@@ -64,15 +63,13 @@ export class StatisticlistPage implements OnInit, OnDestroy {
   async load(): Promise<void> {
     const info = await this.session.read();
     if (!info || this.life.gone) return;
-    let r: ApiResult<CountInfo>;
+    let d: CountInfo | null;
     try {
-      r = await this.api.countInfo(info);
+      d = countInfoOf(await this.api.countInfo(info));
     } catch {
       return;
     }
-    if (this.life.gone || !isOk(r)) return;
-    const d = payload(r);
-    if (!d || typeof d !== 'object') return;
+    if (this.life.gone || !d) return;
     const praise = rate(d.praise_rate);
     const bad = rate(d.bad_rate);
     const pick = rate(d.pick_order);

@@ -12,17 +12,16 @@ import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { ApiResult, isOk, records } from '../../model/api-result';
+import { isOk, records } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { UrlOpener } from '../../native/native';
 import { clockText, selfCancelLeft } from '../countdown';
 import { MapApp, NOT_INSTALLED, firstPoint, mapLink } from '../map-links';
-import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { DetailView, detailView, orderNoParam } from '../order-detail-view';
-import { holdOver } from '../order-rules';
 import { OrdersApi } from '../orders.api';
 import { OrderDetail, OrderLog } from '../orders.types';
+import { OrderLock, ReceiveCancelFlow } from '../receive-cancel.service';
 import { refundTexts } from '../refund';
 
 /** Shown while the customer's position is still being converted for the map apps. */
@@ -46,6 +45,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   private actionSheets = inject(ActionSheetController);
   private opener = inject(UrlOpener);
   private backButton = inject(BackButtonService);
+  private actions = inject(ReceiveCancelFlow);
 
   /** The order's id from `order_id`, or the empty text when the parameter is not a usable id. */
   orderid = '';
@@ -94,6 +94,8 @@ export class OrderdetailPage implements OnInit, OnDestroy {
    * number, `black` for blacklisting.
    */
   private gates = new KeyedSendGate();
+  /** Receiving and cancelling share the lock `order`. */
+  private readonly orderLock: OrderLock = { gate: this.gates, key: 'order' };
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -161,45 +163,31 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   // --- receiving and cancelling ---
 
   goGetOrder(): Promise<void> {
-    return this.act('receive', () => this.ReceiveOrder());
+    return this.actions.tap('receive', this.addtime, this.orderLock, () => this.ReceiveOrder());
   }
 
   async ReceiveOrder(): Promise<void> {
     const info = this.info;
     if (!info || !this.orderid) return;
-    await this.send('receive', () => this.api.receive(info, this.orderid));
+    await this.actions.send(
+      'receive',
+      () => this.api.receive(info, this.orderid),
+      () => void this.getData(),
+    );
   }
 
   goCancle(): Promise<void> {
-    return this.act('cancel', () => this.CancleOrder());
+    return this.actions.tap('cancel', this.addtime, this.orderLock, () => this.CancleOrder());
   }
 
   async CancleOrder(): Promise<void> {
     const info = this.info;
     if (!info || !this.orderid) return;
-    await this.send('cancel', () => this.api.cancel(info, this.orderid, this.orderno));
-  }
-
-  /** The three-minute rule, the question, then the request; one action at a time. */
-  private async act(action: OrderAction, request: () => Promise<void>): Promise<void> {
-    if (this.gates.busy('order')) return;
-    if (!holdOver(this.addtime, Date.now())) return this.showToast('middle', TOO_EARLY[action]);
-    await this.gates.run('order', async () => {
-      if (await this.confirm(QUESTION[action], '确定')) await request();
-    });
-  }
-
-  /** Sends the action and reports its result code; a result that changed the order reloads it. */
-  private async send(action: OrderAction, request: () => Promise<ApiResult>): Promise<void> {
-    let reply: ApiResult;
-    try {
-      reply = await request();
-    } catch {
-      return;
-    }
-    const outcome = actionOutcome(action, reply);
-    if (outcome.text) this.showToast('middle', outcome.text);
-    if (outcome.reload) void this.getData();
+    await this.actions.send(
+      'cancel',
+      () => this.api.cancel(info, this.orderid, this.orderno),
+      () => void this.getData(),
+    );
   }
 
   // --- the self-cancel countdown and leaving ---

@@ -4,6 +4,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
+import { FiguresCardComponent } from '../../commoncomp/figures-card/figures-card.component';
 import { UiModule } from '../../commoncomp/ui.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
@@ -13,7 +14,15 @@ import { JoinstoreComponentModule } from '../../model/components/joinstore/joins
 addIcons({ 'arrow-down': arrowDown });
 
 @NgModule({
-  imports: [UiModule, ExploreContainerComponentModule, JoinstoreComponentModule, IonRefresher, IonRefresherContent, Tab1PageRoutingModule],
+  imports: [
+    UiModule,
+    FiguresCardComponent,
+    ExploreContainerComponentModule,
+    JoinstoreComponentModule,
+    IonRefresher,
+    IonRefresherContent,
+    Tab1PageRoutingModule,
+  ],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { OrdersApi } from '../orders.api';
+import { StatisticsApi } from '../../commonservice/statistics.api';
 import { Tab1PageModule } from './tab1.module';
 import { Tab1Page } from './tab1.page';
 
@@ -22,7 +22,7 @@ describe('Tab1Page', () => {
         provideRouter([]),
         provideIonicAngular(),
         { provide: NavController, useValue: nav },
-        { provide: OrdersApi, useValue: api },
+        { provide: StatisticsApi, useValue: api },
         { provide: SessionService, useValue: { read: () => record } },
         { provide: BrelkmainstatusbarService, useValue: { setPlatformbg: vi.fn() } },
       ],

@@ -5,10 +5,9 @@ import { pageLife } from '../../commonservice/page-life';
 import { PullEvent, refreshAfterPull } from '../../commonservice/paged-loader';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
-import { ApiResult, isOk, payload } from '../../model/api-result';
-import { CountInfo } from '../../model/count-info';
+import { StatisticsApi } from '../../commonservice/statistics.api';
+import { CountInfo, countInfoOf, rateText } from '../../model/count-info';
 import { wireValue } from '../../model/wire';
-import { OrdersApi } from '../orders.api';
 import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
 
 /** The home tab: the store's figures, the order-count chart and the tiles to the management pages. */
@@ -19,7 +18,7 @@ import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
   standalone: false,
 })
 export class Tab1Page implements OnInit, OnDestroy {
-  private api = inject(OrdersApi);
+  private api = inject(StatisticsApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 
@@ -54,17 +53,15 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (!info) return;
     this.storeId = wireValue(info.store_id) ?? 0;
     this.storeName = info.store_name ?? '';
-    let reply: ApiResult<CountInfo>;
+    let d: CountInfo | null;
     try {
-      reply = await this.api.countInfo(info);
+      d = countInfoOf(await this.api.countInfo(info));
     } catch {
       return;
     }
-    if (!isOk(reply)) return;
-    const d = payload(reply);
-    if (!d || typeof d !== 'object') return;
-    if (d.praise_rate != null) this.praise_rate = `${d.praise_rate}%`;
-    if (d.retreat_rate != null) this.retreat_rate = `${d.retreat_rate}%`;
+    if (!d) return;
+    this.praise_rate = rateText(d.praise_rate) ?? this.praise_rate;
+    this.retreat_rate = rateText(d.retreat_rate) ?? this.retreat_rate;
     if (d.receive_order != null) this.receive_order = d.receive_order;
     if (Array.isArray(d.line_order)) this.getOrderLine(d.line_order);
   }

@@ -2,22 +2,19 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnIni
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { OrderAction, QUESTION, TOO_EARLY, actionOutcome } from '../order-actions';
 import { OrderCard, orderCard } from '../order-card';
 import { pageLife } from '../../commonservice/page-life';
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { GROUP, RowFeed } from '../../commonservice/row-feed';
-import { SendGate } from '../../commonservice/send-gate';
-import { holdOver } from '../order-rules';
+import { KeyedSendGate } from '../../commonservice/send-gate';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
+import { ReceiveCancelFlow } from '../receive-cancel.service';
 
 const FILTERS: OrderStatusFilter[] = [0, 1, 2, 3];
 
@@ -45,8 +42,8 @@ export class Tab2Page implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
-  private popover = inject(PopoverService);
   private toast = inject(ToastService);
+  private actions = inject(ReceiveCancelFlow);
   private cdr = inject(ChangeDetectorRef);
 
   /** The segment bar, left to right. */
@@ -89,8 +86,8 @@ export class Tab2Page implements OnInit, OnDestroy {
   };
 
   private info: StoreUserInfo | null = null;
-  /** A receive or cancel is being confirmed or sent: the buttons do nothing meanwhile. */
-  private gate = new SendGate();
+  /** The orders whose receive or cancel is being confirmed or sent: their card's buttons do nothing meanwhile. */
+  private gates = new KeyedSendGate();
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
@@ -157,47 +154,35 @@ export class Tab2Page implements OnInit, OnDestroy {
   }
 
   setOrderStatus(id: Id, create_time: unknown): Promise<void> {
-    return this.act('receive', create_time, () => this.ReceiveOrder(id));
+    return this.actions.tap('receive', create_time, { gate: this.gates, key: id }, () => this.ReceiveOrder(id));
   }
 
   goCancle(id: Id, order_no: string, create_time: unknown): Promise<void> {
-    return this.act('cancel', create_time, () => this.CancleOrder(id, order_no));
+    return this.actions.tap('cancel', create_time, { gate: this.gates, key: id }, () => this.CancleOrder(id, order_no));
   }
 
   async ReceiveOrder(id: Id): Promise<void> {
-    if (!this.info) return;
-    await this.send('receive', () => this.api.receive(this.info!, id));
+    const info = this.info;
+    if (!info) return;
+    await this.actions.send(
+      'receive',
+      () => this.api.receive(info, id),
+      () => this.getAllOrderList(),
+    );
   }
 
   async CancleOrder(id: Id, order_no: string): Promise<void> {
-    if (!this.info) return;
-    await this.send('cancel', () => this.api.cancel(this.info!, id, order_no));
+    const info = this.info;
+    if (!info) return;
+    await this.actions.send(
+      'cancel',
+      () => this.api.cancel(info, id, order_no),
+      () => this.getAllOrderList(),
+    );
   }
 
   showToast(position: string, message: string): void {
     this.toast.showToast(position, message);
-  }
-
-  /** The three-minute rule, the question, then the request; one action at a time. */
-  private async act(action: OrderAction, createTime: unknown, request: () => Promise<void>): Promise<void> {
-    if (this.gate.busy) return;
-    if (!holdOver(createTime, Date.now())) return this.showToast('middle', TOO_EARLY[action]);
-    await this.gate.run(async () => {
-      const answer = await this.popover.open(ConfirmtipComponent, { msg: QUESTION[action], cancletext: '再想想', oktext: '确定' });
-      if (isConfirmed(answer.data)) await request();
-    });
-  }
-
-  private async send(action: OrderAction, request: () => Promise<ApiResult>): Promise<void> {
-    let reply: ApiResult;
-    try {
-      reply = await request();
-    } catch {
-      return;
-    }
-    const outcome = actionOutcome(action, reply);
-    if (outcome.text) this.showToast('middle', outcome.text);
-    if (outcome.reload) this.getAllOrderList();
   }
 
   private orderList(filter: OrderStatusFilter): PagedLoader<OrderCard> {
