@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { pageLife } from '../../commonservice/page-life';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { HOLD, Held, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -27,7 +26,7 @@ export class WithdrawPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
-  private popovers = inject(PopoverService);
+  private questions = inject(QuestionService);
 
   /** `account_no` of the payout account; empty while the store has none. */
   alipaycode = '';
@@ -98,8 +97,7 @@ export class WithdrawPage implements OnInit {
     if (refusal) return this.showToast('middle', refusal);
     try {
       await this.gate.run(async () => {
-        const answer = await this.popovers.open(ConfirmtipComponent, { msg: '您确定要提现？', cancletext: '再想想', oktext: '确定' });
-        if (!isConfirmed(answer.data) || this.life.gone) return undefined;
+        if (!(await this.questions.ask('您确定要提现？', '确定')) || this.life.gone) return undefined;
         return this.gowithdraw();
       });
     } catch {

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnIni
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -44,7 +43,7 @@ export class Tab2Page implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
-  private popover = inject(PopoverService);
+  private questions = inject(QuestionService);
   private toast = inject(ToastService);
   private cdr = inject(ChangeDetectorRef);
 
@@ -182,8 +181,7 @@ export class Tab2Page implements OnInit, OnDestroy {
     if (this.gate.busy) return;
     if (!holdOver(createTime, Date.now())) return this.showToast('middle', TOO_EARLY[action]);
     await this.gate.run(async () => {
-      const answer = await this.popover.open(ConfirmtipComponent, { msg: QUESTION[action], cancletext: '再想想', oktext: '确定' });
-      if (isConfirmed(answer.data)) await request();
+      if (await this.questions.ask(QUESTION[action], '确定')) await request();
     });
   }
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { TipAlertService } from '../../commonservice/tip-alert.service';
 import { GeolocationFacility, WebMapFacility } from '../../native/native';
 import { StaffAuthStatus, belongsToNoStore } from '../staff-records';
 import { StaffRecordsService } from '../staff-records.service';
@@ -19,7 +19,7 @@ const MARKER = { icon: 'assets/imgs/locate.png', width: 32, height: 32 };
 })
 export class SetsignPage implements OnInit {
   private nav = inject(NavController);
-  private alerts = inject(AlertController);
+  private tips = inject(TipAlertService);
   private map = inject(WebMapFacility);
   private records = inject(StaffRecordsService);
 
@@ -62,16 +62,8 @@ export class SetsignPage implements OnInit {
   async joinstoreconfirm(): Promise<void> {
     if (this.alertOpen) return;
     this.alertOpen = true;
-    const alert = await this.alerts.create({
-      header: '提示',
-      message: '您尚未入驻商家，请入驻后签到',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '加入店铺', handler: () => void this.nav.navigateRoot('joinstore') },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
-    await alert.present();
+    await this.tips.ask('您尚未入驻商家，请入驻后签到', '加入店铺', () => void this.nav.navigateRoot('joinstore'));
+    this.alertOpen = false;
   }
 
   goBack(): void {
