@@ -1,4 +1,3 @@
-import { alertMessage } from '../commonservice/alert-text';
 import { addBlackProblem, removalQuestion } from './blacklist-rules';
 
 describe('addBlackProblem', () => {
@@ -21,12 +20,5 @@ describe('removal question', () => {
     [null, '确定取消该黑户？拉黑原因（）'],
   ])('%j', (remark, text) => {
     expect(removalQuestion(remark)).toBe(text);
-  });
-
-  it.each([
-    [true, '<img src=x onerror=alert(1)> & "q"', '&lt;img src=x onerror=alert(1)&gt; &amp; &quot;q&quot;'],
-    [false, '<b>x</b> & y', '<b>x</b> & y'],
-  ])('markup %s: %s', (markup, text, message) => {
-    expect(alertMessage(text, markup)).toBe(message);
   });
 });

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
-import { PopoverService, isConfirmed } from '../commonservice/popover.service';
+import { QuestionService } from '../commonservice/question.service';
 import { KeyedSendGate } from '../commonservice/send-gate';
 import { ToastService } from '../commonservice/toast.service';
 import { ApiResult } from '../model/api-result';
@@ -20,7 +19,7 @@ export interface OrderLock {
  */
 @Injectable({ providedIn: 'root' })
 export class ReceiveCancelFlow {
-  private popover = inject(PopoverService);
+  private questions = inject(QuestionService);
   private toast = inject(ToastService);
 
   /**
@@ -33,7 +32,7 @@ export class ReceiveCancelFlow {
     if (gate.busy(key)) return;
     if (!holdOver(createTime, Date.now())) return this.toast.showToast('middle', TOO_EARLY[action]);
     await gate.run(key, async () => {
-      if (await this.confirm(QUESTION[action])) await send();
+      if (await this.questions.ask(QUESTION[action], '确定')) await send();
     });
   }
 
@@ -51,11 +50,5 @@ export class ReceiveCancelFlow {
     const outcome = actionOutcome(action, reply);
     if (outcome.text) this.toast.showToast('middle', outcome.text);
     if (outcome.reload) reload();
-  }
-
-  /** The question; true when it closed with 1. */
-  private async confirm(msg: string): Promise<boolean> {
-    const answer = await this.popover.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' });
-    return isConfirmed(answer.data);
   }
 }

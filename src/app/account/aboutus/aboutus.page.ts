@@ -2,12 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { UpdateappService } from '../../commonservice/updateapp.service';
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { payload } from '../../model/api-result';
 import { AppFacility, UrlOpener } from '../../native/native';
 import { AccountApi, parseContact } from '../account.api';
@@ -25,7 +24,7 @@ export class AboutusPage implements OnInit {
   private app = inject(AppFacility);
   private nav = inject(NavController);
   private toast = inject(ToastService);
-  private popover = inject(PopoverService);
+  private questions = inject(QuestionService);
   private session = inject(SessionService);
   private opener = inject(UrlOpener);
   private updater = inject(UpdateappService);
@@ -84,8 +83,7 @@ export class AboutusPage implements OnInit {
 
   async updateApp(): Promise<void> {
     if (this.cur_version === this.update_v) return this.showToast('middle', '已经是最新版本');
-    const a = await this.popover.open(ConfirmtipComponent, { msg: '您确定要升级到新版本？', cancletext: '再想想', oktext: '升级' });
-    if (isConfirmed(a.data)) void this.updater.checkUpdate(this.downloadurl);
+    if (await this.questions.ask('您确定要升级到新版本？', '升级')) void this.updater.checkUpdate(this.downloadurl);
   }
 
   goTel(): void {
@@ -97,8 +95,7 @@ export class AboutusPage implements OnInit {
   }
 
   async logout(): Promise<void> {
-    const a = await this.popover.open(ConfirmtipComponent, { msg: '确定退出登录吗？', cancletext: '再想想', oktext: '退出' });
-    if (!isConfirmed(a.data)) return;
+    if (!(await this.questions.ask('确定退出登录吗？', '退出'))) return;
     await this.session.clearAll();
     void this.nav.navigateRoot('login');
   }

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PopoverService } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -28,7 +28,7 @@ async function setup(store: Partial<StoreInfo> | null) {
       { provide: SessionService, useValue: { read: async () => INFO, clearAll: vi.fn() } },
       { provide: AccountApi, useValue: { storeInfo: vi.fn().mockResolvedValue(reply), storeClosed: vi.fn() } },
       { provide: ToastService, useValue: { showToast: vi.fn() } },
-      { provide: PopoverService, useValue: { open: vi.fn() } },
+      { provide: QuestionService, useValue: { ask: vi.fn() } },
       { provide: ActionSheetController, useValue: { create: vi.fn() } },
     ],
   });
@@ -43,8 +43,8 @@ async function setup(store: Partial<StoreInfo> | null) {
     [...el.querySelectorAll<HTMLElement>('.row')].find((r) => r.querySelector('.label')?.textContent === label)!;
   const api = TestBed.inject(AccountApi) as unknown as { storeClosed: ReturnType<typeof vi.fn> };
   const session = TestBed.inject(SessionService) as unknown as { clearAll: ReturnType<typeof vi.fn> };
-  const popover = TestBed.inject(PopoverService) as unknown as { open: ReturnType<typeof vi.fn> };
-  return { nav, bar, page, el, row, api, session, popover };
+  const questions = TestBed.inject(QuestionService) as unknown as { ask: ReturnType<typeof vi.fn> };
+  return { nav, bar, page, el, row, api, session, questions };
 }
 
 describe('Tab4Page', () => {
@@ -125,15 +125,11 @@ describe('Tab4Page', () => {
     expect(page.store_status).toBe('正常');
   });
 
-  it.each([
-    [1, true],
-    [0, false],
-    [undefined, false],
-  ])('logout asks 您确定要退出？; the answer %j clears everything and opens login: %s', async (answer, out) => {
-    const { page, popover, session, nav } = await setup({});
-    popover.open.mockResolvedValue({ data: answer });
+  it.each([true, false])('logout asks 您确定要退出？; the answer %s clears everything and opens login only when true', async (out) => {
+    const { page, questions, session, nav } = await setup({});
+    questions.ask.mockResolvedValue(out);
     await page.getLogout();
-    expect(popover.open.mock.calls[0][1]).toEqual({ msg: '您确定要退出？', cancletext: '再想想', oktext: '确定' });
+    expect(questions.ask).toHaveBeenCalledWith('您确定要退出？', '确定');
     expect(session.clearAll).toHaveBeenCalledTimes(out ? 1 : 0);
     expect(nav.navigateRoot.mock.calls.filter((c) => c[0] === 'login')).toHaveLength(out ? 1 : 0);
   });

@@ -2,12 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { isOk, payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { wireText } from '../../model/wire';
@@ -29,7 +28,7 @@ export class Tab4Page implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
-  private popover = inject(PopoverService);
+  private questions = inject(QuestionService);
   private sheets = inject(ActionSheetController);
 
   realnameauth: unknown = '0';
@@ -170,8 +169,7 @@ export class Tab4Page implements OnInit {
   }
 
   async getLogout(): Promise<void> {
-    const a = await this.popover.open(ConfirmtipComponent, { msg: '您确定要退出？', cancletext: '再想想', oktext: '确定' });
-    if (!isConfirmed(a.data)) return;
+    if (!(await this.questions.ask('您确定要退出？', '确定'))) return;
     await this.session.clearAll();
     void this.nav.navigateRoot('login');
   }

@@ -5,12 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { pageLife } from '../../commonservice/page-life';
 import { ListPolicy } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { WireNumber } from '../../model/wire';
@@ -39,7 +38,7 @@ export abstract class CatalogueListPage {
   protected session = inject(SessionService);
   protected nav = inject(NavController);
   private toast = inject(ToastService);
-  private popovers = inject(PopoverService);
+  private questions = inject(QuestionService);
 
   user_token = '';
   /** Shelf changes and deletions under way, by row id. */
@@ -59,8 +58,7 @@ export abstract class CatalogueListPage {
 
   async pullOrput(id: WireNumber, status: ShelfStatus): Promise<void> {
     const msg = status === 1 ? this.shelfTexts.up : this.shelfTexts.down;
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' });
-    if (isConfirmed(data)) await this.setServiceUpDown(id, status);
+    if (await this.questions.ask(msg, '确定')) await this.setServiceUpDown(id, status);
   }
 
   async setServiceUpDown(id: WireNumber, status: ShelfStatus): Promise<void> {
@@ -68,8 +66,7 @@ export abstract class CatalogueListPage {
   }
 
   async delService(id: WireNumber): Promise<void> {
-    const { data } = await this.popovers.open(ConfirmtipComponent, { msg: this.shelfTexts.del, cancletext: '再想想', oktext: '删除' });
-    if (isConfirmed(data)) await this.delItem(id);
+    if (await this.questions.ask(this.shelfTexts.del, '删除')) await this.delItem(id);
   }
 
   async delItem(id: WireNumber): Promise<void> {

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
+import { TipAlertService } from '../../commonservice/tip-alert.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
@@ -25,7 +25,7 @@ export class AdminstatusComponent implements OnInit {
   // Not named `popover`: the framework writes its popover element into that property of the component.
   private popovers = inject(PopoverService);
   private api = inject(CommoncompApi);
-  private alerts = inject(AlertController);
+  private tips = inject(TipAlertService);
   private toast = inject(ToastService);
   private session = inject(SessionService);
 
@@ -82,18 +82,8 @@ export class AdminstatusComponent implements OnInit {
 
   private async ask(message: string, onOk: () => Promise<void>): Promise<void> {
     if (this.gate.busy) return;
-    const alert = await this.alerts.create({
-      header: '提示',
-      message,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    await alert.present();
     // The request starts once the alert has gone, so the menu never closes beneath an alert.
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') await onOk();
+    if (await this.tips.ask(message, '确定')) await onOk();
   }
 
   /** One request; its reply closes the menu with 1 or 0 and the role, then shows the outcome. */

@@ -1,8 +1,9 @@
-import { Component, Injector, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
+import { TipAlertService } from '../../commonservice/tip-alert.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
@@ -29,7 +30,7 @@ export class StaffmenuComponent {
   private session = inject(SessionService);
   private api = inject(CommoncompApi);
   private toast = inject(ToastService);
-  private injector = inject(Injector);
+  private tips = inject(TipAlertService);
 
   @Input() staffid: string | number = '';
   @Input() set istop(v: unknown) {
@@ -105,21 +106,10 @@ export class StaffmenuComponent {
     this.toast.showToast(position, message);
   }
 
-  /** Asks in an alert titled "提示"; "确定" runs the action, "取消" leaves the menu open. */
+  /** Asks in the "提示" alert; "确定" runs the action at its tap, "取消" leaves the menu open. */
   private async ask(message: string, action: () => Promise<void>): Promise<void> {
     if (this.gate.busy) return;
-    // The alert loads with the menu's first question, not with the app.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
-      header: '提示',
-      message,
-      cssClass: 'my-custom-class',
-      buttons: [
-        { text: '取消', role: 'cancel', cssClass: 'secondary' },
-        { text: '确定', handler: () => void action() },
-      ],
-    });
-    await alert.present();
+    await this.tips.ask(message, '确定', () => void action());
   }
 
   /** One request; its reply closes the menu with 1 or 0 and the role, then shows the toast. No reply: the menu stays. */

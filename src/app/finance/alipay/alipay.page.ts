@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CheckphonecodeComponent } from '../../commoncomp/checkphonecode/checkphonecode.component';
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { pageLife } from '../../commonservice/page-life';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -31,6 +31,7 @@ export class AlipayPage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private popovers = inject(PopoverService);
+  private questions = inject(QuestionService);
 
   is_bind: BindState = 0;
   /** The account number: as loaded, or as typed. */
@@ -83,8 +84,7 @@ export class AlipayPage implements OnInit {
   /** "确定" of the entry form: the question first. */
   async bindAlipays(): Promise<void> {
     await this.gate.run(async () => {
-      const answer = await this.popovers.open(ConfirmtipComponent, { msg: '请确保户名与账户一致！', cancletext: '再想想', oktext: '确定' });
-      if (isConfirmed(answer.data) && !this.life.gone) await this.bindAlipay();
+      if ((await this.questions.ask('请确保户名与账户一致！', '确定')) && !this.life.gone) await this.bindAlipay();
     });
   }
 

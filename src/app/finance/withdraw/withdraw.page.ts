@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { pageLife } from '../../commonservice/page-life';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
 import { NOT_SENT, NotSent, SaveThenLeave } from '../../commonservice/save-then-leave';
+import { QuestionService } from '../../commonservice/question.service';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -28,7 +27,7 @@ export class WithdrawPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
-  private popovers = inject(PopoverService);
+  private questions = inject(QuestionService);
   private saves = inject(SaveThenLeave);
 
   /** `account_no` of the payout account; empty while the store has none. */
@@ -98,8 +97,7 @@ export class WithdrawPage implements OnInit {
     await this.saves.run(this.gate, {
       check: () => withdrawRefusal(this.alipaycode, this.withdraw_sum, this.rest_sum),
       send: async () => {
-        const answer = await this.popovers.open(ConfirmtipComponent, { msg: '您确定要提现？', cancletext: '再想想', oktext: '确定' });
-        if (!isConfirmed(answer.data) || this.life.gone) return NOT_SENT;
+        if (!(await this.questions.ask('您确定要提现？', '确定')) || this.life.gone) return NOT_SENT;
         return this.gowithdraw();
       },
       failed: '未知错误！',

@@ -1,14 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { alertMessage } from '../../commonservice/alert-text';
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { HOLD, KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { TipAlertService } from '../../commonservice/tip-alert.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -27,8 +25,7 @@ export class BlacklistPage implements OnInit {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
-  private alerts = inject(AlertController);
-  private config = inject(Config);
+  private tips = inject(TipAlertService);
 
   /** The entries, paged by the blacklist's rules; a reload shows the placeholder. */
   readonly list = new PagedLoader<BlackUser>({
@@ -84,16 +81,8 @@ export class BlacklistPage implements OnInit {
   }
 
   async setblackconfirm(id: string | number, remark: string | undefined): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '提示',
-      message: alertMessage(removalQuestion(remark), this.config.getBoolean('innerHTMLTemplatesEnabled', false)),
-      cssClass: 'my-custom-class',
-      buttons: [
-        { text: '取消', role: 'cancel', cssClass: 'secondary' },
-        { text: '确定', handler: () => void this.cancleBlack(id) },
-      ],
-    });
-    await alert.present();
+    // The removal starts at the tap of "确定", which shuts the row's "取消" at once.
+    await this.tips.ask(removalQuestion(remark), '确定', () => void this.cancleBlack(id));
   }
 
   async cancleBlack(id: string | number): Promise<void> {

@@ -4,10 +4,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { BackButtonService } from '../../commonservice/back-button.service';
 import { pageLife } from '../../commonservice/page-life';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -41,7 +40,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   private nav = inject(NavController);
   private route = inject(ActivatedRoute);
   private toast = inject(ToastService);
-  private popover = inject(PopoverService);
+  private questions = inject(QuestionService);
   private actionSheets = inject(ActionSheetController);
   private opener = inject(UrlOpener);
   private backButton = inject(BackButtonService);
@@ -353,7 +352,6 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   }
 
   private async confirm(msg: string, oktext: string): Promise<boolean> {
-    const answer = await this.popover.open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext });
-    return isConfirmed(answer.data);
+    return this.questions.ask(msg, oktext);
   }
 }

@@ -1,8 +1,8 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SendGate } from '../../commonservice/send-gate';
+import { TipAlertService } from '../../commonservice/tip-alert.service';
 import { GeolocationFacility, WebMapFacility } from '../../native/native';
 import { StaffAuthStatus, belongsToNoStore } from '../staff-records';
 import { StaffRecordsService } from '../staff-records.service';
@@ -20,7 +20,7 @@ const MARKER = { icon: 'assets/imgs/locate.png', width: 32, height: 32 };
 })
 export class SetsignPage implements OnInit {
   private nav = inject(NavController);
-  private alerts = inject(AlertController);
+  private tips = inject(TipAlertService);
   private map = inject(WebMapFacility);
   private records = inject(StaffRecordsService);
 
@@ -63,17 +63,7 @@ export class SetsignPage implements OnInit {
 
   async joinstoreconfirm(): Promise<void> {
     await this.alertGate.run(async () => {
-      const alert = await this.alerts.create({
-        header: '提示',
-        message: '您尚未入驻商家，请入驻后签到',
-        buttons: [
-          { text: '取消', role: 'cancel' },
-          { text: '加入店铺', handler: () => void this.nav.navigateRoot('joinstore') },
-        ],
-      });
-      const dismissed = alert.onDidDismiss();
-      await alert.present();
-      await dismissed;
+      await this.tips.ask('您尚未入驻商家，请入驻后签到', '加入店铺', () => void this.nav.navigateRoot('joinstore'));
     });
   }
 

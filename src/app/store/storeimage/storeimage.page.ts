@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { imageAddress } from '../../commonservice/picture-address';
 import { PictureFlowService } from '../../commonservice/picture-flow.service';
-import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { SaveThenLeave } from '../../commonservice/save-then-leave';
 import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
@@ -38,7 +37,7 @@ export class StoreimagePage implements OnInit {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private saves = inject(SaveThenLeave);
-  private popover = inject(PopoverService);
+  private questions = inject(QuestionService);
   private pictures = inject(PictureFlowService);
 
   imglist: GalleryTile[] = [];
@@ -92,8 +91,7 @@ export class StoreimagePage implements OnInit {
 
   async confirmdel(index: number): Promise<void> {
     await this.popups.run(async () => {
-      const a = await this.popover.open(ConfirmtipComponent, { msg: '确定要删除吗？', cancletext: '再想想', oktext: '确认' });
-      if (!isConfirmed(a.data) || index < 0 || index >= this.imglist.length) return;
+      if (!(await this.questions.ask('确定要删除吗？', '确认')) || index < 0 || index >= this.imglist.length) return;
       this.imglist = this.imglist.filter((_, i) => i !== index);
       if (this.last_num !== null) this.last_num = this.last_num + 1;
     });

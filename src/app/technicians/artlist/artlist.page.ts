@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConfirmtipComponent } from '../../commoncomp/confirmtip/confirmtip.component';
 import { StaffmenuComponent } from '../../commoncomp/staffmenu/staffmenu.component';
 import { IMAGE_BASE } from '../../commonservice/picture-address';
 import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapshot';
@@ -16,6 +15,7 @@ import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
+import { QuestionService } from '../../commonservice/question.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -55,6 +55,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   private session = inject(SessionService);
   private nav = inject(NavController);
   private popover = inject(PopoverService);
+  private questions = inject(QuestionService);
   private toast = inject(ToastService);
   private modals = inject(ModalController);
   private snapshots = inject(ListSnapshotStore);
@@ -406,8 +407,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     try {
       await this.toggles.run(key, async () => {
         this.markBusy(row.id);
-        const answer = await this.popover.open(ConfirmtipComponent, { msg: question, cancletext: '再想想', oktext: '确定' });
-        if (!isConfirmed(answer.data)) {
+        if (!(await this.questions.ask(question, '确定'))) {
           restore();
           if (!this.life.gone) void this.getData();
           return;
