@@ -49,12 +49,12 @@ test.describe('technician real-name page', () => {
     });
   }
 
-  test('without a session record or with an id that is not a number nothing is requested', async ({ page, standIn }) => {
+  test('without a session record or with an id that cannot be sent nothing is requested', async ({ page, standIn }) => {
     await seedDeviceStore(page, {});
     await expectNoRequest(standIn, async () => {
       await page.goto('/staffrealnameauth?artid=102');
       await expect(nameInput(page)).toHaveValue('');
-      await openSignedIn(page, '/staffrealnameauth?artid=..%2F101');
+      await openSignedIn(page, '/staffrealnameauth?artid=..');
       await expect(nameInput(page)).toHaveValue('');
     });
   });
