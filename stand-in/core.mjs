@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { areas } from './areas/index.mjs';
 import { bend } from './hostile.mjs';
 
-/** Server prefixes under which the five servers answer. */
+/** Path prefixes under which the platform's five servers and the merchant-distribution site answer. */
 export const SERVERS = ['store', 'staff', 'staffnum', 'location', 'img', 'distribution'];
 
 const MIME = {
