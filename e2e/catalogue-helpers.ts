@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, ownFields, snap } from './fixtures';
-
-export const PH = '326';
+import { PLACEHOLDER, StandIn, TOKEN, expect, ownFields, snap } from './fixtures';
 
 /** The GET path of a catalogue call after the action: placeholders, token, then its own segments. */
 export const getPath = (action: string, ...parts: (string | number)[]) =>
-  `/store/${action}/${PH}/${PH}/${TOKEN}${parts.map((p) => `/${p}`).join('')}`;
+  `/store/${action}/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}${parts.map((p) => `/${p}`).join('')}`;
 
 /** The paths asked for of one action, in order. */
 export async function paths(standIn: StandIn, action: string): Promise<string[]> {

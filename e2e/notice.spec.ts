@@ -1,4 +1,5 @@
 import {
+  PLACEHOLDER,
   TOKEN,
   expect,
   expectNoToastAfter,
@@ -33,7 +34,7 @@ test.describe('notices', () => {
     await page.clock.runFor(1500);
     await expectQuiet(standIn);
     const calls = await standIn.calls('notic/notic_list');
-    expect(calls.map((c) => [c.method, ...c.segments])).toEqual([['GET', '326', '326', TOKEN, '1']]);
+    expect(calls.map((c) => [c.method, ...c.segments])).toEqual([['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1']]);
   });
 
   for (const [label, body, tip] of [
@@ -71,7 +72,7 @@ test.describe('notices', () => {
     await expect(page.locator('app-noticedetail .title')).toHaveText('|技师健康证更新提醒');
     await expect(page.locator('app-noticedetail .time')).toHaveText('2026-12-25 10:12:00');
     const [detail] = await standIn.calls('notic/notic_detail');
-    expect([detail.method, ...detail.segments]).toEqual(['GET', '326', '326', TOKEN, '103']);
+    expect([detail.method, ...detail.segments]).toEqual(['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '103']);
 
     await page.locator('app-noticedetail').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/notice$/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   TOKEN,
   answerConfirm,
   confirmtip,
@@ -30,7 +31,7 @@ test.describe('order detail: loading and display', () => {
     await openDetail(page, 9001);
     const [get] = await standIn.calls('order/order_detail');
     expect(get.method).toBe('GET');
-    expect(get.path).toBe(`/store/order/order_detail/326/326/${TOKEN}/9001/${orderNo(9001)}`);
+    expect(get.path).toBe(`/store/order/order_detail/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/9001/${orderNo(9001)}`);
 
     await expect(page.locator('ion-title')).toHaveText('订单详情');
     await expect(page.locator('.statusname')).toHaveText('待接单');
@@ -465,7 +466,7 @@ test.describe('order detail: calls', () => {
     await answerConfirm(page, '确定要联系客户？', true, '拨号');
     await expect(contact).toHaveText('联系方式13812349001');
     const [reveal] = await standIn.calls('order/show_order_phone');
-    expect(reveal.path).toBe(`/store/order/show_order_phone/326/326/${TOKEN}/9001/${orderNo(9001)}`);
+    expect(reveal.path).toBe(`/store/order/show_order_phone/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/9001/${orderNo(9001)}`);
     expect(await opened(page)).toEqual(['tel:13812349001']);
 
     // A reload (here after a blacklisting) shows the masked number again.
