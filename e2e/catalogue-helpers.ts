@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PLACEHOLDER, StandIn, TOKEN, expect, ownFields, snap } from './fixtures';
+import { PLACEHOLDER, StandIn, TOKEN, expect, openSignedIn, ownFields, snap } from './fixtures';
 
 /** The GET path of a catalogue call after the action: placeholders, token, then its own segments. */
 export const getPath = (action: string, ...parts: (string | number)[]) =>
@@ -147,6 +147,14 @@ export class CatalogueFormPage {
       );
     });
   }
+}
+
+/** Opens the catalogue form at `path` signed in, once its first `rows` body-part rows show (0: without waiting for them). */
+export async function openForm(page: Page, path: string, host: string, rows = 8): Promise<CatalogueFormPage> {
+  await openSignedIn(page, path);
+  const form = new CatalogueFormPage(page, host);
+  if (rows) await expect(form.tagRow(rows - 1)).toBeVisible();
+  return form;
 }
 
 /** Sets the wheels of the open date picker to `texts` (as "2030年", "03月", "08日") and confirms. */
