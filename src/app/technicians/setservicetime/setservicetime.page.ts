@@ -12,7 +12,7 @@ import { pickedTime, pickerTexts } from '../../model/picker-answer';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { DayMark, acceptsDay, dayMark, endText, formatHm, parseHm, startText } from '../../model/time-range';
-import { TechniWorkApi } from '../technicians.api';
+import { TechniWorkApi } from '../techni-work.api';
 
 const NEXT_DAY_REFUSED = '次日结束时间设置不能晚于开始时间！';
 const SAME_DAY_REFUSED = '今日结束时间设置不能早于开始时间！';
