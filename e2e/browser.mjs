@@ -3,6 +3,11 @@
 // holds it. A plain ES module, so that Node runs it for the benchmark and Playwright loads it for the tests.
 import { execSync } from 'node:child_process';
 
+import { MAIN_ADMIN } from '../stand-in/areas/account.mjs';
+
+/** The session record of the store's main administrator, as the stand-in seeds it. */
+export { MAIN_ADMIN };
+
 /**
  * The Chromium to drive: the one named by the setting CHROMIUM_PATH, else `chromium` or `chromium-browser`
  * on the PATH; null when there is none. Never a downloaded browser.
@@ -35,18 +40,6 @@ export const PHONE = {
   hasTouch: true,
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
-};
-
-/** The session record of the store's main administrator, as sign-in leaves it on the device. */
-export const MAIN_ADMIN = {
-  userToken: 'tok-main-0001',
-  store_id: 1,
-  manager_id: 11,
-  manager_authority: 1,
-  store_name: '悦享到家旗舰店',
-  store_img: 'store/logo1.png',
-  manager_phone: '13800000000',
-  nick_name: '王店长',
 };
 
 /**
