@@ -68,8 +68,8 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The stand-in and the scripts: plain ES modules run by Node.
-    files: ['stand-in/**/*.mjs', 'scripts/*.mjs'],
+    // The stand-in, the scripts and the browser set-up they share with the tests: plain ES modules run by Node.
+    files: ['stand-in/**/*.mjs', 'scripts/*.mjs', 'e2e/*.mjs'],
     extends: [...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, posted } from './catalogue-helpers';
-
-async function open(page: Page, path: string, host: string, rows = 8) {
-  await openSignedIn(page, path);
-  const form = new CatalogueFormPage(page, host);
-  if (rows) await expect(form.tagRow(rows - 1)).toBeVisible();
-  return form;
-}
+import { TOKEN, expect, expectToastAfter, snap, test } from './fixtures';
+import { openForm, posted } from './catalogue-helpers';
 
 test.describe('new row-clock item', () => {
   test('the add form checks in order, prices included, and posts kind 3 without VIP price, off the shelf', async ({ page, standIn }) => {
-    const form = await open(page, '/addrowclockitem', 'app-addrowclockitem');
+    const form = await openForm(page, '/addrowclockitem', 'app-addrowclockitem');
     await expect(page.locator('app-addrowclockitem ion-title')).toHaveText('新增排钟项目');
     await expect(form.input('name')).toHaveAttribute('placeholder', '请输入排钟项目名称');
     await expect(form.input('price')).toHaveAttribute('placeholder', '请输入服务价格,例如：200.00');

@@ -1,4 +1,4 @@
-import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { CatalogueFormPage, fieldNames, getPath, paths, posted } from './catalogue-helpers';
 
 type IndicatorWindow = { shownAt?: number; goneAt?: number };
@@ -53,7 +53,7 @@ test.describe('new service item', () => {
     expect(upload.parts[0].filename).toMatch(/^\d{13}\.png$/);
     expect(upload.fields).toEqual([
       ['time', '10'],
-      ['apiToken', '326'],
+      ['apiToken', PLACEHOLDER],
       ['type', 'headimg'],
       ['storeid', '1'],
       ['userToken', TOKEN],

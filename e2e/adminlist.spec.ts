@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   MAIN_ADMIN,
   ORDINARY_ADMIN,
+  TOKEN,
   afterReply,
   expect,
   expectNoRequest,
-  expectToastAfter,
   expectQuiet,
+  expectToastAfter,
   nextFrame,
   openSignedIn,
   ownFields,
@@ -193,7 +194,7 @@ test.describe('administrator list', () => {
       loads++;
       await expect.poll(() => listPaths(standIn).then((p) => p.length)).toBe(loads);
       const sent = (await standIn.calls(a.action))[before];
-      expect(ownFields(sent, 'last')).toEqual([['userToken', 'tok-main-0001'], ['id', ids[a.row]], ...a.fields]);
+      expect(ownFields(sent, 'last')).toEqual([['userToken', TOKEN], ['id', ids[a.row]], ...a.fields]);
       await openMenu(page, a.row);
       await expect(menu(page).locator('.item', { hasText: a.after })).toHaveCount(1);
       await tapOutside(page);
@@ -203,7 +204,7 @@ test.describe('administrator list', () => {
     await expectToastAfter(page, () => answerAlert(page, '确定删除？', '确定'), '删除成功！');
     await expect(rows(page)).toHaveText(['13800000000王店长[更多操作]', '13900000000李管理[更多操作]']);
     expect(ownFields(await onlyCall(standIn, 'user/del_user'), 'last')).toEqual([
-      ['userToken', 'tok-main-0001'],
+      ['userToken', TOKEN],
       ['id', '33'],
     ]);
   });

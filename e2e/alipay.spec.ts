@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import {
   MAIN_ADMIN,
   ORDINARY_ADMIN,
+  PLACEHOLDER,
   StandIn,
   TOKEN,
+  TOKEN_PREFIX,
   answerConfirm,
   expect,
   expectToastAfter,
@@ -52,7 +54,7 @@ test.describe('Alipay payout account', () => {
     await openAlipay(page);
     await expect(boundRow(page).locator('.number')).toHaveText('wan***@example.com');
     await expect(nameInput(page)).toHaveValue('王店长');
-    expect(await sent(standIn, 'finan/pay_show')).toEqual([['GET', '326', '326', TOKEN, '1', '1']]);
+    expect(await sent(standIn, 'finan/pay_show')).toEqual([['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1', '1']]);
     await snap(page, 'alipay-bound');
 
     await expectToastAfter(page, () => boundRow(page).getByRole('button', { name: '解绑' }).click(), '即将释放，请注意接收短信验证码!');
@@ -63,7 +65,7 @@ test.describe('Alipay payout account', () => {
     const code = await smsCode(standIn);
     const [ask] = await standIn.calls('code/getcode');
     expect(fieldNames(ask)).toEqual(['time', 'apiToken', 'phone']);
-    expect(ask.fields[1][1]).toBe(`bkst${ask.fields[0][1]}`);
+    expect(ask.fields[1][1]).toBe(`${TOKEN_PREFIX}${ask.fields[0][1]}`);
     expect(ownFields(ask)).toEqual([['phone', PHONE]]);
     await snap(page, 'alipay-code-popover');
 

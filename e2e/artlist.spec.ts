@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   TOKEN,
   afterReply,
   answerConfirm,
@@ -69,7 +70,7 @@ test.describe('technician roster', () => {
     ]);
     expect(Object.fromEntries(ownFields(first))).toEqual(FIRST);
     const city = await standIn.calls('technic/techni_city');
-    expect(city.map((c) => c.path)).toEqual([`/store/technic/techni_city/326/326/${TOKEN}/1`]);
+    expect(city.map((c) => c.path)).toEqual([`/store/technic/techni_city/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`]);
 
     const row = cardOf(page, '林晓雨');
     await expect(row.locator('.state')).toHaveText('当前状态：自主接单');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, afterReply, expect, openSignedIn, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, afterReply, expect, openSignedIn, snap, test } from './fixtures';
 import { patchTechni } from './technicians-helpers';
 
 const HOST = 'app-artphotolist';
@@ -14,7 +14,7 @@ test.describe('technician album', () => {
     await expect(page.locator(`${HOST} ion-title`)).toHaveText('相册');
     await expect(tiles(page)).toHaveCount(5);
     expect((await standIn.calls('technic/techni_album')).map((c) => c.path)).toEqual([
-      `/store/technic/techni_album/326/326/${TOKEN}/109/0`,
+      `/store/technic/techni_album/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/109/0`,
     ]);
     await expect(tiles(page).locator('.ribbon')).toHaveText(['已审核', '审核中', '已审核', '已拒绝']);
     await expect(tiles(page).nth(4).locator('.ribbon')).toHaveCount(0);
@@ -39,7 +39,7 @@ test.describe('technician album', () => {
   });
 
   test('a technician without photos, or a refused album, leaves an empty page', async ({ page, standIn }) => {
-    const album = (id: number) => `/store/technic/techni_album/326/326/${TOKEN}/${id}/0`;
+    const album = (id: number) => `/store/technic/techni_album/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/${id}/0`;
     for (const [id, refused] of [
       [104, false],
       [101, true],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   StandIn,
   TOKEN,
   expect,
@@ -16,7 +17,7 @@ import {
 } from './fixtures';
 import { pauseClock, reachEndPaused } from './orders-helpers';
 
-const PAGE1 = `/store/user/black_list/326/326/${TOKEN}/1/0/1`;
+const PAGE1 = `/store/user/black_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/0/1`;
 
 const rowsOf = (page: Page) => page.locator('.row');
 const placeholder = (page: Page) => page.locator('img.placeholder');

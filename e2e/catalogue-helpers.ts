@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, ownFields, snap } from './fixtures';
-
-export const PH = '326';
+import { PLACEHOLDER, StandIn, TOKEN, expect, openSignedIn, ownFields, snap } from './fixtures';
 
 /** The GET path of a catalogue call after the action: placeholders, token, then its own segments. */
 export const getPath = (action: string, ...parts: (string | number)[]) =>
-  `/store/${action}/${PH}/${PH}/${TOKEN}${parts.map((p) => `/${p}`).join('')}`;
+  `/store/${action}/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}${parts.map((p) => `/${p}`).join('')}`;
 
 /** The paths asked for of one action, in order. */
 export async function paths(standIn: StandIn, action: string): Promise<string[]> {
@@ -149,6 +147,14 @@ export class CatalogueFormPage {
       );
     });
   }
+}
+
+/** Opens the catalogue form at `path` signed in, once its first `rows` body-part rows show (0: without waiting for them). */
+export async function openForm(page: Page, path: string, host: string, rows = 8): Promise<CatalogueFormPage> {
+  await openSignedIn(page, path);
+  const form = new CatalogueFormPage(page, host);
+  if (rows) await expect(form.tagRow(rows - 1)).toBeVisible();
+  return form;
 }
 
 /** Sets the wheels of the open date picker to `texts` (as "2030年", "03月", "08日") and confirms. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoRequest, expectNoToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { TOKEN, expect, expectNoRequest, expectNoToastAfter, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 import { onlyCall } from './store-helpers';
 
 const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
@@ -52,7 +52,7 @@ test.describe('service-city chooser', () => {
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
     const sent = await onlyCall(standIn, 'store/service_city');
     expect(ownFields(sent, 'first')).toEqual([
-      ['userToken', 'tok-main-0001'],
+      ['userToken', TOKEN],
       ['storeid', '1'],
       ['city_info', '35,130100'],
     ]);

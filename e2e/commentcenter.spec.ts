@@ -1,8 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectQuiet, expectToastAfter, openSignedIn, ownFields, replied, seedDeviceStore, snap, test } from './fixtures';
+import {
+  PLACEHOLDER,
+  TOKEN,
+  expect,
+  expectQuiet,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  replied,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 
-const LIST = `/store/order/evaluate_list/326/326/${TOKEN}/1`;
+const LIST = `/store/order/evaluate_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 
 async function openComments(page: Page) {
   await openSignedIn(page, '/commentcenter');

@@ -1,4 +1,4 @@
-import { MAIN_ADMIN, expect, guardConsole, openSignedIn, secretsIn, test as base } from './fixtures';
+import { MAIN_ADMIN, PLACEHOLDER, expect, guardConsole, openSignedIn, secretsIn, test as base } from './fixtures';
 
 // The guard that every test carries, run here by a stand-in for the fixture that keeps its failure:
 // each test below passes only when the guard failed with its own message, naming the leak.
@@ -19,7 +19,7 @@ const test = base.extend<{ leak: string; consoleGuard: void }>({
 const leaks: [string, string, string][] = [
   [
     'the session token',
-    `request failed: GET /store/order/order_detail/326/326/${MAIN_ADMIN.userToken}/`,
+    `request failed: GET /store/order/order_detail/${PLACEHOLDER}/${PLACEHOLDER}/${MAIN_ADMIN.userToken}/`,
     `${MAIN_ADMIN.userToken} in: request failed: GET /store/order/order_detail/`,
   ],
   ['an ID number', 'real name saved for 110105199001011234', 'an ID number in: real name saved for 110105199001011234'],
@@ -43,7 +43,7 @@ test.describe(() => {
     await fetch(`${standIn.base}/store/code/getcode`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'time=1&apiToken=326&phone=13800000000',
+      body: `time=1&apiToken=${PLACEHOLDER}&phone=13800000000`,
     });
     const code = (await standIn.codes())['13800000000'];
     // The page reports the rejection on its console (or as a page error, where nothing catches it).

@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { TOKEN, afterReply, expect, expectToastAfter, nextFrame, openSignedIn, snap, test } from './fixtures';
-import { CatalogueFormPage, getPath, paths, posted } from './catalogue-helpers';
-
-async function open(page: Page, path: string, host: string, rows = 8) {
-  await openSignedIn(page, path);
-  const form = new CatalogueFormPage(page, host);
-  if (rows) await expect(form.tagRow(rows - 1)).toBeVisible();
-  return form;
-}
+import { TOKEN, afterReply, expect, expectToastAfter, nextFrame, snap, test } from './fixtures';
+import { getPath, openForm, paths, posted } from './catalogue-helpers';
 
 test.describe('row-clock item editor', () => {
   test('the edit form shows the rejection and saves the loaded values unchanged, in the edit order', async ({ page, standIn }) => {
-    const form = await open(page, '/editrowclockitem?id=303', 'app-editrowclockitem');
+    const form = await openForm(page, '/editrowclockitem?id=303', 'app-editrowclockitem');
     expect(await paths(standIn, 'project/serpro_show')).toEqual([getPath('project/serpro_show', 303)]);
     await expect(page.locator('app-editrowclockitem ion-title')).toHaveText('编辑排钟项目');
     await expect(page.locator('app-editrowclockitem .reject')).toHaveText('*拒绝原因：新人项目价格需低于门店同类项目');
@@ -42,7 +33,7 @@ test.describe('row-clock item editor', () => {
   });
 
   test('a refused save keeps the input; a form whose item did not load stops at the name', async ({ page, standIn }) => {
-    const form = await open(page, '/editrowclockitem?id=301', 'app-editrowclockitem');
+    const form = await openForm(page, '/editrowclockitem?id=301', 'app-editrowclockitem');
     await standIn.script({ path: '/store/project/edit_project', body: { code: 400 } });
     await expectToastAfter(page, () => form.submit().click(), '修改失败！');
     await expect(form.input('name')).toHaveValue('新人体验·肩颈放松');

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { ORDINARY_ADMIN, TOKEN, expect, expectQuiet, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { ORDINARY_ADMIN, PLACEHOLDER, TOKEN, expect, expectQuiet, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { sent } from './finance-helpers';
 
-const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/2/0/0/1`;
+const LIST = `/store/finan/finan_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/2/0/0/1`;
 
 const entries = (page: Page) => page.locator('app-financelog .entry');
 const totals = (page: Page) => page.locator('app-financelog .totals span');
@@ -15,7 +15,9 @@ test.describe('finance log', () => {
     await expect(entries(page)).toHaveCount(30);
     await expect(totals(page)).toHaveText(['总收益：￥19118.00', '总支出：￥4288.00']);
     await expect(page.locator('app-financelog')).not.toContainText('余额');
-    expect(await sent(standIn, 'finan/finan_list')).toEqual([['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1']]);
+    expect(await sent(standIn, 'finan/finan_list')).toEqual([
+      ['GET', PLACEHOLDER, PLACEHOLDER, ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1'],
+    ]);
     await snap(page, 'financelog');
   });
 

@@ -1,9 +1,13 @@
 import { test as base, expect, Locator, Page, Response } from '@playwright/test';
 
 // Each worker runs its own stand-in, serving the e2e build, so tests in parallel never share state.
-// eslint-disable-next-line @typescript-eslint/ban-ts-comment
-// @ts-ignore: plain ES module without types
 import { createStandIn } from '../stand-in/core.mjs';
+import { PLACEHOLDER, TOKEN_PREFIX } from '../stand-in/lib.mjs';
+import { MAIN_ADMIN, seedDeviceStore, seedSession } from './browser.mjs';
+
+export { MAIN_ADMIN, seedDeviceStore };
+/** The path placeholder and the request-token prefix of the e2e build (the stand-in reads them from its settings). */
+export { PLACEHOLDER, TOKEN_PREFIX };
 
 export interface LogEntry {
   method: string;
@@ -111,17 +115,6 @@ export async function expectQuiet(standIn: StandIn, ms = 300) {
   expect(await standIn.quiet(ms), `no quiet ${ms} ms`).toBe(true);
 }
 
-export const MAIN_ADMIN = {
-  userToken: 'tok-main-0001',
-  store_id: 1,
-  manager_id: 11,
-  manager_authority: 1,
-  store_name: '悦享到家旗舰店',
-  store_img: 'store/logo1.png',
-  manager_phone: '13800000000',
-  nick_name: '王店长',
-};
-
 /** The main administrator's session token: the token segment and `userToken` field of the requests tests look at. */
 export const TOKEN = MAIN_ADMIN.userToken;
 
@@ -132,28 +125,6 @@ export const ORDINARY_ADMIN = {
   manager_authority: 2,
   manager_phone: '13900000000',
 };
-
-/** Writes a value into the device store (IndexedDB brelkstoredb) before the app opens. */
-export async function seedDeviceStore(page: Page, values: Record<string, unknown>) {
-  await page.goto('/__standin/blank');
-  await page.evaluate(async (vals) => {
-    await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open('brelkstoredb', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-      req.onerror = () => reject(req.error);
-      req.onsuccess = () => {
-        const db = req.result;
-        const tx = db.transaction('_ionickv', 'readwrite');
-        for (const [k, v] of Object.entries(vals)) tx.objectStore('_ionickv').put(v, k);
-        tx.oncomplete = () => {
-          db.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, values);
-}
 
 /** Everything in the device store. */
 export async function readDeviceStore(page: Page): Promise<Record<string, unknown>> {
@@ -203,7 +174,7 @@ export async function countSessionReads(page: Page): Promise<(n?: number) => Pro
 
 /** Opens `path` signed in as `record` (the main administrator by default). */
 export async function openSignedIn(page: Page, path: string, record: Record<string, unknown> = MAIN_ADMIN) {
-  await seedDeviceStore(page, { BRELKSTORE_USER_INFO: JSON.stringify(record) });
+  await seedSession(page, record);
   await page.goto(path);
 }
 
@@ -306,7 +277,7 @@ export function ownFields(sent: LogEntry | [string, string][], stamp?: 'first' |
   const time = fields.find(([k]) => k === 'time')?.[1] ?? '';
   const token = fields.find(([k]) => k === 'apiToken')?.[1] ?? '';
   expect(time).toMatch(/^\d{13}$/);
-  expect(token).toBe(`bkst${time}`);
+  expect(token).toBe(`${TOKEN_PREFIX}${time}`);
   if (stamp) {
     const names = fields.map(([k]) => k);
     expect(stamp === 'first' ? names.slice(0, 2) : names.slice(-2)).toEqual(['time', 'apiToken']);

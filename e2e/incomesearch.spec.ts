@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, replied, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, replied, snap, test } from './fixtures';
 import { pick } from './finance-helpers';
 
-const BASE = `/store/count/count_report/326/326/${TOKEN}/1/3`;
+const BASE = `/store/count/count_report/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/3`;
 
 const start = (page: Page) => page.locator('app-incomesearch .date.start');
 const end = (page: Page) => page.locator('app-incomesearch .date.end');

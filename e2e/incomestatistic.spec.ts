@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectQuiet, openSignedIn, replied, seedDeviceStore, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, expect, expectQuiet, openSignedIn, replied, seedDeviceStore, snap, test } from './fixtures';
 
-const BASE = `/store/count/count_report/326/326/${TOKEN}/1`;
+const BASE = `/store/count/count_report/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 const typePath = (t: string) => `${BASE}/${t}`;
 const REPORT = typePath('1');
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   MAIN_ADMIN,
+  PLACEHOLDER,
   TOKEN,
   expect,
   expectNoToastAfter,
@@ -16,7 +17,7 @@ import {
 } from './fixtures';
 import { pathsOf, phoneConfig } from './techni-work-helpers';
 
-const LOAD = `/store/technic/techni_invitation/326/326/${TOKEN}/11`;
+const LOAD = `/store/technic/techni_invitation/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/11`;
 const HOST = 'app-invitecode';
 
 const codeLine = (page: Page) => page.locator(`${HOST} .code`);

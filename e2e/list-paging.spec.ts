@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, TOKEN, expect, openSignedIn, scrollToEnd, test } from './fixtures';
+import { PLACEHOLDER, StandIn, TOKEN, expect, openSignedIn, scrollToEnd, test } from './fixtures';
 
 // What every paged list shares: rows that are not records are skipped on each page, and a
 // next page that is refused or comes back empty shows "没有更多" while the infinite scroll
@@ -35,7 +35,7 @@ const LISTS: PagedCase[] = [
     host: 'app-staffserviceitemlist',
     action: 'technic/project_list',
     prefix: '/store/technic/project_list',
-    page1: `/store/technic/project_list/326/326/${TOKEN}/1/101/1`,
+    page1: `/store/technic/project_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/101/1`,
     counts: [10, 20],
   },
   {
@@ -44,7 +44,7 @@ const LISTS: PagedCase[] = [
     host: 'app-serviceitem',
     action: 'project/project_list',
     prefix: '/store/project/project_list',
-    page1: `/store/project/project_list/326/326/${TOKEN}/1/1`,
+    page1: `/store/project/project_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/1`,
     counts: [10, 20],
   },
   {
@@ -53,7 +53,7 @@ const LISTS: PagedCase[] = [
     host: 'app-actlist',
     action: 'activity/activity_show',
     prefix: '/store/activity/activity_show',
-    page1: `/store/activity/activity_show/326/326/${TOKEN}/1/1`,
+    page1: `/store/activity/activity_show/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/1`,
     counts: [10, 12],
   },
 ];

@@ -1,15 +1,16 @@
 import {
   MAIN_ADMIN,
+  PLACEHOLDER,
   StandIn,
   expect,
   expectNoRequest,
+  expectQuiet,
   expectToastAfter,
   readDeviceStore,
   seedDeviceStore,
   snap,
   tapUntilGone,
   test,
-  expectQuiet,
 } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -74,8 +75,8 @@ test.describe('sign-in', () => {
     await expectToastAfter(page, () => button.click(), '手机号格式不正确');
     const [sent] = await standIn.calls('code/getcode');
     expect(sent.fields).toEqual([
-      ['time', '326'],
-      ['apiToken', '326'],
+      ['time', PLACEHOLDER],
+      ['apiToken', PLACEHOLDER],
       ['phone', 'abcdefghijk'],
     ]);
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
@@ -137,7 +138,7 @@ test.describe('sign-in', () => {
     expect(f.map(([k]) => k)).toEqual(['time', 'apiToken', 'phone', 'code']);
     expect(f[0][1]).toMatch(/^\d{13}$/);
     expect(f.slice(1)).toEqual([
-      ['apiToken', '326'],
+      ['apiToken', PLACEHOLDER],
       ['phone', '13800000000'],
       ['code', code],
     ]);

@@ -1,4 +1,5 @@
 import {
+  PLACEHOLDER,
   TOKEN,
   countSessionReads,
   expect,
@@ -34,7 +35,7 @@ test.describe('notices', () => {
     await page.clock.runFor(1500);
     await expectQuiet(standIn);
     const calls = await standIn.calls('notic/notic_list');
-    expect(calls.map((c) => [c.method, ...c.segments])).toEqual([['GET', '326', '326', TOKEN, '1']]);
+    expect(calls.map((c) => [c.method, ...c.segments])).toEqual([['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1']]);
   });
 
   for (const [label, body, tip] of [
@@ -72,7 +73,7 @@ test.describe('notices', () => {
     await expect(page.locator('app-noticedetail .title')).toHaveText('|技师健康证更新提醒');
     await expect(page.locator('app-noticedetail .time')).toHaveText('2026-12-25 10:12:00');
     const [detail] = await standIn.calls('notic/notic_detail');
-    expect([detail.method, ...detail.segments]).toEqual(['GET', '326', '326', TOKEN, '103']);
+    expect([detail.method, ...detail.segments]).toEqual(['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '103']);
 
     await page.locator('app-noticedetail').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/notice$/);
@@ -171,7 +172,9 @@ test.describe('notices', () => {
     await standIn.patch({ 'notices.0.id': 'n-7', 'notices.0.article_title': '文字编号的公告' });
     await openSignedIn(page, '/noticedetail?id=n-7');
     await expect(page.locator('app-noticedetail .title')).toHaveText('|文字编号的公告');
-    expect((await standIn.calls('notic/notic_detail')).map((c) => c.path)).toEqual([`/store/notic/notic_detail/326/326/${TOKEN}/n-7`]);
+    expect((await standIn.calls('notic/notic_detail')).map((c) => c.path)).toEqual([
+      `/store/notic/notic_detail/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/n-7`,
+    ]);
   });
 
   for (const [label, query] of [

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   StandIn,
   TOKEN,
-  expect,
+  TOKEN_PREFIX,
   calls,
+  expect,
   expectNoRequest,
   expectNoToastAfter,
   expectQuiet,
@@ -42,7 +44,7 @@ test.describe('technician dispatch', () => {
     await expect(tiles(page).locator('.name')).toHaveText(techs.map((t) => t.service_user_nickname));
     await expect(tiles(page).first().locator('.pic')).toHaveAttribute('src', `/img/${techs[0].head}`);
     const [list] = await standIn.calls('order/techni_list');
-    expect(list.path).toBe(`/store/order/techni_list/326/326/${TOKEN}/1`);
+    expect(list.path).toBe(`/store/order/techni_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`);
     await snap(page, 'orderartlist-grid');
 
     await expectNoRequest(standIn, () => page.getByRole('button', { name: '保存' }).click(), 300, calls);
@@ -59,7 +61,7 @@ test.describe('technician dispatch', () => {
     const [time, token, ...rest] = sent.fields;
     expect(time[0]).toBe('time');
     expect(time[1]).toMatch(/^\d{13}$/);
-    expect(token).toEqual(['apiToken', `bkst${time[1]}`]);
+    expect(token).toEqual(['apiToken', `${TOKEN_PREFIX}${time[1]}`]);
     expect(rest).toEqual([
       ['userToken', TOKEN],
       ['orderid', '9001'],

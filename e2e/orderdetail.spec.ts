@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   TOKEN,
   answerConfirm,
   confirmtip,
@@ -30,7 +31,7 @@ test.describe('order detail: loading and display', () => {
     await openDetail(page, 9001);
     const [get] = await standIn.calls('order/order_detail');
     expect(get.method).toBe('GET');
-    expect(get.path).toBe(`/store/order/order_detail/326/326/${TOKEN}/9001/${orderNo(9001)}`);
+    expect(get.path).toBe(`/store/order/order_detail/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/9001/${orderNo(9001)}`);
 
     await expect(page.locator('ion-title')).toHaveText('订单详情');
     await expect(page.locator('.statusname')).toHaveText('待接单');
@@ -245,79 +246,74 @@ test.describe('order detail: receiving and cancelling', () => {
     });
   }
 
-  const receiveCases: [string, number, string, string | null, boolean][] = [
-    ['too early', 200, '1', '三分钟后才可接单!', false],
-    ['already cancelled by the customer', 200, '2', '客户已取消!', true],
-    ['done', 200, '3', '接单成功!', true],
-    ['an empty result', 200, '', null, false],
-    ['an unknown result', 200, '9', null, false],
-    ['a failure code', 500, '3', '接单失败!', false],
-  ];
-  for (const [label, code, message, text, reload] of receiveCases) {
-    test(`receiving, ${label}: ${text ?? 'nothing shown'}${reload ? ', reloaded' : ''}`, async ({ page, standIn }) => {
-      await openDetail(page, 9001);
-      await standIn.script({ path: '/store/order/receive', body: { code, message, data: '' } });
-      // What the server holds after a successful receive; shown only after a reload.
-      await patchOrder(standIn, 9001, { receive_status: 1, statusname: '待服务' });
-      const step = async () => {
-        await page.getByRole('button', { name: '立即接单' }).click();
-        await answerConfirm(page, '确定要接单？', true);
-      };
-      if (text) await expectToastAfter(page, step, text);
-      else await expectNoToastAfter(page, step, () => page.waitForResponse((r) => r.url().includes('/store/order/receive')));
-      await expect.poll(() => standIn.calls('order/receive').then((c) => c.length)).toBe(1);
-      const [sent] = await standIn.calls('order/receive');
-      expect(ownFields(sent.fields)).toEqual([
+  /**
+   * What a confirmed tap sends and what follows: the order as the server holds it once the request has been
+   * done (shown only after a reload), the request's own fields, and the reloaded page.
+   */
+  const flows = [
+    {
+      ...buttons[0],
+      verb: 'receiving',
+      done: { receive_status: 1, statusname: '待服务' },
+      fields: [
         ['userToken', TOKEN],
         ['orderid', '9001'],
-      ]);
-      expect(sent.fields.map(([k]) => k).slice(-2)).toEqual(['time', 'apiToken']);
-      if (reload) {
+      ],
+      reloaded: async (page: Page) => {
         await expect(page.locator('.band')).toHaveText(['待服务']);
         await expect(barButtons(page)).toHaveText(['我要拉黑']);
         await expect(page.locator('.notice.countdown')).toHaveCount(0);
-      } else {
-        await expectQuiet(standIn);
-        await expect(page.locator('.band')).toHaveText(['待接单']);
-      }
-      expect(await standIn.calls('order/order_detail')).toHaveLength(reload ? 2 : 1);
-    });
-  }
-
-  const cancelCases: [string, number, string, string | null, boolean][] = [
-    ['too early', 200, '1', '未接单超过三分钟才可取消!', false],
-    ['already cancelled by the customer', 200, '2', '客户已取消!', true],
-    ['done', 200, '3', '取消成功!', true],
-    ['an empty result', 200, '', '取消失败!', false],
-    ['an unknown result', 200, '9', null, false],
-    ['a failure code', 500, '3', '取消失败!', false],
-  ];
-  for (const [label, code, message, text, reload] of cancelCases) {
-    test(`cancelling, ${label}: ${text ?? 'nothing shown'}${reload ? ', reloaded' : ''}`, async ({ page, standIn }) => {
-      await openDetail(page, 9001);
-      await standIn.script({ path: '/store/order/cancel_order', body: { code, message, data: '' } });
-      await patchOrder(standIn, 9001, { refund_status: 1, statusname: '已取消' });
-      const step = async () => {
-        await page.getByRole('button', { name: '取消订单' }).click();
-        await answerConfirm(page, '确定要取消订单？', true);
-      };
-      if (text) await expectToastAfter(page, step, text);
-      else await expectNoToastAfter(page, step, () => page.waitForResponse((r) => r.url().includes('/store/order/cancel_order')));
-      await expect.poll(() => standIn.calls('order/cancel_order').then((c) => c.length)).toBe(1);
-      const [sent] = await standIn.calls('order/cancel_order');
-      expect(ownFields(sent.fields)).toEqual([
+      },
+    },
+    {
+      ...buttons[1],
+      verb: 'cancelling',
+      done: { refund_status: 1, statusname: '已取消' },
+      fields: [
         ['userToken', TOKEN],
         ['orderid', '9001'],
         ['orderno', orderNo(9001)],
-      ]);
-      if (reload) await expect(page.locator('.band')).toHaveText(['已取消']);
-      else {
-        await expectQuiet(standIn);
-        await expect(page.locator('.band')).toHaveText(['待接单']);
-      }
-      expect(await standIn.calls('order/order_detail')).toHaveLength(reload ? 2 : 1);
-    });
-  }
+      ],
+      reloaded: async (page: Page) => {
+        await expect(page.locator('.band')).toHaveText(['已取消']);
+      },
+    },
+  ];
+
+  // The reply's code and message; the toast after 立即接单 and after 取消订单 (null: none); whether the order is loaded again.
+  const outcomes: [string, number, string, [string | null, string | null], boolean][] = [
+    ['too early', 200, '1', ['三分钟后才可接单!', '未接单超过三分钟才可取消!'], false],
+    ['already cancelled by the customer', 200, '2', ['客户已取消!', '客户已取消!'], true],
+    ['done', 200, '3', ['接单成功!', '取消成功!'], true],
+    ['an empty result', 200, '', [null, '取消失败!'], false],
+    ['an unknown result', 200, '9', [null, null], false],
+    ['a failure code', 500, '3', ['接单失败!', '取消失败!'], false],
+  ];
+  flows.forEach((flow, f) => {
+    for (const [label, code, message, texts, reload] of outcomes) {
+      const text = texts[f];
+      test(`${flow.verb}, ${label}: ${text ?? 'nothing shown'}${reload ? ', reloaded' : ''}`, async ({ page, standIn }) => {
+        await openDetail(page, 9001);
+        await standIn.script({ path: `/store/${flow.action}`, body: { code, message, data: '' } });
+        await patchOrder(standIn, 9001, flow.done);
+        const step = async () => {
+          await page.getByRole('button', { name: flow.name }).click();
+          await answerConfirm(page, flow.question, true);
+        };
+        if (text) await expectToastAfter(page, step, text);
+        else await expectNoToastAfter(page, step, () => page.waitForResponse((r) => r.url().includes(`/store/${flow.action}`)));
+        await expect.poll(() => standIn.calls(flow.action).then((c) => c.length)).toBe(1);
+        const [sent] = await standIn.calls(flow.action);
+        expect(ownFields(sent, 'last')).toEqual(flow.fields);
+        if (reload) await flow.reloaded(page);
+        else {
+          await expectQuiet(standIn);
+          await expect(page.locator('.band')).toHaveText(['待接单']);
+        }
+        expect(await standIn.calls('order/order_detail')).toHaveLength(reload ? 2 : 1);
+      });
+    }
+  });
 
   for (const b of buttons) {
     test(`${b.name}: a second tap while the request is under way sends nothing`, async ({ page, standIn }) => {
@@ -465,7 +461,7 @@ test.describe('order detail: calls', () => {
     await answerConfirm(page, '确定要联系客户？', true, '拨号');
     await expect(contact).toHaveText('联系方式13812349001');
     const [reveal] = await standIn.calls('order/show_order_phone');
-    expect(reveal.path).toBe(`/store/order/show_order_phone/326/326/${TOKEN}/9001/${orderNo(9001)}`);
+    expect(reveal.path).toBe(`/store/order/show_order_phone/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/9001/${orderNo(9001)}`);
     expect(await opened(page)).toEqual(['tel:13812349001']);
 
     // A reload (here after a blacklisting) shows the masked number again.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, afterReply, expect, expectNoRequest, nextFrame, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, afterReply, expect, expectNoRequest, nextFrame, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
 import { address, patchTechni } from './technicians-helpers';
 
 const HOST = 'app-peredit';
@@ -16,7 +16,9 @@ async function openProfile(page: Page, artid: number | string, loaded = true) {
 test.describe('technician profile', () => {
   test('loads the technician by id and shows album, introduction and rows', async ({ page, standIn }) => {
     await openProfile(page, 101);
-    expect((await standIn.calls('technic/techni_info')).map((c) => c.path)).toEqual([`/store/technic/techni_info/326/326/${TOKEN}/101`]);
+    expect((await standIn.calls('technic/techni_info')).map((c) => c.path)).toEqual([
+      `/store/technic/techni_info/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/101`,
+    ]);
     await expect(page.locator(`${HOST} .strip img`)).toHaveCount(2);
     await expect(page.locator(`${HOST} .instr`)).toHaveText('从业3年，擅长肩颈调理，服务用心，手法细腻。');
     await expect(page.locator(`${HOST} .row .label`)).toHaveText([
@@ -132,7 +134,7 @@ test.describe('technician profile', () => {
     await openSignedIn(page, '/peredit?artid=t-9%2F1');
     await expect
       .poll(async () => (await standIn.calls('technic/techni_info')).map((c) => c.path))
-      .toEqual([`/store/technic/techni_info/326/326/${TOKEN}/t-9%2F1`]);
+      .toEqual([`/store/technic/techni_info/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/t-9%2F1`]);
   });
 
   test('without a usable id, or without a session record, nothing is requested', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { expect, expectNoToastAfter, expectToastAfter, openSignedIn, phone, snap, test } from './fixtures';
+import { PLACEHOLDER, expect, expectNoToastAfter, expectToastAfter, openSignedIn, phone, snap, test } from './fixtures';
 
 // The privacy policy and the disclaimer are twins: title, path and the field shown differ.
 const PAGES = [
@@ -33,7 +33,7 @@ for (const p of PAGES) {
       expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
       const [call] = await standIn.calls(p.action);
       expect(call.server).toBe('staff');
-      expect(call.path).toBe(`/staff/${p.action}/326/326`);
+      expect(call.path).toBe(`/staff/${p.action}/${PLACEHOLDER}/${PLACEHOLDER}`);
       expect(call.method).toBe('GET');
       await expect.poll(async () => (await phone<string[]>(page, 'n.statusBar')).slice(-2)).toEqual(['overlay', 'dark']);
       await snap(page, p.route);
@@ -44,7 +44,7 @@ for (const p of PAGES) {
       await expect(text(page)).not.toHaveText('');
       await expect(text(page)).not.toContainText(p.field === 'article_content' ? '摘要' : '全文');
       const [call] = await standIn.calls(p.action);
-      expect(call.path).toBe(`/staff/${p.action}/326/326`);
+      expect(call.path).toBe(`/staff/${p.action}/${PLACEHOLDER}/${PLACEHOLDER}`);
     });
 
     for (const [name, script, toastShown] of [

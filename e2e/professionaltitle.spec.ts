@@ -1,4 +1,4 @@
-import { TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import { address } from './technicians-helpers';
 
 const HOST = 'app-professionaltitle';
@@ -9,7 +9,9 @@ test.describe('professional-title page', () => {
     await openSignedIn(page, '/professionaltitle?artid=101&professionaltitle=芳疗师');
     await expect(page.locator(`${HOST} ion-title`)).toHaveText('设置职称');
     await expect(page.locator(`${HOST} .chip`)).toHaveText(TITLES);
-    expect((await standIn.calls('shome/persotag')).map((c) => c.path)).toEqual([`/staff/shome/persotag/326/326/${TOKEN}/3`]);
+    expect((await standIn.calls('shome/persotag')).map((c) => c.path)).toEqual([
+      `/staff/shome/persotag/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/3`,
+    ]);
     await expect(page.locator(`${HOST} .chip.marked`)).toHaveText('芳疗师');
     await expect(page.locator(`${HOST} input`)).toHaveValue('芳疗师');
     await snap(page, 'professionaltitle');

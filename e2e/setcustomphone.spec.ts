@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import { onlyCall } from './store-helpers';
 
 const input = (page: Page) => page.locator('app-setcustomphone [name="phone"]');
@@ -20,7 +20,7 @@ test.describe('customer-service phone', () => {
     await expectToastAfter(page, () => done(page).click(), '更新成功');
     await expect(page.locator('app-tab4')).toBeVisible();
     expect(ownFields(await onlyCall(standIn, 'store/store_phone'), 'last')).toEqual([
-      ['userToken', 'tok-main-0001'],
+      ['userToken', TOKEN],
       ['store_id', '1'],
       ['phone', '021-62881234'],
     ]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   StandIn,
   TOKEN,
   afterReply,
@@ -18,7 +19,7 @@ import {
 import { pathsOf, pick } from './techni-work-helpers';
 
 const HOST = 'app-setservicetime';
-const LOAD = (id: number) => `/store/technic/techni_date_show/326/326/${TOKEN}/${id}`;
+const LOAD = (id: number) => `/store/technic/techni_date_show/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/${id}`;
 const NEXT_DAY_REFUSED = '次日结束时间设置不能晚于开始时间！';
 const SAME_DAY_REFUSED = '今日结束时间设置不能早于开始时间！';
 

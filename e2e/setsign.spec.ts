@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { afterReply, expect, expectNoRequest, nativeLog, nextFrame, snap, test } from './fixtures';
+import { PLACEHOLDER, afterReply, expect, expectNoRequest, nativeLog, nextFrame, snap, test } from './fixtures';
 import { phoneConfig, stackPages } from './info-helpers';
 import { NO_STORE, USER_INFO, WITH_STORE, alertBox, openAsTechnician } from './staff-helpers';
 
@@ -90,7 +90,7 @@ test.describe('check-in records', () => {
     await expect(scroll(page)).toHaveCount(1);
     await expect(tip(page)).toHaveCount(0);
     const [call] = await standIn.calls('sign/signlist');
-    expect(call.path).toBe('/staffnum/sign/signlist/326/326/stok-501-zhang/501/1/1');
+    expect(call.path).toBe(`/staffnum/sign/signlist/${PLACEHOLDER}/${PLACEHOLDER}/stok-501-zhang/501/1/1`);
     await expect(page.locator('app-signlist ion-content')).not.toContainText('2026-12-27');
     await snap(page, 'signlist');
   });

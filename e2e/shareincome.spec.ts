@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { sent } from './finance-helpers';
 
-const DIST = `/store/store/store_distribution/326/326/${TOKEN}/1`;
+const DIST = `/store/store/store_distribution/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 
 const income = (page: Page) => page.locator('app-shareincome .balance');
 const qr = (page: Page) => page.locator('app-shareincome .qr img');
@@ -22,7 +22,7 @@ test.describe('distribution income', () => {
     await expect(page.locator('app-shareincome .process h3')).toHaveText('－－\u00a0提现流程\u00a0－－');
     await expect(page.locator('app-shareincome .step span')).toHaveText(['关注公众号', '登录账号', '收益提现']);
     await expect(page.locator('app-shareincome .arrow')).toHaveCount(2);
-    expect(await sent(standIn, 'store/store_distribution')).toEqual([['GET', '326', '326', TOKEN, '1']]);
+    expect(await sent(standIn, 'store/store_distribution')).toEqual([['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1']]);
     await snap(page, 'shareincome');
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { LogEntry, expect, readDeviceStore, seedDeviceStore } from './fixtures';
+import { LogEntry, PLACEHOLDER, expect, readDeviceStore, seedDeviceStore } from './fixtures';
 
 export const AUTH_KEY = 'BRELKSTAFF_AUTH_STATUS';
 export const USER_KEY = 'BRELKSTAFF_USER_INFO';
@@ -79,7 +79,7 @@ export function numericForm(e: LogEntry): [string, string][] {
   const [time, token, ...rest] = e.fields;
   expect(time[0]).toBe('time');
   expect(time[1]).toMatch(/^\d{13}$/);
-  expect(token).toEqual(['apiToken', '326']);
+  expect(token).toEqual(['apiToken', PLACEHOLDER]);
   return rest;
 }
 

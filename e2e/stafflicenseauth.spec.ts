@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   TOKEN,
   afterReply,
   expect,
@@ -16,7 +17,7 @@ import {
 } from './fixtures';
 import { PICTURE, phoneConfig } from './techni-work-helpers';
 
-const LOAD = `/store/technic/qualification_show/326/326/${TOKEN}/101`;
+const LOAD = `/store/technic/qualification_show/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/101`;
 const PRACTICE = 'uploads/cert/101-practice.png';
 const HEALTH = 'uploads/cert/101-health.png';
 const PICTURES_102 = ['/img/uploads/cert/102-practice.png', '/img/uploads/cert/102-health.png'];
@@ -152,7 +153,7 @@ test.describe('technician certificates', () => {
     expect(sent.fields.map(([k]) => k)).toEqual(['time', 'apiToken', 'type', 'storeid', 'service_id', 'userToken']);
     expect(sent.fields.find(([k]) => k === 'time')?.[1]).toMatch(/^\d{13}$/);
     expect(sent.fields.filter(([k]) => k !== 'time')).toEqual([
-      ['apiToken', '326'],
+      ['apiToken', PLACEHOLDER],
       ['type', 'server_qualifications'],
       ['storeid', '1'],
       ['service_id', '104'],

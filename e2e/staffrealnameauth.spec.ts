@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   TOKEN,
   expect,
   expectNoRequest,
@@ -13,7 +14,7 @@ import {
 } from './fixtures';
 import { pathsOf } from './techni-work-helpers';
 
-const LOAD = `/store/technic/real_show/326/326/${TOKEN}/102/0/1`;
+const LOAD = `/store/technic/real_show/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/102/0/1`;
 const nameInput = (page: Page) => page.locator('app-staffrealnameauth input');
 
 test.describe('technician real-name page', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   StandIn,
   TOKEN,
   afterReply,
@@ -18,7 +19,7 @@ import {
 import { pathsOf } from './techni-work-helpers';
 import { nextPageAfterWait } from './technicians-helpers';
 
-const PAGE1 = `/store/technic/project_list/326/326/${TOKEN}/1/101/1`;
+const PAGE1 = `/store/technic/project_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/101/1`;
 const HOST = 'app-staffserviceitemlist';
 
 const cards = (page: Page) => page.locator(`${HOST} .card`);

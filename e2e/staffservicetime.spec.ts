@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   TOKEN,
   afterReply,
   expect,
@@ -16,7 +17,7 @@ import {
 import { pathsOf } from './techni-work-helpers';
 
 const HOST = 'app-staffservicetime';
-const FIRST = `/staff/servtime/getreserve/326/326/${TOKEN}/101`;
+const FIRST = `/staff/servtime/getreserve/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/101`;
 
 const days = (page: Page) => page.locator(`${HOST} .day`);
 const slots = (page: Page) => page.locator(`${HOST} .slot`);

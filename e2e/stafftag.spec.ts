@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, expectNoRequest, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, expect, expectNoRequest, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import { address } from './technicians-helpers';
 
 const HOST = 'app-stafftag';
@@ -32,7 +32,9 @@ async function saved(page: Page, standIn: { calls(a: string): Promise<import('./
 test.describe('technician tags', () => {
   test('the offered list comes by the technician id; the first pick is saved alone and the profile opens', async ({ page, standIn }) => {
     await openTags(page, 106, '');
-    expect((await standIn.calls('technic/techni_tag')).map((c) => c.path)).toEqual([`/store/technic/techni_tag/326/326/${TOKEN}/106`]);
+    expect((await standIn.calls('technic/techni_tag')).map((c) => c.path)).toEqual([
+      `/store/technic/techni_tag/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/106`,
+    ]);
     await expect(page.locator(`${HOST} .heading`)).toHaveText('已选择(可调整内容)');
     await expect(boxes(page)).toHaveCount(0);
     await offered(page, '力度适中').click();

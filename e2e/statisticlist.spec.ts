@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, expect, openSignedIn, replied, snap, test } from './fixtures';
+import { PLACEHOLDER, TOKEN, expect, openSignedIn, replied, snap, test } from './fixtures';
 import { here, sent } from './finance-helpers';
 
-const INFO = `/store/count/count_info/326/326/${TOKEN}/1`;
+const INFO = `/store/count/count_info/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 
 const figures = (page: Page) => page.locator('app-statisticlist .figure .value');
 const captions = (page: Page) => page.locator('app-statisticlist .caption');
@@ -29,7 +29,7 @@ test.describe('order statistics', () => {
     await expect(captions(page)).toHaveText(['98.5%好评率', '1.5%差评率', '96%接单率', '2%退单率']);
     await expect(points(page)).toHaveCount(7);
     await expect(points(page).first()).toHaveText(/^\d\d-\d\d 5单$/);
-    expect(await sent(standIn, 'count/count_info')).toEqual([['GET', '326', '326', TOKEN, '1']]);
+    expect(await sent(standIn, 'count/count_info')).toEqual([['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1']]);
     await expect.poll(() => page.locator('app-statisticlist canvas').evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(300);
     await snap(page, 'statisticlist');
   });

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LogEntry, StandIn, TOKEN, expect } from './fixtures';
+import { LogEntry, PLACEHOLDER, StandIn, TOKEN, expect } from './fixtures';
 
 /** A GET path of the store API: the action, the placeholders, the token, the store and more segments. */
 export function storeGet(action: string, ...more: (string | number)[]): string {
-  return ['/store', action, '326', '326', TOKEN, '1', ...more].join('/');
+  return ['/store', action, PLACEHOLDER, PLACEHOLDER, TOKEN, '1', ...more].join('/');
 }
 
 /** The only logged request of an action. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerConfirm, expect, expectToastAfter, nextFrame, openSignedIn, ownFields, snap, test } from './fixtures';
+import { TOKEN, answerConfirm, expect, expectToastAfter, nextFrame, openSignedIn, ownFields, snap, test } from './fixtures';
 import { answerCrop, chooseSource, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/store_image_show');
@@ -53,7 +53,7 @@ test.describe('store gallery', () => {
     await expect(page.locator('app-tab4')).toBeVisible();
     const sent = await onlyCall(standIn, 'store/store_image');
     expect(ownFields(sent, 'last')).toEqual([
-      ['userToken', 'tok-main-0001'],
+      ['userToken', TOKEN],
       ['storeid', '1'],
       ['store_image', `[{"store_url":"uploads/store/hall.png"},{"store_url":"uploads/store/room.png"},{"store_url":"${added}"}]`],
     ]);

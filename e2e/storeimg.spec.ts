@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import { TOKEN, expect, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
 import { answerCrop, chooseSource, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const tile = (page: Page) => page.locator('app-storeimg .tile');
@@ -29,7 +29,7 @@ test.describe('store logo', () => {
     await expectToastAfter(page, () => save(page).click(), '保存成功！');
     await expect(page.locator('app-tab4')).toBeVisible();
     expect(ownFields(await onlyCall(standIn, 'store/set_store'), 'first')).toEqual([
-      ['userToken', 'tok-main-0001'],
+      ['userToken', TOKEN],
       ['storeid', '1'],
       ['name', 'store_img'],
       ['value', 'store/logo1.png'],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoRequest, openSignedIn, snap, test } from './fixtures';
+import { PLACEHOLDER, expect, expectNoRequest, openSignedIn, snap, test } from './fixtures';
 
 const confirm = (page: Page) => page.locator('app-storeimgcrop .confirm');
 
@@ -40,7 +40,7 @@ test.describe('routed crop screen', () => {
     ]);
     expect(up.fields).toEqual([
       ['time', '10'],
-      ['apiToken', '326'],
+      ['apiToken', PLACEHOLDER],
       ['type', 'headimg'],
       ['storeid', '1'],
     ]);

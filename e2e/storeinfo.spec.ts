@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoRequest, expectNoToastAfter, expectToastAfter, snap, test } from './fixtures';
+import { PLACEHOLDER, expect, expectNoRequest, expectNoToastAfter, expectToastAfter, snap, test } from './fixtures';
 import { WITH_STORE, openAsTechnician } from './staff-helpers';
 
 const lines = (page: Page) => page.locator('app-storeinfo .line');
@@ -27,7 +27,7 @@ test.describe('store licence for technicians', () => {
     await expect(picture(page)).toHaveAttribute('src', '/img/store/license1.png');
     const [call] = await standIn.calls('shome/storelicense');
     expect(call.server).toBe('staffnum');
-    expect(call.path).toBe('/staffnum/shome/storelicense/326/326/stok-501-zhang/1');
+    expect(call.path).toBe(`/staffnum/shome/storelicense/${PLACEHOLDER}/${PLACEHOLDER}/stok-501-zhang/1`);
     await snap(page, 'storeinfo');
   });
 

@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToastAfter, nativeLog, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import {
+  PLACEHOLDER,
+  StandIn,
+  TOKEN,
+  expect,
+  expectToastAfter,
+  nativeLog,
+  openSignedIn,
+  ownFields,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { chooseSource, onlyCall, pick, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/lincense_show');
@@ -236,7 +248,7 @@ test.describe('business licence', () => {
     expect(up.fields.map(([k]) => k)).toEqual(['time', 'apiToken', 'type', 'storeid']);
     expect(up.fields[0][1]).toMatch(/^\d{13}$/);
     expect(up.fields.slice(1)).toEqual([
-      ['apiToken', '326'],
+      ['apiToken', PLACEHOLDER],
       ['type', 'license'],
       ['storeid', '1'],
     ]);
@@ -252,7 +264,7 @@ test.describe('business licence', () => {
     await expect(page.locator('app-tab4 ion-title')).toHaveText('商家信息');
     const sent = await onlyCall(standIn, 'store/attest_license');
     expect(ownFields(sent, 'first')).toEqual([
-      ['userToken', 'tok-main-0001'],
+      ['userToken', TOKEN],
       ['storeid', '1'],
       ['license_code', FILLED.companycode],
       ['license_name', FILLED.companyname],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, expectToastAfter, nextFrame, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
+import { StandIn, TOKEN, expect, expectToastAfter, nextFrame, openSignedIn, ownFields, seedDeviceStore, snap, test } from './fixtures';
 import { onlyCall, pick, storeGet } from './store-helpers';
 
 const NEXT_DAY = '次日打烊时间设置不能晚于开始时间！';
@@ -51,7 +51,7 @@ test.describe('store opening hours', () => {
       await expect(page.locator('app-tab4')).toBeVisible();
       const sent = (await standIn.calls('store/set_store'))[before];
       expect(ownFields(sent, 'last')).toEqual([
-        ['userToken', 'tok-main-0001'],
+        ['userToken', TOKEN],
         ['storeid', '1'],
         ['name', 'worker'],
         ['start_time', s],

@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, afterReply, expect, expectNoToastAfter, expectToastAfter, openSignedIn, ownFields, snap, test } from './fixtures';
+import {
+  PLACEHOLDER,
+  StandIn,
+  TOKEN,
+  afterReply,
+  expect,
+  expectNoToastAfter,
+  expectToastAfter,
+  openSignedIn,
+  ownFields,
+  snap,
+  test,
+} from './fixtures';
 import { answerCrop, chooseSource, cropPopover, onlyCall, setPicture, storeGet } from './store-helpers';
 
 const SHOW = storeGet('store/real_show');
@@ -122,10 +134,10 @@ test.describe('manager real-name certification', () => {
       ]);
       expect(up.fields).toEqual([
         ['time', '10'],
-        ['apiToken', '326'],
+        ['apiToken', PLACEHOLDER],
         ['type', 'id_card'],
         ['storeid', '1'],
-        ['userToken', 'tok-main-0001'],
+        ['userToken', TOKEN],
       ]);
     }
     const [f, b] = ((await standIn.state()) as { uploads: { saveurl: string }[] }).uploads.map((u) => u.saveurl);
@@ -136,7 +148,7 @@ test.describe('manager real-name certification', () => {
     );
     await expect(page.locator('app-tab4')).toBeVisible();
     expect(ownFields(await onlyCall(standIn, 'store/real_attest'), 'first')).toEqual([
-      ['userToken', 'tok-main-0001'],
+      ['userToken', TOKEN],
       ['storeid', '1'],
       ['real_name', '王晓明'],
       ['idf_img', `${f},${b}`],

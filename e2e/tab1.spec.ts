@@ -1,6 +1,19 @@
 import type { Page, Response } from '@playwright/test';
 
-import { MAIN_ADMIN, TOKEN, calls, expect, expectNoRequest, expectQuiet, nextFrame, openSignedIn, replied, snap, test } from './fixtures';
+import {
+  MAIN_ADMIN,
+  PLACEHOLDER,
+  TOKEN,
+  calls,
+  expect,
+  expectNoRequest,
+  expectQuiet,
+  nextFrame,
+  openSignedIn,
+  replied,
+  snap,
+  test,
+} from './fixtures';
 import { colourPixels, drawnPixels, pauseClock, pullToRefresh } from './orders-helpers';
 
 const CANVAS = 'app-tab1 canvas';
@@ -90,7 +103,7 @@ test.describe('home tab', () => {
 
       const [sent] = await standIn.calls('count/count_info');
       expect(sent.method).toBe('GET');
-      expect(sent.segments).toEqual(['326', '326', TOKEN, '1']);
+      expect(sent.segments).toEqual([PLACEHOLDER, PLACEHOLDER, TOKEN, '1']);
 
       const points =
         c.points === 'seeded'

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import {
+  PLACEHOLDER,
   StandIn,
   TOKEN,
-  expect,
+  TOKEN_PREFIX,
   calls,
+  expect,
   expectNoRequest,
   expectNoToastAfter,
   expectQuiet,
@@ -19,7 +21,7 @@ import {
 } from './fixtures';
 import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh, reachEndPaused } from './orders-helpers';
 
-const LIST = `/store/order/order_list/326/326/${TOKEN}/1`;
+const LIST = `/store/order/order_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 
 function segment(page: Page, text: string) {
   return page.locator('app-tab2 .status-bar').getByRole('tab', { name: text, exact: true });
@@ -216,7 +218,7 @@ test.describe('orders tab: paging', () => {
     await expect(loadMoreArea(page)).toHaveCount(1);
     const [first] = await standIn.calls('order/order_list');
     expect(first.method).toBe('GET');
-    expect(first.segments).toEqual(['326', '326', TOKEN, '1', '1', '1']);
+    expect(first.segments).toEqual([PLACEHOLDER, PLACEHOLDER, TOKEN, '1', '1', '1']);
     await pauseClock(page);
     // With the clock stopped the page renders only as its clock moves on.
     const cardCount = (n: number) =>
@@ -526,7 +528,7 @@ test.describe('orders tab: receiving and cancelling', () => {
         ['orderid', String(o.id)],
         ...(action === 'order/cancel_order' ? [['orderno', o.order_no]] : []),
         ['time', time],
-        ['apiToken', `bkst${time}`],
+        ['apiToken', `${TOKEN_PREFIX}${time}`],
       ]);
 
       if (reload)

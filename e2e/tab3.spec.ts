@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { MAIN_ADMIN, ORDINARY_ADMIN, TOKEN, expect, expectToastAfter, nextFrame, openSignedIn, snap, test } from './fixtures';
+import { MAIN_ADMIN, ORDINARY_ADMIN, PLACEHOLDER, TOKEN, expect, expectToastAfter, nextFrame, openSignedIn, snap, test } from './fixtures';
 import { here, sent } from './finance-helpers';
 
-const LIST = `/store/finan/finan_list/326/326/${TOKEN}/1/1/0/0/1`;
+const LIST = `/store/finan/finan_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/1/0/0/1`;
 
 const sum = (page: Page) => page.locator('app-tab3 .balance .sum');
 const records = (page: Page) => page.locator('app-tab3 .record');
@@ -144,8 +144,8 @@ test.describe('finance tab', () => {
     await expect
       .poll(() => sent(standIn, 'finan/finan_list'))
       .toEqual([
-        ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '1', '0', '0', '1'],
-        ['GET', '326', '326', ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1'],
+        ['GET', PLACEHOLDER, PLACEHOLDER, ORDINARY_ADMIN.userToken, '1', '1', '0', '0', '1'],
+        ['GET', PLACEHOLDER, PLACEHOLDER, ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1'],
       ]);
   });
 

@@ -1,7 +1,8 @@
 import {
+  PLACEHOLDER,
   TOKEN,
-  expect,
   calls,
+  expect,
   expectNoRequest,
   expectNoToastAfter,
   expectToastAfter,
@@ -61,7 +62,7 @@ test.describe('merchant information tab', () => {
     await snap(page, 'tab4-overview');
 
     const [get] = await standIn.calls('store/store_info');
-    expect([get.method, ...get.segments]).toEqual(['GET', '326', '326', TOKEN, '1']);
+    expect([get.method, ...get.segments]).toEqual(['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1']);
   });
 
   test('every review state and closing value shows its text', async ({ page, standIn }) => {

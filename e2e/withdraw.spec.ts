@@ -2,23 +2,24 @@ import type { Page } from '@playwright/test';
 
 import {
   ORDINARY_ADMIN,
+  PLACEHOLDER,
   TOKEN,
   answerConfirm,
   confirmtip,
   expect,
+  expectQuiet,
   expectToastAfter,
   openSignedIn,
   ownFields,
+  replied,
   snap,
   tapUntilGone,
   test,
-  replied,
-  expectQuiet,
 } from './fixtures';
 import { fieldNames, financeState, here, sent } from './finance-helpers';
 
-const PAY_SHOW = `/store/finan/pay_show/326/326/${TOKEN}/1/1`;
-const AMOUNT = `/store/finan/withdraw_amount/326/326/${TOKEN}/1`;
+const PAY_SHOW = `/store/finan/pay_show/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/1`;
+const AMOUNT = `/store/finan/withdraw_amount/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 
 const amountInput = (page: Page) => page.locator('app-withdraw .amount input');
 const submit = (page: Page) => page.locator('app-withdraw button.submit');
@@ -43,8 +44,8 @@ test.describe('withdrawal', () => {
     await expect(page.locator('app-withdraw .to .label')).toHaveText('提现到');
     await expect(page.locator('app-withdraw .amount-label')).toHaveText('提现金额');
     await expect(page.locator('app-withdraw .yen')).toHaveText('￥');
-    expect(await sent(standIn, 'finan/pay_show')).toEqual([['GET', '326', '326', TOKEN, '1', '1']]);
-    expect(await sent(standIn, 'finan/withdraw_amount')).toEqual([['GET', '326', '326', TOKEN, '1']]);
+    expect(await sent(standIn, 'finan/pay_show')).toEqual([['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1', '1']]);
+    expect(await sent(standIn, 'finan/withdraw_amount')).toEqual([['GET', PLACEHOLDER, PLACEHOLDER, TOKEN, '1']]);
     await snap(page, 'withdraw');
   });
 

@@ -14,7 +14,7 @@
 // time before the sign-in screen showed; `tabprofile` does the same for the first visit to each tab.
 //
 // Figures come from here, never from a timed test. A new long list is one row of LISTS below.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +25,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { createStandIn } from '../stand-in/core.mjs';
+import { CHROMIUM_FLAGS, MAIN_ADMIN, PHONE, findChromium, seedSession } from '../e2e/browser.mjs';
 
 const CPU_RATE = 4;
 const RUNS = 7;
@@ -108,35 +109,6 @@ const AUDITS = [
 ];
 
 const CATEGORY_NAMES = { performance: 'perf', accessibility: 'a11y', 'best-practices': 'bp', seo: 'seo' };
-
-const SESSION = {
-  userToken: 'tok-main-0001',
-  store_id: 1,
-  manager_id: 11,
-  manager_authority: 1,
-  store_name: '悦享到家旗舰店',
-  store_img: 'store/logo1.png',
-  manager_phone: '13800000000',
-  nick_name: '王店长',
-};
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || null;
-  } catch {
-    return null;
-  }
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -256,42 +228,8 @@ function pageProbe() {
   }
 }
 
-async function seedSession(page, origin) {
-  await page.goto(`${origin}/__standin/blank`);
-  await page.evaluate(async (record) => {
-    // Opens the device database at whatever version it has, adding the key-value store when it lacks one.
-    const open = (version) =>
-      new Promise((resolve, reject) => {
-        const req = version ? indexedDB.open('brelkstoredb', version) : indexedDB.open('brelkstoredb');
-        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-        req.onerror = () => reject(req.error);
-        req.onsuccess = () => resolve(req.result);
-      });
-    let db = await open();
-    if (!db.objectStoreNames.contains('_ionickv')) {
-      const next = db.version + 1;
-      db.close();
-      db = await open(next);
-    }
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(JSON.stringify(record), 'BRELKSTORE_USER_INFO');
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, SESSION);
-}
-
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -383,7 +321,7 @@ async function tabProfiles(browser, origin) {
 /** Opens a signed-in screen at 1x and waits until it and the preloaded pages have settled. */
 async function openSignedIn(browser, origin, path, ready) {
   const s = await newPage(browser);
-  await seedSession(s.page, origin);
+  await seedSession(s.page, MAIN_ADMIN, origin);
   await s.page.goto(`${origin}${path}`);
   await s.page.waitForFunction((sel) => window['__bench'].whenShown(sel).then(() => true), ready, { timeout: 60_000 });
   await s.page.waitForLoadState('networkidle');
@@ -496,7 +434,7 @@ function flatItems(details) {
 /** Puts the session record on the device of the audited browser, or removes the device store. */
 async function setSession(cdpBrowser, origin, signedIn) {
   const page = await cdpBrowser.contexts()[0].newPage();
-  if (signedIn) await seedSession(page, origin);
+  if (signedIn) await seedSession(page, MAIN_ADMIN, origin);
   else {
     await page.goto(`${origin}/__standin/blank`);
     await page.evaluate(() => new Promise((r) => (indexedDB.deleteDatabase('brelkstoredb').onsuccess = r)));

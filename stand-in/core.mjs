@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { areas } from './areas/index.mjs';
 import { bend } from './hostile.mjs';
 
-/** Server prefixes under which the five servers answer. */
+/** Path prefixes under which the platform's five servers and the merchant-distribution site answer. */
 export const SERVERS = ['store', 'staff', 'staffnum', 'location', 'img', 'distribution'];
 
 const MIME = {
@@ -98,6 +98,10 @@ function deepSet(obj, path, value) {
   o[keys.at(-1)] = value;
 }
 
+/**
+ * The stand-in on `host`:`port` (0 for any free port), serving the built app from `staticDir` when given.
+ * @param {{ port?: number; host?: string; staticDir?: string | null; quiet?: boolean }} [options]
+ */
 export function createStandIn({ port = 8101, host = '127.0.0.1', staticDir = null, quiet = false } = {}) {
   const routes = new Map();
   for (const a of areas) for (const [k, h] of Object.entries(a.routes ?? {})) routes.set(k, h);

@@ -1,9 +1,27 @@
 // Small helpers shared by the stand-in's call handlers. They import nothing of the stand-in, so that the
 // server core and every area can import them.
+import { readFileSync } from 'node:fs';
+
+/**
+ * The settings of the development and e2e builds, the builds that talk to the stand-in; named from the
+ * project's root, where the stand-in runs (as the folders it serves are).
+ */
+const DEV_SETTINGS = 'src/environments/environment.development.ts';
+
+/**
+ * A text setting of those builds, read from the settings file as written (`name: 'text',` on a line of its
+ * own), so that the stand-in needs no TypeScript build and never holds a second copy of it.
+ * @param {string} name
+ */
+function devSetting(name) {
+  const m = new RegExp(`^\\s*${name}: '([^'\\\\]*)',?$`, 'm').exec(readFileSync(DEV_SETTINGS, 'utf8'));
+  if (!m) throw new Error(`stand-in: no text setting ${name} in ${DEV_SETTINGS}`);
+  return m[1];
+}
 
 /** The path placeholder of the app's builds and the prefix of their request tokens. */
-export const PLACEHOLDER = '326';
-export const TOKEN_PREFIX = 'bkst';
+export const PLACEHOLDER = devSetting('placeholder');
+export const TOKEN_PREFIX = devSetting('tokenPrefix');
 
 /**
  * A success reply; `data` is the empty text when there is nothing.

@@ -1,6 +1,21 @@
 // Sign-in, the session and the platform's contact numbers.
 import { fail, ok } from '../lib.mjs';
 
+/**
+ * The store's main administrator as sign-in records the session on the device (the reply adds the sign-in
+ * time). The tests and the benchmark put this record on the device to open the app signed in.
+ */
+export const MAIN_ADMIN = {
+  userToken: 'tok-main-0001',
+  store_id: 1,
+  manager_id: 11,
+  manager_authority: 1,
+  store_name: '悦享到家旗舰店',
+  store_img: 'store/logo1.png',
+  manager_phone: '13800000000',
+  nick_name: '王店长',
+};
+
 export function seed(state) {
   state.store = {
     store_id: 1,
@@ -9,19 +24,9 @@ export function seed(state) {
   };
   state.admins = [
     {
-      phone: '13800000000',
-      token: 'tok-main-0001',
-      info: {
-        userToken: 'tok-main-0001',
-        store_id: 1,
-        manager_id: 11,
-        manager_authority: 1,
-        store_name: '悦享到家旗舰店',
-        store_img: 'store/logo1.png',
-        manager_phone: '13800000000',
-        nick_name: '王店长',
-        login_time: 1766880000,
-      },
+      phone: MAIN_ADMIN.manager_phone,
+      token: MAIN_ADMIN.userToken,
+      info: { ...MAIN_ADMIN, login_time: 1766880000 },
     },
     {
       phone: '13900000000',

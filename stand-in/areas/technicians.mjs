@@ -1,16 +1,14 @@
 // The store's technicians: the roster with its filters, the field writes, unbinding, a technician's
-// profile, the offered tags, the professional titles of the staff API and the album.
+// profile, the offered tags, the professional titles of the staff API and the album; then their
+// real-name records and certificates, the items each technician serves, daily service hours, the
+// seven-day schedule (staff server) and the store's invitation code. Certificate pictures go up
+// through the shared upload call (upload.mjs).
 //
 // `state.technicians` holds the records (ids 101 upward); other areas key their technician data by
-// these ids. Pictures are kept as paths under the image server; replies carry full addresses.
-//
-// Technicians, second half: real-name records and certificates, the items each technician serves,
-// daily service hours, the seven-day schedule (staff server) and the store's invitation code. Certificate
-// pictures go up through the shared upload call (upload.mjs).
-//
-// Everything here is keyed by the ids of the roster's technicians (101 upward) and kept under its own
-// state keys (`techniRealNames`, `techniQualifications`, `techniItems`, `techniServed`, `techniHours`,
-// `techniInvitation`), so it never touches the roster records themselves.
+// these ids. Pictures are kept as paths under the image server; replies carry full addresses. The
+// certification, items, hours, schedule and invitation data are kept under their own state keys
+// (`techniRealNames`, `techniQualifications`, `techniItems`, `techniServed`, `techniHours`,
+// `techniInvitation`), so they never touch the roster records themselves.
 import { authed, fail, ok, paged } from '../lib.mjs';
 
 // ---- The roster, its field writes, the profile, tags, titles and album ----

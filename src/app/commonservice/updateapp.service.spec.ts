@@ -12,29 +12,8 @@ import {
   PermissionsFacility,
 } from '../native/native';
 import { CapFileOpener, FILE_OPENER_PLUGIN } from '../native/capacitor';
-import { PACKAGE_MIME, UPDATE_NOTICE_ID, UpdateappService, centralDirectoryNames, readZipEnd, verifyPackage } from './updateapp.service';
-
-/** A small stored ZIP: local headers, central directory, end record (with an optional comment). */
-function makeZip(files: [string, number][], comment = ''): Uint8Array {
-  const enc = new TextEncoder();
-  const out: number[] = [];
-  const cd: number[] = [];
-  const le = (n: number, bytes: number) => Array.from({ length: bytes }, (_, i) => (n >>> (8 * i)) & 0xff);
-  for (const [name, len] of files) {
-    const nm = Array.from(enc.encode(name));
-    const offset = out.length;
-    out.push(...le(0x04034b50, 4), ...le(20, 2), 0, 0, 0, 0, 0, 0, 0, 0, ...le(0, 4), ...le(len, 4), ...le(len, 4));
-    out.push(...le(nm.length, 2), 0, 0, ...nm, ...new Array<number>(len).fill(0x41));
-    cd.push(...le(0x02014b50, 4), ...le(20, 2), ...le(20, 2), 0, 0, 0, 0, 0, 0, 0, 0, ...le(0, 4), ...le(len, 4), ...le(len, 4));
-    cd.push(...le(nm.length, 2), 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ...le(offset, 4), ...nm);
-  }
-  const cdOffset = out.length;
-  out.push(...cd);
-  const c = Array.from(enc.encode(comment));
-  out.push(...le(0x06054b50, 4), 0, 0, 0, 0, ...le(files.length, 2), ...le(files.length, 2), ...le(cd.length, 4), ...le(cdOffset, 4));
-  out.push(...le(c.length, 2), ...c);
-  return Uint8Array.from(out);
-}
+import { PACKAGE_MIME, UPDATE_NOTICE_ID, UpdateappService } from './updateapp.service';
+import { makeZip } from './zip-fixture';
 
 const APK = makeZip([
   ['AndroidManifest.xml', 40],
@@ -301,43 +280,5 @@ describe('UpdateappService on the phone adapter', () => {
     });
     await TestBed.inject(UpdateappService).checkUpdate('http://x/app.apk');
     expect(calls).toEqual([{ filePath: TARGET, contentType: 'application/vnd.android.package-archive' }]);
-  });
-});
-
-describe('package structure', () => {
-  it('reads the end record and the entry names of a ZIP, a comment included', () => {
-    const zip = makeZip([['AndroidManifest.xml', 3]], 'signed');
-    const end = readZipEnd(zip, zip.length);
-    expect(end).toEqual({ cdOffset: 3 + 30 + 19, cdSize: 46 + 19, entries: 1 });
-    expect(centralDirectoryNames(zip.subarray(end!.cdOffset, end!.cdOffset + end!.cdSize), 1)).toEqual(['AndroidManifest.xml']);
-  });
-
-  it.each([
-    ['a tail that is not the end of the file', (z: Uint8Array) => readZipEnd(z.slice(0, z.length - 1), z.length)],
-    ['bytes appended after the end record', (z: Uint8Array) => readZipEnd(Uint8Array.from([...z, 0]), z.length + 1)],
-    [
-      'a wrong entry count',
-      (z: Uint8Array) => {
-        const end = readZipEnd(z, z.length)!;
-        return centralDirectoryNames(z.subarray(end.cdOffset, end.cdOffset + end.cdSize), 2);
-      },
-    ],
-  ])('refuses %s', (_label, probe) => {
-    expect(probe(makeZip([['AndroidManifest.xml', 8]]))).toBeNull();
-  });
-
-  it('checks a file through the file system with a central directory beyond the last 64 KiB', async () => {
-    const big = makeZip([
-      ['AndroidManifest.xml', 70_000],
-      ...Array.from({ length: 1500 }, (_, i): [string, number] => [`res/raw/f${i}.bin`, 0]),
-    ]);
-    const files: Record<string, Uint8Array> = { f: big };
-    const fs = {
-      size: async () => big.length,
-      head: async (_f: string, n: number) => files['f'].slice(0, n),
-      tail: async (_f: string, n: number) => files['f'].slice(big.length - n),
-    } as unknown as FileSystemFacility;
-    await expect(verifyPackage(fs, { path: 'f', bytes: big.length, announced: big.length })).resolves.toBe(true);
-    await expect(verifyPackage(fs, { path: 'f', bytes: big.length, announced: big.length + 1 })).resolves.toBe(false);
   });
 });

@@ -3,9 +3,7 @@
  * ("YYYY-MM-DDTHH:mm:ss", possibly with a fraction or a zone), the field shows
  * it as "DD日 H时:mm分", and the request carries "YYYY-MM-DD HH:mm:ss" in local time.
  */
-
-/** `LeaveType`: 2 temporary leave, 1 leave, 3 end of a leave. */
-export type LeaveType = 1 | 2 | 3;
+import { LeaveType } from './staff.types';
 
 export interface LocalDateTime {
   year: number;

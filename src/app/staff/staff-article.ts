@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BrelkotherstatusbarService } from '../commonservice/statusbar.service';
 import { ToastService } from '../commonservice/toast.service';
 import { ApiResult, isOk, payload } from '../model/api-result';
-import { StaffArticle, StaffApi } from './staff.api';
+import { StaffApi } from './staff.api';
+import { StaffArticle } from './staff.types';
 import { wireText } from '../model/wire';
 
 /** A staff API article shown as plain text; the pages differ in the call they make and the field they show. */

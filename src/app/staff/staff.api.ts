@@ -3,32 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
 import { ApiResult } from '../model/api-result';
-import { LeaveType } from './leave-time';
 import { StaffIdentity } from './staff-records';
-
-/** The store a join lands in. */
-export interface JoinedStore {
-  store_id?: unknown;
-  store_name?: unknown;
-}
-
-/** The store's business licence as the staff server gives it. */
-export interface StaffStoreLicense {
-  license_name?: unknown;
-  license_code?: unknown;
-  license_legal_name?: unknown;
-  license_sum?: unknown;
-  license_time?: unknown;
-  license_adr?: unknown;
-  license_status?: unknown;
-  license_img?: unknown;
-}
-
-/** A text page of the staff API. */
-export interface StaffArticle {
-  article_content?: unknown;
-  article_summary?: unknown;
-}
+import { JoinedStore, LeaveType, StaffArticle, StaffStoreLicense } from './staff.types';
 
 /** The technicians' calls: the numeric staff server's posts lead with `time` and the placeholder as `apiToken`. */
 @Injectable({ providedIn: 'root' })

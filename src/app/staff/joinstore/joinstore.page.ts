@@ -3,10 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SendGate } from '../../commonservice/send-gate';
 import { isOk, payload } from '../../model/api-result';
-import { JoinedStore, StaffApi } from '../staff.api';
+import { StaffApi } from '../staff.api';
 import { StaffAuthStatus, belongsToNoStore, identityOf } from '../staff-records';
 import { wireText } from '../../model/wire';
 import { StaffRecordsService } from '../staff-records.service';
+import { JoinedStore } from '../staff.types';
 
 interface HelpEntry {
   q: string;

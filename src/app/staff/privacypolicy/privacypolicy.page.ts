@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 
 import { ApiResult } from '../../model/api-result';
 import { StaffArticlePage } from '../staff-article';
-import { StaffApi, StaffArticle } from '../staff.api';
+import { StaffApi } from '../staff.api';
+import { StaffArticle } from '../staff.types';
 
 /** The privacy policy of the staff API, shown as plain text. */
 @Component({

@@ -6,19 +6,11 @@ import { SendGate } from '../../commonservice/send-gate';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { wireValue } from '../../model/wire';
-import {
-  LeaveType,
-  LocalDateTime,
-  displayText,
-  leaveProblem,
-  parseWheelValue,
-  sentDateTime,
-  wheelColumns,
-  wheelValue,
-} from '../leave-time';
+import { LocalDateTime, displayText, leaveProblem, parseWheelValue, sentDateTime, wheelColumns, wheelValue } from '../leave-time';
 import { StaffApi } from '../staff.api';
 import { StaffAuthStatus, identityOf } from '../staff-records';
 import { StaffRecordsService } from '../staff-records.service';
+import { LeaveType } from '../staff.types';
 import { sheetChoice, sheetColumns, sheetInitial } from './leave-wheel';
 
 type Wheel = 'start' | 'end' | 'cur';

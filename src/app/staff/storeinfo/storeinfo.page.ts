@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { wireValue } from '../../model/wire';
-import { StaffApi, StaffStoreLicense } from '../staff.api';
+import { StaffApi } from '../staff.api';
+import { StaffStoreLicense } from '../staff.types';
 import { wireText } from '../../model/wire';
 import { StaffRecordsService } from '../staff-records.service';
 

@@ -7,11 +7,12 @@ import { arrowDown, caretDown, search } from 'ionicons/icons';
 import { UiModule } from '../../commoncomp/ui.module';
 import { ArtlistPageRoutingModule } from './artlist-routing.module';
 import { ArtlistPage } from './artlist.page';
+import { RosterCardComponent } from './roster-card.component';
 
 addIcons({ 'arrow-down': arrowDown, caretDown, search });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, ArtlistPageRoutingModule],
+  imports: [UiModule, IonRefresher, IonRefresherContent, ArtlistPageRoutingModule, RosterCardComponent],
   declarations: [ArtlistPage],
 })
 export class ArtlistPageModule {}

@@ -10,7 +10,6 @@ import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapsh
 import { pageLife } from '../../commonservice/page-life';
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
-import { cardAct } from '../../commonservice/card-act';
 import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
@@ -270,34 +269,6 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     this.changed();
   }
 
-  /**
-   * A tap in a card: the button it lands in says what to do by its `data-act`. One listener per card
-   * instead of one per button keeps a long roster light to draw and to hold.
-   */
-  cardClick(event: Event, row: RosterRow): void {
-    switch (cardAct(event)) {
-      case 'more':
-        void this.goMoreMenu(row);
-        break;
-      case 'info':
-        this.getArtInfo(row);
-        break;
-      case 'time':
-        this.goTime(row);
-        break;
-      case 'items':
-        this.getServiceItem(row);
-        break;
-    }
-  }
-
-  /** A switch of a card was switched (the `change` of its checkbox, by its `data-act`). */
-  cardChange(event: Event, row: RosterRow): void {
-    const act = cardAct(event, 'input');
-    if (act === 'online') this.setOnline(row, event);
-    else if (act === 'aurum') this.setAurum(row, event);
-  }
-
   /** Writes the snapshot, then opens the profile. */
   getArtInfo(row: RosterRow): void {
     if (!this.info) return;
@@ -341,7 +312,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     void this.nav.navigateRoot('tabs/tab1');
   }
 
-  /** The online switch was switched (the `change` of its checkbox). */
+  /** The online switch of a card was switched (the `change` of its checkbox). */
   setOnline(row: RosterRow, event: Event): void {
     const on = (event.target as HTMLInputElement).checked;
     void this.runToggle(row, event.target, 'online', on, on ? '确定要设置该技师在线？' : '确定要取消该技师下线？', (r) =>
@@ -349,7 +320,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
-  /** The gold switch was switched (the `change` of its checkbox). */
+  /** The gold switch of a card was switched (the `change` of its checkbox). */
   setAurum(row: RosterRow, event: Event): void {
     const on = (event.target as HTMLInputElement).checked;
     void this.runToggle(row, event.target, 'is_aurum', on, on ? '确定要设置该技师为金牌？' : '确定要取消该技师金牌？', (r) =>

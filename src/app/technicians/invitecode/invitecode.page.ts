@@ -8,7 +8,7 @@ import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service
 import { ToastService } from '../../commonservice/toast.service';
 import { ClipboardFacility } from '../../native/native';
 import { wireText } from '../../model/wire';
-import { TechniWorkApi } from '../technicians.api';
+import { TechniWorkApi } from '../techni-work.api';
 import { DEFAULT_STORE_IMG, storePicture } from '../techni-work-rules';
 
 /** The store's invitation code for new technicians, to copy, and the download QR picture. */

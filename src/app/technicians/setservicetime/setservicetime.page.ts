@@ -12,7 +12,7 @@ import { isOk, payload } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { SERVICE_HOURS_REFUSALS, acceptsDay, dayRefusal } from '../../model/time-range';
-import { TechniWorkApi } from '../technicians.api';
+import { TechniWorkApi } from '../techni-work.api';
 
 /** The refusal of an end on `day` that makes no window with the start. */
 const refusal = (day: string) => dayRefusal(SERVICE_HOURS_REFUSALS, day);

@@ -10,7 +10,7 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { isOk, payload } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { TechniWorkApi } from '../technicians.api';
+import { TechniWorkApi } from '../techni-work.api';
 import { QualificationView, qualificationShown } from '../techni-work-rules';
 
 /** One certificate tile: the stored picture as relative path and as address to show. */

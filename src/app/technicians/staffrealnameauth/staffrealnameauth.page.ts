@@ -7,7 +7,7 @@ import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
 import { wireText } from '../../model/wire';
-import { TechniWorkApi } from '../technicians.api';
+import { TechniWorkApi } from '../techni-work.api';
 
 /** A technician's real name as submitted; shown only, nothing is saved from here. */
 @Component({

@@ -12,7 +12,7 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { TechniWorkApi } from '../technicians.api';
+import { TechniWorkApi } from '../techni-work.api';
 import { ItemRowView, itemIdText, itemRowView } from '../techni-work-rules';
 import { TechniServiceItem } from '../technicians.types';
 

@@ -8,7 +8,7 @@ import { isOk, payload } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { wireText } from '../../model/wire';
-import { TechniWorkApi } from '../technicians.api';
+import { TechniWorkApi } from '../techni-work.api';
 import { SlotView, slotView } from '../techni-work-rules';
 import { ReserveInfo } from '../technicians.types';
 

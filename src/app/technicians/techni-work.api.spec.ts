@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { MissingSegmentError } from '../commonservice/brelkajax.service';
 import { StoreUserInfo } from '../model/store-user-info';
-import { TechniWorkApi } from './technicians.api';
+import { TechniWorkApi } from './techni-work.api';
 
 describe('TechniWorkApi', () => {
   const base = environment.storeApi;
