@@ -16,6 +16,21 @@ export interface ListMarks {
  */
 export type BareNextPage = 'end-mark' | 'ask-again' | 'ends-list' | 'stops-scroll';
 
+/**
+ * Where a list keeps its snapshot in the session store (the key is the list's route name) and the field
+ * names under which it saves the store id, the page count and its marks (the end mark as 1 or 0).
+ */
+export interface SnapshotLayout {
+  name: string;
+  storeKey: string;
+  pagecount: string;
+  placeholder: string;
+  endMark?: string;
+  loadMore?: string;
+  /** The order in which the snapshot's fields are written. */
+  order: string[];
+}
+
 /** How one list pages where lists differ; everything else (tickets, waits, stale replies) is the loader's. */
 export interface ListPolicy {
   /** The marks before the first load. */
@@ -39,6 +54,8 @@ export interface ListPolicy {
   refusedNext: BareNextPage;
   /** A next page that comes without rows. */
   emptyNext: BareNextPage;
+  /** The list is restored from a snapshot when a detail page it opened returns to it. */
+  snapshot?: SnapshotLayout;
 }
 
 const PLAIN: ListPolicy = {
@@ -66,7 +83,30 @@ export const LIST_POLICIES = {
    */
   blacklist: { ...PLAIN, keepRows: true, refusedNext: 'stops-scroll', emptyNext: 'stops-scroll' },
   /** The technician roster: the placeholder shows from the start; a bare next page shows the end mark and is asked again. */
-  roster: { ...PLAIN, initial: { ...PLAIN.initial, placeholder: true } },
+  roster: {
+    ...PLAIN,
+    initial: { ...PLAIN.initial, placeholder: true },
+    snapshot: {
+      name: 'artlist',
+      storeKey: 'storeid',
+      pagecount: 'pagecount',
+      placeholder: 'isShowtip',
+      order: [
+        'pagename',
+        'userToken',
+        'storeid',
+        'pagecount',
+        'city_code',
+        'search',
+        'status',
+        'page',
+        'top',
+        'isShowtip',
+        'data',
+        'isShow',
+      ],
+    },
+  },
   /** The service items one technician serves. */
   servedItems: PLAIN,
   /**
@@ -78,6 +118,15 @@ export const LIST_POLICIES = {
     initial: { placeholder: true, endMark: true, loadMore: false },
     endsAtFirst: true,
     refusedFirst: 'end',
+    snapshot: {
+      name: 'serviceitem',
+      storeKey: 'store_id',
+      pagecount: 'pagecount1',
+      placeholder: 'isshow_no',
+      endMark: 'show_no_more1',
+      loadMore: 'isShowload1',
+      order: ['pagename', 'userToken', 'store_id', 'pagecount1', 'isshow_no', 'page', 'top', 'data', 'show_no_more1', 'isShowload1'],
+    },
   },
   /** The activities: the placeholder shows from the start; a refused or empty page 1 asks for no next page. */
   activities: { ...CATALOGUE, initial: { ...PLAIN.initial, placeholder: true }, bareFirstHolds: true },

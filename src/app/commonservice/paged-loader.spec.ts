@@ -4,6 +4,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/cor
 import { ApiResult } from '../model/api-result';
 import { pageLife } from './page-life';
 import { LIST_POLICIES, ListName, ListPolicy } from './list-policies';
+import { ListSnapshotStore } from './list-snapshot';
 import { ListMarks, PagedLoader, PagedLoaderOptions } from './paged-loader';
 
 interface Row {
@@ -325,5 +326,52 @@ describe('PagedLoader', () => {
     may = true;
     await loader.more(event);
     expect(marks().endMark).toBe(true);
+  });
+
+  describe('snapshots', () => {
+    const owner = { userToken: 'tok', store_id: 1 };
+    afterEach(() => sessionStorage.clear());
+
+    it.each(['roster', 'serviceItems'] as const)(
+      '%s: a saved list comes back with its rows, page, page count and marks, and pages on',
+      async (name) => {
+        const snapshots = new ListSnapshotStore();
+        const policy = LIST_POLICIES[name];
+        const { loader, srv, marks } = await loaded(3, { policy, snapshots });
+        const more = loader.more(scrollEvent().event);
+        await vi.advanceTimersByTimeAsync(1000);
+        await srv.answer(pageOf(2));
+        await more;
+        loader.saveSnapshot(owner, 120, { status: 1 });
+        const saved = JSON.parse(sessionStorage.getItem(policy.snapshot.name)!);
+        expect(saved).toMatchObject({
+          pagename: policy.snapshot.name,
+          userToken: 'tok',
+          [policy.snapshot.storeKey]: 1,
+          page: 2,
+          top: 120,
+          status: 1,
+        });
+
+        const back = setUp({ policy, snapshots });
+        const snap = back.loader.restoreSnapshot(owner);
+        expect(snap?.['status']).toBe(1);
+        expect([back.ids(), back.loader.page, back.loader.pagecount, back.marks()]).toEqual([[10, 11, 20, 21], 2, 3, marks()]);
+        void back.loader.more(scrollEvent().event);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(back.srv.pages()).toEqual([3]);
+      },
+    );
+
+    it("another store's snapshot is not taken and is removed; a dropped one is gone", async () => {
+      const snapshots = new ListSnapshotStore();
+      const { loader } = await loaded(3, { policy: LIST_POLICIES.roster, snapshots });
+      loader.saveSnapshot(owner, 0);
+      expect(setUp({ policy: LIST_POLICIES.roster, snapshots }).loader.restoreSnapshot({ userToken: 'tok', store_id: 2 })).toBeNull();
+      expect(sessionStorage.getItem('artlist')).toBeNull();
+      loader.saveSnapshot(owner, 0);
+      loader.dropSnapshot();
+      expect(sessionStorage.getItem('artlist')).toBeNull();
+    });
   });
 });

@@ -1,7 +1,9 @@
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
-import { ApiResult, isOk, rows } from '../model/api-result';
-import { ListMarks, ListPolicy } from './list-policies';
+import { ApiResult, isOk, records, rows } from '../model/api-result';
+import { wireCount } from '../model/wire';
+import { ListMarks, ListPolicy, SnapshotLayout } from './list-policies';
+import { ListSnapshot, ListSnapshotStore } from './list-snapshot';
 import { PageLife, pageLife } from './page-life';
 import { FirstPageResult, NextPage, PagedList } from './paged-list';
 
@@ -23,6 +25,14 @@ export interface PagedLoaderOptions<T> {
   life?: PageLife;
   /** Next pages only while this holds (a reach meanwhile just completes the scroll). */
   canPage?: () => boolean;
+  /** The session store of the snapshots, for a list whose policy keeps one. */
+  snapshots?: ListSnapshotStore;
+}
+
+/** The signed-in store a snapshot belongs to. */
+export interface SnapshotOwnerInfo {
+  userToken: string;
+  store_id: unknown;
 }
 
 /** The wait between the infinite scroll's reach and the next-page request. */
@@ -169,6 +179,73 @@ export class PagedLoader<T> {
     const replaced = this.list.applyRefresh(step, replies);
     if (replaced && this.policy.emptyShowsPlaceholder) this.list.isShowtip = !this.list.datas.length;
     return replaced;
+  }
+
+  /**
+   * Writes the list's snapshot: the rows, the page, the page count and the marks under the list's own
+   * field names, the scroll offset `top` and the page's own fields (its filters).
+   */
+  saveSnapshot(owner: SnapshotOwnerInfo, top: number, own: Record<string, unknown> = {}): void {
+    const { layout, store } = this.snapshotParts();
+    const l = this.list;
+    const marks: Record<string, unknown> = { [layout.placeholder]: l.isShowtip };
+    if (layout.endMark) marks[layout.endMark] = l.show_no_more ? 1 : 0;
+    if (layout.loadMore) marks[layout.loadMore] = l.isShowload;
+    const fields: Record<string, unknown> = {
+      ...own,
+      pagename: layout.name,
+      userToken: owner.userToken,
+      [layout.storeKey]: owner.store_id,
+      [layout.pagecount]: l.pagecount,
+      page: l.i,
+      top,
+      data: l.datas,
+      ...marks,
+    };
+    const ordered = Object.fromEntries(
+      [...layout.order, ...Object.keys(fields).filter((k) => !layout.order.includes(k))]
+        .filter((k) => k in fields)
+        .map((k) => [k, fields[k]]),
+    );
+    store.save(ordered as ListSnapshot);
+  }
+
+  /**
+   * Takes the list's snapshot of the signed-in store, if there is one, as if its pages had just been
+   * loaded: its rows (those that `keep` keeps: the records), paging on from its page, its marks. Returns
+   * it for the page's own fields; a snapshot of another store, or none, is removed and null returned.
+   */
+  restoreSnapshot(owner: SnapshotOwnerInfo, keep: (saved: unknown[]) => T[] = records): ListSnapshot<T> | null {
+    const { layout, store } = this.snapshotParts();
+    const snap = store.restore<T>(layout.name, { userToken: owner.userToken, storeKey: layout.storeKey, storeId: owner.store_id });
+    if (!snap) {
+      store.remove(layout.name);
+      return null;
+    }
+    const marks: Partial<ListMarks> = { placeholder: snap[layout.placeholder] === true };
+    if (layout.endMark) marks.endMark = Number(snap[layout.endMark]) === 1;
+    if (layout.loadMore) marks.loadMore = snap[layout.loadMore] === true;
+    this.restore(keep(snap.data), snap.page, wireCount(snap[layout.pagecount]), marks);
+    return snap;
+  }
+
+  /** Removes the list's snapshot (the list's own back arrow, or a change that every saved row may miss). */
+  dropSnapshot(): void {
+    const { layout, store } = this.snapshotParts();
+    store.remove(layout.name);
+  }
+
+  /** Marks the list's snapshot as holding rows that may have changed: it asks for its pages again when shown. */
+  markSnapshotStale(): void {
+    const { layout, store } = this.snapshotParts();
+    store.markStale(layout.name);
+  }
+
+  private snapshotParts(): { layout: SnapshotLayout; store: ListSnapshotStore } {
+    const layout = this.policy.snapshot;
+    const store = this.options.snapshots;
+    if (!layout || !store) throw new Error('This list keeps no snapshot');
+    return { layout, store };
   }
 
   /** Resolves once the next-page load under way (if any) has been applied. */

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { BrelkajaxService } from '../commonservice/brelkajax.service';
+import { LIST_POLICIES } from '../commonservice/list-policies';
 import { ApiResult } from '../model/api-result';
 import { StoreUserInfo } from '../model/store-user-info';
 import { TechniCity } from '../model/techni-city';
@@ -9,7 +10,7 @@ import { WireNumber } from '../model/wire';
 import { PersoTag, RosterFilters, TechniDetail, TechniField, TechniInfo, TechniPhoto, TechniTag } from './technicians.types';
 
 /** Session-store key of the roster's list snapshot. */
-export const ROSTER_SNAPSHOT = 'artlist';
+export const ROSTER_SNAPSHOT = LIST_POLICIES.roster.snapshot.name;
 
 /** Rows of one roster page. */
 export const ROSTER_PAGE_SIZE = 10;

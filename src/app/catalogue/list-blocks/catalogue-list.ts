@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
 import { ListPolicy } from '../../commonservice/list-policies';
+import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { QuestionService } from '../../commonservice/question.service';
 import { KeyedSendGate } from '../../commonservice/send-gate';
@@ -129,6 +130,7 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> exten
       },
       changed: () => this.showCards(),
       life: this.life,
+      snapshots: policy.snapshot ? inject(ListSnapshotStore) : undefined,
     });
   }
 

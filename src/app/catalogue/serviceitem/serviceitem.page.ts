@@ -3,19 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
-import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { WireNumber, wireCount } from '../../model/wire';
+import { WireNumber } from '../../model/wire';
 import { ItemCard, itemCard, listRows } from '../catalogue-rules';
 import { ServiceItem } from '../catalogue.types';
 import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
-
-/** The name under which the list keeps its snapshot in the session store. */
-export const SNAPSHOT = 'serviceitem';
 
 /** The store's ordinary service items: shelf state, deletion, review state, paging and the way back from an editor. */
 @Component({
@@ -25,8 +21,6 @@ export const SNAPSHOT = 'serviceitem';
   standalone: false,
 })
 export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> implements AfterViewInit {
-  private snapshots = inject(ListSnapshotStore);
-
   @ViewChild(IonContent) content?: IonContent;
 
   readonly list = this.pagedList(LIST_POLICIES.serviceItems);
@@ -56,17 +50,10 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
   /** Shows the snapshot when there is one of this store, else loads page 1. */
   private async enter(): Promise<void> {
     const info = await this.session.read();
-    const snap = info
-      ? this.snapshots.restore<ServiceItem>(SNAPSHOT, { userToken: info.userToken, storeKey: 'store_id', storeId: info.store_id })
-      : null;
+    // Paging goes on from the snapshot's last page.
+    const snap = info ? this.list.restoreSnapshot(info, (saved) => listRows<ServiceItem>(saved)) : null;
     if (!info || !snap) return this.getData();
     this.signedIn(info);
-    // Paging goes on from the snapshot's last page.
-    this.list.restore(listRows<ServiceItem>(snap.data), snap.page, wireCount(snap['pagecount1']), {
-      placeholder: snap['isshow_no'] === true,
-      endMark: Number(snap['show_no_more1']) === 1,
-      loadMore: snap['isShowload1'] === true,
-    });
     this.offset.top = snap.top;
     this.showCards();
     this.feed.whenDrawn(() => this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0));
@@ -86,18 +73,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
   }
 
   goEditServiceItem(id: WireNumber): void {
-    this.snapshots.save({
-      pagename: SNAPSHOT,
-      userToken: this.user_token,
-      store_id: this.store_id,
-      pagecount1: this.list.pagecount,
-      isshow_no: this.list.placeholder,
-      page: this.list.page,
-      top: this.offset.top,
-      data: this.list.rows,
-      show_no_more1: this.list.endMark ? 1 : 0,
-      isShowload1: this.list.loadMore,
-    });
+    if (this.info) this.list.saveSnapshot({ userToken: this.user_token, store_id: this.store_id }, this.offset.top);
     void this.nav.navigateRoot('editserviceitem', { queryParams: { id } });
   }
 
@@ -110,13 +86,13 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
   }
 
   goBack(): void {
-    this.snapshots.remove(SNAPSHOT);
+    this.list.dropSnapshot();
     void this.nav.navigateRoot('/tabs/tab1');
   }
 
   /** A success drops the snapshot before page 1 is loaded again. */
   protected override async changed(): Promise<void> {
-    this.snapshots.remove(SNAPSHOT);
+    this.list.dropSnapshot();
     await this.getData();
   }
 

@@ -22,9 +22,9 @@ import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { TechniCity } from '../../model/techni-city';
-import { wireCount, wireText, wireValue } from '../../model/wire';
+import { wireText, wireValue } from '../../model/wire';
 import { RosterRow, STATUS_OPTIONS, rosterRow } from '../technician-rules';
-import { ROSTER_SNAPSHOT, TechniciansApi } from '../technicians.api';
+import { TechniciansApi } from '../technicians.api';
 import { RosterFilters, TechniInfo, TechniStatusFilter } from '../technicians.types';
 
 /** A city chip of the sheet: "全部" with code 0 first, then the store's cities. */
@@ -57,7 +57,6 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   private questions = inject(QuestionService);
   private toast = inject(ToastService);
   private modals = inject(ModalController);
-  private snapshots = inject(ListSnapshotStore);
   private cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -70,6 +69,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     fetch: (page) => (this.info ? this.api.technicList(this.info, this.active, page) : Promise.resolve(null)),
     changed: () => this.refreshViews(),
     life: this.life,
+    snapshots: inject(ListSnapshotStore),
   });
   /** The display values of the rows, one per received row. */
   views: RosterRow[] = [];
@@ -124,16 +124,9 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     const info = await this.session.read();
     if (!info || this.life.gone) return;
     this.info = info;
-    const snap = this.snapshots.restore<TechniInfo>(ROSTER_SNAPSHOT, {
-      userToken: info.userToken,
-      storeKey: 'storeid',
-      storeId: info.store_id,
-    });
+    const snap = this.list.restoreSnapshot(info);
     if (snap) this.restore(snap);
-    else {
-      this.snapshots.remove(ROSTER_SNAPSHOT);
-      void this.getData();
-    }
+    else void this.getData();
     void this.getCityData();
     this.changed();
   }
@@ -144,12 +137,6 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
    * filters before the rows are drawn; the saved rows are drawn when that fails.
    */
   private restore(snap: ListSnapshot<TechniInfo>): void {
-    this.list.restore(
-      snap.data.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)),
-      snap.page,
-      wireCount(snap['pagecount']),
-      { placeholder: snap['isShowtip'] === true },
-    );
     this.isShow = snap['isShow'] !== false;
     const status = wireValue(snap['status']);
     this.status = status === 1 || status === 2 ? status : 0;
@@ -276,21 +263,13 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     void this.nav.navigateRoot('peredit', { queryParams: { artid: row.id } });
   }
 
-  /** The page's state as the roster's snapshot. */
+  /** The page's state as the roster's snapshot: the list's own, and the filters and whether the list shows. */
   private saveSnapshot(): void {
     if (!this.info) return;
-    this.snapshots.save({
-      pagename: ROSTER_SNAPSHOT,
-      userToken: this.info.userToken,
-      storeid: this.info.store_id,
-      pagecount: this.list.pagecount,
+    this.list.saveSnapshot(this.info, this.offset.top, {
       city_code: this.active.cityCode,
       search: this.active.search,
       status: this.active.status,
-      page: this.list.page,
-      top: this.offset.top,
-      isShowtip: this.list.placeholder,
-      data: this.list.rows,
       isShow: this.isShow,
     });
   }
@@ -308,7 +287,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   goBack(): void {
-    this.snapshots.remove(ROSTER_SNAPSHOT);
+    this.list.dropSnapshot();
     void this.nav.navigateRoot('tabs/tab1');
   }
 
@@ -348,7 +327,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     // The technician changed: the rows of an earlier snapshot are asked for again when it is shown.
-    this.snapshots.markStale(ROSTER_SNAPSHOT);
+    this.list.markSnapshotStale();
     void this.getData();
   }
 
@@ -391,7 +370,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
           return;
         }
         if (this.life.gone) return;
-        if (isOk(reply)) this.snapshots.markStale(ROSTER_SNAPSHOT);
+        if (isOk(reply)) this.list.markSnapshotStale();
         else restore();
         void this.getData();
         this.showToast('middle', outcome(reply));
