@@ -7,7 +7,7 @@ const playwright = require('eslint-plugin-playwright');
 // (commonservice, model, native, commoncomp) import no area, and an area imports no other area: what two
 // areas share lives in model/ (wire types and rules) or commonservice/ (services). Each source file sits in
 // one top folder, so one `no-restricted-imports` setting per folder holds.
-const AREAS = ['account', 'orders', 'technicians', 'catalogue', 'store', 'finance', 'staff'];
+const AREAS = ['account', 'orders', 'technicians', 'catalogue', 'store', 'finance', 'technician-app'];
 
 /** An import path that names a folder of the area `area` (`../store/store.api`, `../../orders/alert-text`). */
 const areaPath = (area) => ({
@@ -53,7 +53,6 @@ module.exports = tseslint.config(
     rules: layering(AREAS.filter((other) => other !== area).map(areaPath)),
   })),
   {
-    // model/components holds the join-store modal, a component by its nature.
     files: ['src/app/**/*-rules.ts', 'src/app/**/*.types.ts', 'src/app/model/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: purity(PURE_REFUSED),

@@ -3,17 +3,10 @@
  * server call of the app.
  */
 
-export type Segment = string | number | null | undefined;
+import { Segment, usableSegment } from '../model/query-id';
 
-/**
- * A segment is usable when it is a finite number or a non-empty text other than
- * "." and "..": address parsers fold those (and their %2E spellings) into the
- * path, which would drop or replace the segments before them.
- */
-export function usableSegment(s: Segment): s is string | number {
-  if (typeof s === 'number') return Number.isFinite(s);
-  return typeof s === 'string' && s !== '' && s !== '.' && s !== '..';
-}
+export type { Segment } from '../model/query-id';
+export { usableSegment } from '../model/query-id';
 
 /**
  * `action/PH/PH/part/part/...` with every part URI-encoded.

@@ -1,3 +1,15 @@
+export type Segment = string | number | null | undefined;
+
+/**
+ * A segment is usable when it is a finite number or a non-empty text other than
+ * "." and "..": address parsers fold those (and their %2E spellings) into the
+ * path, which would drop or replace the segments before them.
+ */
+export function usableSegment(s: Segment): s is string | number {
+  if (typeof s === 'number') return Number.isFinite(s);
+  return typeof s === 'string' && s !== '' && s !== '.' && s !== '..';
+}
+
 /**
  * A record id taken from a query parameter: decimal digits and nothing else,
  * naming a record (not zero), kept as the text it came as. A navigation inside

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../catalogue.api';
 import { addForm } from '../form-blocks/form-page';
-import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft';
+import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft-rules';
 
 /** Creates an activity: a dated offer with a regular and an offer price. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../catalogue.api';
 import { addForm } from '../form-blocks/form-page';
-import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-draft';
+import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-draft-rules';
 
 /** Creates a row-clock item: price as text, no VIP price, off the shelf at first. */
 @Component({

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { CatalogueApi } from '../catalogue.api';
 import { addForm } from '../form-blocks/form-page';
-import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft';
+import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft-rules';
 
 /** Creates an ordinary service item. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../catalogue.api';
 import { editForm } from '../form-blocks/form-page';
-import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft';
+import { activityDraft, activityFields, activityProblem } from '../form-blocks/item-draft-rules';
 
 /** Changes an activity and shows the platform's rejection reason. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../catalogue.api';
 import { editForm } from '../form-blocks/form-page';
-import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-draft';
+import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-draft-rules';
 
 /** Changes a row-clock item and shows the platform's rejection reason. */
 @Component({

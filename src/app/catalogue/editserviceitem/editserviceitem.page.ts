@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { CatalogueApi } from '../catalogue.api';
 import { editForm } from '../form-blocks/form-page';
-import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft';
+import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-draft-rules';
 
 /** Changes an ordinary service item and shows the platform's rejection reason. */
 @Component({

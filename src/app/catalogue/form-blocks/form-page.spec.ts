@@ -8,7 +8,7 @@ import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { CatalogueApi } from '../catalogue.api';
 import { AddFormPage, EditFormPage, FormSave, addForm, editForm } from './form-page';
-import { ItemDraft, serviceDraft } from './item-draft';
+import { ItemDraft, serviceDraft } from './item-draft-rules';
 
 describe('a catalogue form save', () => {
   const info = { userToken: 'tok', store_id: '1' } as StoreUserInfo;

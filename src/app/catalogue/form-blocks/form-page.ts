@@ -9,8 +9,8 @@ import { SessionService } from '../../commonservice/session.service';
 import { ApiResult } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { EditedRecord } from './edited-record';
-import { ItemDraft } from './item-draft';
+import { EditedRecord } from './edited-record-rules';
+import { ItemDraft } from './item-draft-rules';
 import { ItemFormService } from './item-form.service';
 
 /** One save of a catalogue form: its check, its request, its two toasts and where it goes on success. */

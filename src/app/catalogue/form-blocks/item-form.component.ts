@@ -9,7 +9,7 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
 import { ToastService } from '../../commonservice/toast.service';
 import { pickerDefaults } from '../catalogue-rules';
 import { DurationSheetService } from './duration-sheet.service';
-import { EditedRecord } from './edited-record';
+import { EditedRecord } from './edited-record-rules';
 import {
   ActivityDraft,
   DateRow,
@@ -22,7 +22,7 @@ import {
   durationShown,
   formTexts,
   pickDate,
-} from './item-draft';
+} from './item-draft-rules';
 import { TagToggle } from './tag-section.component';
 
 /**

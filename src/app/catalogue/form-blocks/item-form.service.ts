@@ -7,8 +7,8 @@ import { isOk, payload } from '../../model/api-result';
 import { CatalogueApi } from '../catalogue.api';
 import { addTagRows, editTagRows } from '../catalogue-rules';
 import { ServiceItem } from '../catalogue.types';
-import { EditedRecord } from './edited-record';
-import { ItemDraft, fillDraft, missingMinutes } from './item-draft';
+import { EditedRecord } from './edited-record-rules';
+import { ItemDraft, fillDraft, missingMinutes } from './item-draft-rules';
 
 /** The loads that the six catalogue forms share. */
 @Injectable({ providedIn: 'root' })

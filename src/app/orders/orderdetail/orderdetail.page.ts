@@ -15,13 +15,13 @@ import { isOk, records } from '../../model/api-result';
 import { queryId } from '../../model/query-id';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { UrlOpener } from '../../native/native';
-import { clockText, selfCancelLeft } from '../countdown';
-import { MapApp, NOT_INSTALLED, firstPoint, mapLink } from '../map-links';
-import { DetailView, detailView, orderNoParam } from '../order-detail-view';
+import { clockText, selfCancelLeft } from '../countdown-rules';
+import { MapApp, NOT_INSTALLED, firstPoint, mapLink } from '../map-link-rules';
+import { DetailView, detailView, orderNoParam } from '../order-detail-rules';
 import { OrdersApi } from '../orders.api';
 import { OrderDetail, OrderLog } from '../orders.types';
 import { OrderLock, ReceiveCancelFlow } from '../receive-cancel.service';
-import { refundTexts } from '../refund';
+import { refundTexts } from '../refund-rules';
 
 /** Shown while the customer's position is still being converted for the map apps. */
 export const MAP_WAITING = '正在获取客户位置，请稍后再试';

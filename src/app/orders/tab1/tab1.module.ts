@@ -9,7 +9,7 @@ import { UiModule } from '../../commoncomp/ui.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
-import { JoinstoreComponentModule } from '../../model/components/joinstore/joinstore.module';
+import { JoinstoreComponentModule } from '../../commoncomp/joinstore/joinstore.module';
 
 addIcons({ 'arrow-down': arrowDown });
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { cardAct } from '../../commonservice/card-act';
-import { OrderCard } from '../order-card';
+import { OrderCard } from '../order-card-rules';
 
 /**
  * One card of the orders tab: who ordered, the state, the item with its prices and time, and the

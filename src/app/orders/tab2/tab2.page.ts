@@ -7,7 +7,7 @@ import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service
 import { ToastService } from '../../commonservice/toast.service';
 import { ApiResult, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
-import { OrderCard, orderCard } from '../order-card';
+import { OrderCard, orderCard } from '../order-card-rules';
 import { pageLife } from '../../commonservice/page-life';
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
