@@ -9,13 +9,14 @@ import {
   expectToastAfter,
   openSignedIn,
   ownFields,
+  pauseClock,
   replied,
   seedDeviceStore,
   snap,
   tapUntilGone,
   test,
 } from './fixtures';
-import { pauseClock, reachEndPaused } from './orders-helpers';
+import { reachEndPaused } from './orders-helpers';
 
 const PAGE1 = `/store/user/black_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/0/1`;
 

@@ -172,6 +172,20 @@ export async function countSessionReads(page: Page): Promise<(n?: number) => Pro
     expect.poll(() => page.evaluate(() => (window as unknown as { __sessionReads: number }).__sessionReads)).toBeGreaterThanOrEqual(n);
 }
 
+/** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */
+export async function pauseClock(page: Page) {
+  // On a busy machine the moment can pass before the pause reaches the page: then aim further ahead.
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (err) {
+      if (ahead >= 1600 || !String(err).includes('past')) throw err;
+    }
+  }
+}
+
 /** Opens `path` signed in as `record` (the main administrator by default). */
 export async function openSignedIn(page: Page, path: string, record: Record<string, unknown> = MAIN_ADMIN) {
   await seedSession(page, record);

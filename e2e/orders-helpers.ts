@@ -56,20 +56,6 @@ export function cardOf(page: Page, order: { create_time: number | string }): Loc
   return cards(page).filter({ has: page.locator('.time', { hasText: shownTime(order.create_time) }) });
 }
 
-/** Stops the page's clock (installed before) a moment from now; timers then run only by `runFor`. */
-export async function pauseClock(page: Page) {
-  // On a busy machine the moment can pass before the pause reaches the page: then aim further ahead.
-  for (let ahead = 100; ; ahead *= 2) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + ahead);
-      return;
-    } catch (err) {
-      if (ahead >= 1600 || !String(err).includes('past')) throw err;
-    }
-  }
-}
-
 /**
  * With the page's clock paused: runs `scroll` until the infinite scroll in `host` reacts (the page draws only
  * as the clock moves, 20 ms at a time), and gives how long ago by the page's clock that was, so that a wait

@@ -9,6 +9,7 @@ import {
   expectToastAfter,
   nextFrame,
   openSignedIn,
+  pauseClock,
   seedDeviceStore,
   snap,
   test,
@@ -125,7 +126,7 @@ test.describe('service-item list', () => {
     await openList(page);
     await scrollToEnd(page, 'app-serviceitem');
     await expect(cards(page)).toHaveCount(20);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await page.evaluate(() => {
       const r = document.querySelector('app-serviceitem ion-refresher')!;
       r.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PLACEHOLDER, afterReply, expect, expectNoRequest, nativeLog, nextFrame, snap, test } from './fixtures';
+import { PLACEHOLDER, afterReply, expect, expectNoRequest, nativeLog, nextFrame, pauseClock, snap, test } from './fixtures';
 import { phoneConfig, stackPages } from './info-helpers';
 import { NO_STORE, USER_INFO, WITH_STORE, alertBox, openAsTechnician } from './staff-helpers';
 
@@ -101,7 +101,7 @@ test.describe('check-in records', () => {
     await openAsTechnician(page, '/signlist', WITH_STORE, USER_INFO);
     await expect(tip(page)).toHaveText('暂时没有签到记录哦');
     await expect(scroll(page)).toHaveCount(1);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     type Watched = HTMLElement & { complete(): Promise<void>; completed?: boolean };
     await page.evaluate(() => {
       const s = document.querySelector('app-signlist ion-infinite-scroll') as Watched;

@@ -181,15 +181,26 @@ test.describe('business licence', () => {
       ['2023年', '04月', 30],
       ['2023年', '01月', 31],
     ] as const) {
-      await turn(0, year);
-      await turn(1, month);
-      await expect(options(2)).toHaveCount(days);
+      // A wheel settles by itself after a turn; on a busy machine a late settle can undo the turn: turn again.
+      await expect(async () => {
+        await turn(0, year);
+        await turn(1, month);
+        await expect(options(2)).toHaveCount(days, { timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
       await expect(options(2).last()).toHaveText(`${days}日`);
     }
     // A day past the end of a newly chosen month moves to its last day: "2023-02-31" cannot be picked.
-    await turn(2, '31日');
-    await turn(1, '02月');
-    await expect(wheel(2)).toHaveJSProperty('value', '28日');
+    await expect(async () => {
+      await turn(1, '01月');
+      await turn(2, '31日');
+      await expect(wheel(2)).toHaveJSProperty('value', '31日', { timeout: 1000 });
+      await turn(1, '02月');
+      await expect(wheel(2)).toHaveJSProperty('value', '28日', { timeout: 1000 });
+      // Still so once the wheels have had time to settle by themselves.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
+      await expect(wheel(1)).toHaveJSProperty('value', '02月', { timeout: 100 });
+      await expect(wheel(2)).toHaveJSProperty('value', '28日', { timeout: 100 });
+    }).toPass({ timeout: 15_000 });
     await page.locator('app-picker-sheet .ok').click();
     await expect(page.locator('.date')).toHaveText('2023-02-28');
   });

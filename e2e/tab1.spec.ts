@@ -10,11 +10,12 @@ import {
   expectQuiet,
   nextFrame,
   openSignedIn,
+  pauseClock,
   replied,
   snap,
   test,
 } from './fixtures';
-import { colourPixels, drawnPixels, pauseClock, pullToRefresh } from './orders-helpers';
+import { colourPixels, drawnPixels, pullToRefresh } from './orders-helpers';
 
 const CANVAS = 'app-tab1 canvas';
 const MARK_RED: [number, number, number] = [0xff, 0x4a, 0x2d];

@@ -14,12 +14,13 @@ import {
   nextFrame,
   openSignedIn,
   overlayIn,
+  pauseClock,
   replied,
   scrollToEnd,
   snap,
   test,
 } from './fixtures';
-import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pauseClock, pullToRefresh, reachEndPaused } from './orders-helpers';
+import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pullToRefresh, reachEndPaused } from './orders-helpers';
 
 const LIST = `/store/order/order_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 

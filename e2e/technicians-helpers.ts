@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, expect, openSignedIn, ownFields, scrollToEnd } from './fixtures';
+import { StandIn, expect, openSignedIn, ownFields, pauseClock, scrollToEnd } from './fixtures';
 
 /** A seeded technician of the stand-in. */
 export interface SeededTechni {
@@ -89,7 +89,7 @@ type InfiniteWindow = { reachedEnd?: boolean };
  */
 export async function nextPageAfterWait(page: Page, standIn: StandIn, host: string, asked: () => Promise<number>) {
   const before = await asked();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await page.evaluate(() => {
     const w = window as InfiniteWindow;
     w.reachedEnd = false;
