@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiResult } from '../model/api-result';
-import { CountInfo } from '../model/count-info';
+import { CountInfo, countInfoOf } from '../model/count-info';
 import { StoreUserInfo } from '../model/store-user-info';
 import { BrelkajaxService } from './brelkajax.service';
 
@@ -13,5 +13,14 @@ export class StatisticsApi {
   /** The store's statistics and the daily order counts of the chart. */
   countInfo(info: StoreUserInfo): Promise<ApiResult<CountInfo>> {
     return this.ajax.get<CountInfo>('count/count_info', [info.userToken, info.store_id]);
+  }
+}
+
+/** The store's statistics as both pages show them; null when the call fails or its reply holds none. */
+export async function readCountInfo(api: StatisticsApi, info: StoreUserInfo): Promise<CountInfo | null> {
+  try {
+    return countInfoOf(await api.countInfo(info));
+  } catch {
+    return null;
   }
 }

@@ -1,8 +1,15 @@
 import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { pickedTime, pickerTexts } from '../model/picker-answer';
+import { StoreUserInfo } from '../model/store-user-info';
 import { HourMinute, WindowRefusals, dayMark, endRefusal, endText, formatHm, isDayMark, parseHm, startText } from '../model/time-range';
 import { BrelkpickerService } from './brelkpicker.service';
+import { SaveThenLeave } from './save-then-leave';
+import { SendGate } from './send-gate';
+import { SessionService } from './session.service';
+import { BrelkotherstatusbarService } from './statusbar.service';
+import { ToastService } from './toast.service';
 
 /** How a page's window editor refuses an end. */
 export interface TimeWindowRule {
@@ -29,10 +36,20 @@ function fromTexts(hour: string, minute: string): string | null {
  * The daily-window editor of the store's opening hours and of a technician's service hours: the six
  * fields that the page shows and saves, the loaded window, and the two pickers. A picked end is accepted
  * by the same rule that marks a loaded end (`model/time-range.ts`), so a window the page shows can be
- * saved as it stands. The page extends it, gives its rule, loads, and saves.
+ * saved as it stands. It also holds what both pages share: the session record, the save's gate, the
+ * toast and the way back. The page extends it, gives its rule, loads, and saves.
  */
 export abstract class TimeWindowEditor {
   private picker = inject(BrelkpickerService);
+  private toast = inject(ToastService);
+  protected readonly session = inject(SessionService);
+  protected readonly nav = inject(NavController);
+  protected readonly saves = inject(SaveThenLeave);
+  /** The page's sends: one at a time, shut while a success leaves the page. */
+  readonly gate = new SendGate();
+
+  /** The session record, once read. */
+  protected info: StoreUserInfo | null = null;
 
   /** The start as shown: 09时30分. */
   starttime = '';
@@ -49,10 +66,17 @@ export abstract class TimeWindowEditor {
   /** A start or an end has been picked. */
   protected picked = false;
 
-  protected constructor(private readonly rule: TimeWindowRule) {}
+  protected constructor(private readonly rule: TimeWindowRule) {
+    inject(BrelkotherstatusbarService).setPlatformbg();
+  }
 
-  /** The page's toast. */
-  abstract showToast(position: string, message: string): void;
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  showToast(position: string, message: string): void {
+    this.toast.showToast(position, message);
+  }
 
   /** Shows a loaded window, its end marked by the day the two times give; a pair that is not two times changes nothing. */
   protected showWindow(start: unknown, end: unknown): void {

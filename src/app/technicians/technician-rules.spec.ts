@@ -2,6 +2,7 @@ import {
   TagEntry,
   headKind,
   headPicture,
+  offeredTitles,
   photoMark,
   pickRefusal,
   rosterRow,
@@ -89,5 +90,15 @@ describe('technician rules', () => {
     expect(row).toMatchObject({ id: '101', online: 1, goldToggle: true, aurum: false, isTop: true, approved: true, head: DEFAULT_HEAD });
     const bare = rosterRow({ id: '7', online: 2, order_num: null as unknown as string, service_city: undefined }, BASE);
     expect(bare).toMatchObject({ online: null, goldToggle: false, orderNum: '0', photoCount: '0', city: '', nickname: '', orderInfo: '' });
+  });
+
+  it('offered titles: a refused reply is none at all; rows that are not records are left out, a missing title is empty', () => {
+    expect(offeredTitles({ code: 400, data: [{ title: 'x' }] })).toBeNull();
+    const rowsSent = [{ title: '高级' }, null, 'x', { title: 3 }, {}];
+    expect(offeredTitles({ code: 200, data: rowsSent as { title?: unknown }[] })).toEqual([
+      { title: '高级' },
+      { title: '3' },
+      { title: '' },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 /** Pure rules of the technician pages: flags, pictures, tags and review marks. */
+import { ApiResult, isOk, rows } from '../model/api-result';
 import { wireText, wireValue } from '../model/wire';
 import { TechniInfo, TechniStatusFilter } from './technicians.types';
 
@@ -59,6 +60,14 @@ export function saveRefusal(entries: TagEntry[]): string | null {
 /** The value saved into `desc_tag`: the box texts in order, joined by ",", nothing trimmed. */
 export function savedTags(entries: TagEntry[]): string {
   return entries.map((e) => e.box).join(TAG_SEPARATOR);
+}
+
+/** The titles offered as chips (tags or professional titles), rows that are not records left out; null for a refused reply. */
+export function offeredTitles(r: ApiResult<{ title?: unknown }[]>): { title: string }[] | null {
+  if (!isOk(r)) return null;
+  return rows(r)
+    .filter((t) => typeof t === 'object' && t !== null)
+    .map((t) => ({ title: wireText(t.title) }));
 }
 
 /** `SexCode` of a sex text: "女" is 1, anything else 0 ("男"). */

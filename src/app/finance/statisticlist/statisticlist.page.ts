@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
 import { pageLife } from '../../commonservice/page-life';
 import { SessionService } from '../../commonservice/session.service';
-import { StatisticsApi } from '../../commonservice/statistics.api';
+import { StatisticsApi, readCountInfo } from '../../commonservice/statistics.api';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
-import { CountInfo, countInfoOf } from '../../model/count-info';
 import { Rate, countText, maskPercent, rate } from '../finance-rules';
 
 /** One rate bar: its caption and the height of the white mask over it, in percent of the column. */
@@ -63,12 +62,7 @@ export class StatisticlistPage implements OnInit, OnDestroy {
   async load(): Promise<void> {
     const info = await this.session.read();
     if (!info || this.life.gone) return;
-    let d: CountInfo | null;
-    try {
-      d = countInfoOf(await this.api.countInfo(info));
-    } catch {
-      return;
-    }
+    const d = await readCountInfo(this.api, info);
     if (this.life.gone || !d) return;
     const praise = rate(d.praise_rate);
     const bad = rate(d.bad_rate);

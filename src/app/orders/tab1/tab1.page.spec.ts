@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { expectPullCompletesAfterWait } from '../../commonservice/pull-refresh-fixture';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -89,23 +90,9 @@ describe('Tab1Page', () => {
   });
 
   it('a pull-to-refresh completes 2000 ms later; one still waiting when the page is left never completes', () => {
-    vi.useFakeTimers();
-    try {
+    expectPullCompletesAfterWait(() => {
       record = Promise.resolve(null);
-      const f = create();
-      const pull = { target: { complete: vi.fn() } };
-      f.componentInstance.doRefresh(pull);
-      f.componentInstance.doRefresh(pull);
-      vi.advanceTimersByTime(1999);
-      expect(pull.target.complete).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(pull.target.complete).toHaveBeenCalledTimes(2);
-      f.componentInstance.doRefresh(pull);
-      f.destroy();
-      vi.advanceTimersByTime(5000);
-      expect(pull.target.complete).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.useRealTimers();
-    }
+      return create();
+    });
   });
 });

@@ -5,8 +5,8 @@ import { pageLife } from '../../commonservice/page-life';
 import { PullEvent, refreshAfterPull } from '../../commonservice/paged-loader';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
-import { StatisticsApi } from '../../commonservice/statistics.api';
-import { CountInfo, countInfoOf, rateText } from '../../model/count-info';
+import { StatisticsApi, readCountInfo } from '../../commonservice/statistics.api';
+import { rateText } from '../../model/count-info';
 import { wireValue } from '../../model/wire';
 import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
 
@@ -53,12 +53,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (!info) return;
     this.storeId = wireValue(info.store_id) ?? 0;
     this.storeName = info.store_name ?? '';
-    let d: CountInfo | null;
-    try {
-      d = countInfoOf(await this.api.countInfo(info));
-    } catch {
-      return;
-    }
+    const d = await readCountInfo(this.api, info);
     if (!d) return;
     this.praise_rate = rateText(d.praise_rate) ?? this.praise_rate;
     this.retreat_rate = rateText(d.retreat_rate) ?? this.retreat_rate;

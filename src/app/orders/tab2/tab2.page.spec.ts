@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { PopoverService } from '../../commonservice/popover.service';
+import { expectPullCompletesAfterWait } from '../../commonservice/pull-refresh-fixture';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkmainstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
@@ -52,22 +52,6 @@ describe('Tab2Page', () => {
   });
 
   it('a pull-to-refresh completes 2000 ms later; one still waiting when the page is left never completes', () => {
-    vi.useFakeTimers();
-    try {
-      const f = create();
-      const pull = { target: { complete: vi.fn() } } as unknown as RefresherCustomEvent;
-      f.componentInstance.doRefresh(pull);
-      f.componentInstance.doRefresh(pull);
-      vi.advanceTimersByTime(1999);
-      expect(pull.target.complete).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(pull.target.complete).toHaveBeenCalledTimes(2);
-      f.componentInstance.doRefresh(pull);
-      f.destroy();
-      vi.advanceTimersByTime(5000);
-      expect(pull.target.complete).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.useRealTimers();
-    }
+    expectPullCompletesAfterWait(create);
   });
 });

@@ -1,14 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
-import { SendGate } from '../../commonservice/send-gate';
-import { SessionService } from '../../commonservice/session.service';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { NOT_SENT } from '../../commonservice/save-then-leave';
 import { TimeWindowEditor } from '../../commonservice/time-window-editor';
-import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
-import { StoreUserInfo } from '../../model/store-user-info';
 import { OPENING_HOURS_REFUSALS } from '../../model/time-range';
 import { StoreApi } from '../store.api';
 import { openingHoursProblem } from '../store-rules';
@@ -22,18 +16,10 @@ import { openingHoursProblem } from '../store-rules';
 })
 export class StoreopeninghoursPage extends TimeWindowEditor implements OnInit {
   private api = inject(StoreApi);
-  private session = inject(SessionService);
-  private nav = inject(NavController);
-  private toast = inject(ToastService);
-  private saves = inject(SaveThenLeave);
-  readonly gate = new SendGate();
-
-  private info: StoreUserInfo | null = null;
 
   constructor() {
     // An end picked before any start is refused with its day's text.
     super({ refusals: OPENING_HOURS_REFUSALS, endWithoutStart: 'refuse' });
-    inject(BrelkotherstatusbarService).setPlatformbg();
   }
 
   ngOnInit(): void {
@@ -59,13 +45,5 @@ export class StoreopeninghoursPage extends TimeWindowEditor implements OnInit {
       failed: '保存失败！',
       leave: () => void this.nav.navigateRoot('tabs/tab4'),
     });
-  }
-
-  goBack(): void {
-    void this.nav.back();
-  }
-
-  showToast(position: string, message: string): void {
-    this.toast.showToast(position, message);
   }
 }

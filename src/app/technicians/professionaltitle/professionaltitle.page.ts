@@ -6,10 +6,9 @@ import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk, rows } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
-import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
+import { offeredTitles } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's professional title: free text, or one of the listed titles. */
@@ -47,14 +46,12 @@ export class ProfessionaltitlePage implements OnInit {
     const info = await this.session.read();
     if (!info) return;
     try {
-      const r = await this.api.professionalTitles(info);
-      if (!isOk(r)) {
+      const titles = offeredTitles(await this.api.professionalTitles(info));
+      if (!titles) {
         this.toast.showToast('middle', '暂无！');
         return;
       }
-      this.datas = rows(r)
-        .filter((t) => typeof t === 'object' && t !== null)
-        .map((t) => ({ title: wireText(t.title) }));
+      this.datas = titles;
     } catch {
       /* no reply: no chips */
     }

@@ -1,16 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
-import { SendGate } from '../../commonservice/send-gate';
-import { SessionService } from '../../commonservice/session.service';
-import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
+import { NOT_SENT } from '../../commonservice/save-then-leave';
 import { TimeWindowEditor } from '../../commonservice/time-window-editor';
-import { ToastService } from '../../commonservice/toast.service';
 import { isOk, payload } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
-import { StoreUserInfo } from '../../model/store-user-info';
 import { SERVICE_HOURS_REFUSALS, acceptsDay, dayRefusal } from '../../model/time-range';
 import { TechniWorkApi } from '../techni-work.api';
 
@@ -30,21 +24,12 @@ const refusal = (day: string) => dayRefusal(SERVICE_HOURS_REFUSALS, day);
 })
 export class SetservicetimePage extends TimeWindowEditor implements OnInit {
   private api = inject(TechniWorkApi);
-  private session = inject(SessionService);
-  private nav = inject(NavController);
-  private toast = inject(ToastService);
-  private saves = inject(SaveThenLeave);
 
   readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('staff_id'));
-  /** The save and the all-day setting: one send at a time, shut while a success leaves the page. */
-  readonly gate = new SendGate();
-
-  private info: StoreUserInfo | null = null;
 
   constructor() {
     // An end picked before any start changes nothing.
     super({ refusals: SERVICE_HOURS_REFUSALS, endWithoutStart: 'ignore' });
-    inject(BrelkotherstatusbarService).setPlatformbg();
   }
 
   ngOnInit(): void {
@@ -91,13 +76,5 @@ export class SetservicetimePage extends TimeWindowEditor implements OnInit {
       done: '保存成功！',
       leave: () => void this.nav.navigateRoot('tabs/tab4'),
     });
-  }
-
-  goBack(): void {
-    void this.nav.back();
-  }
-
-  showToast(position: string, message: string): void {
-    this.toast.showToast(position, message);
   }
 }

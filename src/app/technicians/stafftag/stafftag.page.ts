@@ -6,11 +6,9 @@ import { SendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
 import { ToastService } from '../../commonservice/toast.service';
-import { isOk, rows } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
-import { wireText } from '../../model/wire';
 import { TechniFieldSave } from '../field-save';
-import { TagEntry, pickRefusal, saveRefusal, savedTags, splitTags } from '../technician-rules';
+import { TagEntry, offeredTitles, pickRefusal, saveRefusal, savedTags, splitTags } from '../technician-rules';
 import { TechniciansApi } from '../technicians.api';
 
 /** Sets a technician's tags: at most three, picked from the offered list, each wording editable. */
@@ -53,14 +51,12 @@ export class StafftagPage implements OnInit {
     const info = await this.session.read();
     if (!info) return;
     try {
-      const r = await this.api.techniTag(info, this.artid);
-      if (!isOk(r)) {
+      const titles = offeredTitles(await this.api.techniTag(info, this.artid));
+      if (!titles) {
         this.showToast('middle', '暂无！');
         return;
       }
-      this.offered = rows(r)
-        .filter((t) => typeof t === 'object' && t !== null)
-        .map((t) => ({ title: wireText(t.title) }));
+      this.offered = titles;
     } catch {
       /* no reply: nothing offered */
     }
