@@ -1,4 +1,4 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, computed } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
 import { ApiResult } from '../model/api-result';
@@ -373,5 +373,18 @@ describe('PagedLoader', () => {
       loader.dropSnapshot();
       expect(sessionStorage.getItem('artlist')).toBeNull();
     });
+  });
+
+  it('a value derived from the rows and marks follows every change the loader makes', async () => {
+    const { loader, srv } = setUp();
+    const seen = computed(() => [loader.rows.length, loader.placeholder, loader.endMark, loader.loadMore, loader.page]);
+    expect(seen()).toEqual([0, false, false, true, 1]);
+    const done = loader.reload(true);
+    expect(seen()).toEqual([0, true, false, true, 1]);
+    await srv.answer(first(1));
+    await done;
+    expect(seen()).toEqual([2, false, false, true, 1]);
+    await loader.more(scrollEvent().event);
+    expect(seen()).toEqual([2, false, true, false, 1]);
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
 import { ApiResult, isOk, records, rows } from '../model/api-result';
@@ -68,6 +69,8 @@ export class PagedLoader<T> {
   private readonly list: PagedList<T>;
   private readonly life: PageLife;
   private readonly policy: ListPolicy;
+  // Counts the loader's changes: the getters read it, so a view that shows the rows or the marks follows them.
+  private readonly version = signal(0);
   /** Page 1 was refused or empty and `bareFirstHolds` is set. */
   private held = false;
   /** The next-page load under way, if any. */
@@ -85,23 +88,29 @@ export class PagedLoader<T> {
 
   /** The rows shown; later pages are appended. */
   get rows(): T[] {
+    this.version();
     return this.list.datas;
   }
   get placeholder(): boolean {
+    this.version();
     return this.list.isShowtip;
   }
   get endMark(): boolean {
+    this.version();
     return this.list.show_no_more;
   }
   get loadMore(): boolean {
+    this.version();
     return this.list.isShowload;
   }
   /** The last page loaded into the rows. */
   get page(): number {
+    this.version();
     return this.list.i;
   }
   /** The page count of the current reload's page 1; 0 until it has come. */
   get pagecount(): number {
+    this.version();
     return this.list.pagecount;
   }
 
@@ -165,6 +174,7 @@ export class PagedLoader<T> {
     if (marks.placeholder !== undefined) this.list.isShowtip = marks.placeholder;
     if (marks.endMark !== undefined) this.list.show_no_more = marks.endMark;
     if (marks.loadMore !== undefined) this.list.isShowload = marks.loadMore;
+    this.version.update((n) => n + 1);
   }
 
   /**
@@ -178,6 +188,7 @@ export class PagedLoader<T> {
     if (this.life.gone || !this.list.isCurrent(step.ticket)) return null;
     const replaced = this.list.applyRefresh(step, replies);
     if (replaced && this.policy.emptyShowsPlaceholder) this.list.isShowtip = !this.list.datas.length;
+    this.version.update((n) => n + 1);
     return replaced;
   }
 
@@ -308,6 +319,7 @@ export class PagedLoader<T> {
   }
 
   private changed(): void {
+    this.version.update((n) => n + 1);
     if (!this.life.gone) this.options.changed?.();
   }
 }

@@ -1,3 +1,5 @@
+import { computed } from '@angular/core';
+
 import { RowFeed } from './row-feed';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
@@ -5,6 +7,17 @@ const range = (from: number, to: number) => Array.from({ length: to - from }, (_
 describe('RowFeed', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
+
+  it('a value derived from the drawn rows follows each frame that draws more', () => {
+    const feed = new RowFeed<{ id: number }>(() => undefined, 5);
+    const seen = computed(() => [feed.shown.length, feed.groups.length]);
+    feed.follow(range(0, 12));
+    expect(seen()).toEqual([5, 1]);
+    vi.advanceTimersToNextFrame();
+    expect(seen()).toEqual([10, 2]);
+    vi.advanceTimersToNextFrame();
+    expect(seen()).toEqual([12, 3]);
+  });
 
   it('draws a new list a slice at once and a slice per frame, and an appended page after the rows it has', () => {
     const drawn = vi.fn();

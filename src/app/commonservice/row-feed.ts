@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** Rows per group of `RowFeed.groups`. */
 export const GROUP = 5;
 
@@ -7,8 +9,13 @@ export const GROUP = 5;
  * replaced or emptied draws its first slice at once and the rest in the frames after.
  */
 export class RowFeed<T> {
+  // A signal, so that a view that reads `shown` or `groups` follows the frames that draw more rows.
+  private readonly drawnRows = signal<readonly T[]>([]);
+
   /** The rows to draw now: always a leading part of the list's rows. */
-  shown: readonly T[] = [];
+  get shown(): readonly T[] {
+    return this.drawnRows();
+  }
 
   private rows: readonly T[] = [];
   private grouped: readonly (readonly T[])[] = [];
@@ -46,7 +53,7 @@ export class RowFeed<T> {
     if (rows === this.rows) return;
     const appended = this.shown.length > 0 && this.shown.length <= rows.length && this.shown.every((r, i) => rows[i] === r);
     this.rows = rows;
-    if (!appended) this.shown = rows.slice(0, this.slice);
+    if (!appended) this.drawnRows.set(rows.slice(0, this.slice));
     if (this.shown.length < rows.length) this.schedule();
     else {
       this.cancel();
@@ -70,7 +77,7 @@ export class RowFeed<T> {
     if (this.pending !== null) return;
     this.pending = nextFrame(() => {
       this.pending = null;
-      this.shown = this.rows.slice(0, this.shown.length + this.slice);
+      this.drawnRows.set(this.rows.slice(0, this.shown.length + this.slice));
       this.drawn();
       if (this.shown.length < this.rows.length) this.schedule();
       else this.flush();

@@ -1,3 +1,5 @@
+import { computed } from '@angular/core';
+
 import { HOLD, KeyedSendGate, SendGate } from './send-gate';
 
 /** A send that the test settles by hand. */
@@ -74,5 +76,23 @@ describe('KeyedSendGate', () => {
     const gate = new KeyedSendGate();
     await gate.run(3, send).catch(() => undefined);
     expect(gate.busy(3)).toBe(false);
+  });
+});
+
+describe('what a view reads of a gate', () => {
+  it('follows the gates through signals: a derived value changes with a send and its end', async () => {
+    const gate = new SendGate();
+    const rows = new KeyedSendGate();
+    const seen = computed(() => [gate.busy, rows.held['7'] === true, rows.busy(8)]);
+    let finish!: () => void;
+    const sending = gate.run(() => new Promise<void>((done) => (finish = done)));
+    const holding = rows.run(7, async () => HOLD);
+    expect(seen()).toEqual([true, true, false]);
+    finish();
+    await sending;
+    await holding;
+    expect(seen()).toEqual([false, true, false]);
+    rows.release(7);
+    expect(seen()).toEqual([false, false, false]);
   });
 });

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /**
  * One send per tap: a control that sends a changing request (save, receive, bind,
  * withdraw, delete, upload) runs it through a gate. While the send is under way
@@ -11,11 +13,12 @@ export const HOLD = Symbol('hold');
 export type Held = typeof HOLD;
 
 export class SendGate {
-  private shut = false;
+  // A signal, so that a view that reads `busy` follows it without a check of its own.
+  private readonly shut = signal(false);
 
   /** A send is under way, or a success is leaving the page. */
   get busy(): boolean {
-    return this.shut;
+    return this.shut();
   }
 
   /**
@@ -24,42 +27,42 @@ export class SendGate {
    * answered `HOLD`; an error opens it and is passed on.
    */
   async run<T>(send: () => Promise<T>): Promise<T | undefined> {
-    if (this.shut) return undefined;
-    this.shut = true;
+    if (this.shut()) return undefined;
+    this.shut.set(true);
     let hold = false;
     try {
       const answer = await send();
       hold = answer === HOLD;
       return answer;
     } finally {
-      if (!hold) this.shut = false;
+      if (!hold) this.shut.set(false);
     }
   }
 
   /** Opens a held gate: the page stayed after all (a navigation that did not happen). */
   release(): void {
-    this.shut = false;
+    this.shut.set(false);
   }
 }
 
 /** Gates kept apart per row (by id): a send on one row leaves the other rows free. */
 export class KeyedSendGate {
-  private shut: Record<string, boolean> = {};
+  private readonly shut = signal<Readonly<Record<string, boolean>>>({});
 
   /** The rows whose control is shut, by key; for `[disabled]="gate.held[row.id]"`. */
   get held(): Readonly<Record<string, boolean>> {
-    return this.shut;
+    return this.shut();
   }
 
   busy(key: string | number): boolean {
-    return this.shut[String(key)] === true;
+    return this.shut()[String(key)] === true;
   }
 
   /** As `SendGate.run`, for the row `key`. */
   async run<T>(key: string | number, send: () => Promise<T>): Promise<T | undefined> {
     const k = String(key);
-    if (this.shut[k]) return undefined;
-    this.shut = { ...this.shut, [k]: true };
+    if (this.shut()[k]) return undefined;
+    this.shut.set({ ...this.shut(), [k]: true });
     let hold = false;
     try {
       const answer = await send();
@@ -73,9 +76,9 @@ export class KeyedSendGate {
   /** Opens the row's gate (a held row once the reload it waited for has replaced it). */
   release(key: string | number): void {
     const k = String(key);
-    if (!this.shut[k]) return;
-    const next = { ...this.shut };
+    if (!this.shut()[k]) return;
+    const next = { ...this.shut() };
     delete next[k];
-    this.shut = next;
+    this.shut.set(next);
   }
 }
