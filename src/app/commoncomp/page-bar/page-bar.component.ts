@@ -10,9 +10,9 @@ import { chevronBack } from 'ionicons/icons';
 addIcons({ chevronBack });
 
 /**
- * A page's header bar: the back button, the title (the content) and, at the end, either one icon
- * button drawn here (`endIcon`, named by `endLabel`, tapped through `endTap`) or, projected after the
- * title, an `<ion-buttons slot="end">` of the page's own. It sits inside the page's `ion-header`, which
+ * A page's header bar: the back button, the title (the content) and, at the end, either one button
+ * drawn here (an icon, `endIcon`, named by `endLabel`, or a word, `endText`; tapped through `endTap`)
+ * or, projected after the title, an `<ion-buttons slot="end">` of the page's own. It sits inside the page's `ion-header`, which
  * stays the page's direct child for the transitions.
  *
  *     <ion-header class="ion-no-border">
@@ -38,14 +38,16 @@ export class PageBarComponent {
   @Input() tone: 'white' | 'primary' = 'white';
   @Output() readonly back = new EventEmitter<void>();
 
-  /** The end button's icon name; without it the bar shows only what the page projects. */
+  /** The end button's icon name; without it or `endText` the bar shows only what the page projects. */
   @Input() endIcon?: string;
-  /** The end button's name for screen readers (the icon alone has none). */
+  /** The icon button's name for screen readers (the icon alone has none). */
   @Input() endLabel = '';
-  /** Classes added to the end button beside `icon` (a page's hook for its tests). */
+  /** The end button's word, when it shows no icon. */
+  @Input() endText?: string;
+  /** Classes added to the end button (a page's hook for its tests). */
   @Input() endClass = '';
-  /** The end button's colour: the bar's text or the brand colour. */
-  @Input() endColor: 'text' | 'brand' = 'text';
+  /** The end button's colour: the bar's text colour or the brand colour. */
+  @Input() endColor: 'bar' | 'brand' = 'bar';
   /** A button kept in the bar but not shown. */
   @Input() endHidden = false;
   @Input() endDisabled = false;
