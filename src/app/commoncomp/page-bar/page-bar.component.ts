@@ -10,13 +10,18 @@ import { chevronBack } from 'ionicons/icons';
 addIcons({ chevronBack });
 
 /**
- * A page's header bar: the back button, the title (the content) and, projected after it, an
- * `<ion-buttons slot="end">` of the page's own. It sits inside the page's `ion-header`, which stays
- * the page's direct child for the transitions.
+ * A page's header bar: the back button, the title (the content) and, at the end, either one button
+ * drawn here (an icon, `endIcon`, named by `endLabel`, or a word, `endText`; tapped through `endTap`)
+ * or, projected after the title, an `<ion-buttons slot="end">` of the page's own. It sits inside the page's `ion-header`, which
+ * stays the page's direct child for the transitions.
  *
  *     <ion-header class="ion-no-border">
  *       <app-page-bar (back)="goBack()">设置客服电话</app-page-bar>
  *     </ion-header>
+ *
+ *     <app-page-bar (back)="goBack()" endIcon="add-circle-outline" endLabel="添加" (endTap)="goAdd()">
+ *       管理员管理
+ *     </app-page-bar>
  */
 @Component({
   selector: 'app-page-bar',
@@ -32,4 +37,19 @@ export class PageBarComponent {
   /** A white bar with dark text, or the brand colour with white text. */
   @Input() tone: 'white' | 'primary' = 'white';
   @Output() readonly back = new EventEmitter<void>();
+
+  /** The end button's icon name; without it or `endText` the bar shows only what the page projects. */
+  @Input() endIcon?: string;
+  /** The icon button's name for screen readers (the icon alone has none). */
+  @Input() endLabel = '';
+  /** The end button's word, when it shows no icon. */
+  @Input() endText?: string;
+  /** Classes added to the end button (a page's hook for its tests). */
+  @Input() endClass = '';
+  /** The end button's colour: the bar's text colour or the brand colour. */
+  @Input() endColor: 'bar' | 'brand' = 'bar';
+  /** A button kept in the bar but not shown. */
+  @Input() endHidden = false;
+  @Input() endDisabled = false;
+  @Output() readonly endTap = new EventEmitter<void>();
 }
