@@ -1,4 +1,4 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -16,7 +16,6 @@ function asMessage(text: string, markupEnabled: boolean): string {
 export class TipAlertService {
   private injector = inject(Injector);
   private config = inject(Config);
-  private zone = inject(NgZone);
 
   /**
    * Shows `message` (server texts included) as text, with "取消" and `oktext`. Resolves once the
@@ -32,8 +31,8 @@ export class TipAlertService {
       message: asMessage(message, this.config.getBoolean('innerHTMLTemplatesEnabled', false)),
       buttons: [
         { text: '取消', role: 'cancel' },
-        // The alert may call its handlers outside the framework's zone: the tap action runs inside it, so what it changes is drawn.
-        { text: oktext, role: 'confirm', handler: () => this.zone.run(() => void atTap?.()) },
+        // What the tap action changes reaches the view through the owners' signals (send gates, paged lists).
+        { text: oktext, role: 'confirm', handler: () => void atTap?.() },
       ],
     });
     await alert.present();

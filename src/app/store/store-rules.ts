@@ -1,5 +1,4 @@
 /** The pure rules of the store profile pages: checks in their order, what a review state shows, wire texts. */
-import { OPENING_HOURS_REFUSALS, windowRefusal } from '../model/time-range';
 import { wireValue } from '../model/wire';
 import { CityGroups, CityInfo, LicenseForm } from './store.types';
 
@@ -108,13 +107,6 @@ export function cityInfoText(c: CityInfo): string | null {
   const code = c.CITY_CODE;
   const given = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
   return given(id) && given(code) ? `${id},${code}` : null;
-}
-
-// --- opening hours ---
-
-/** The save check of the opening window: both times, then the day of the end. */
-export function openingHoursProblem(start: string, end: string, day: string | undefined): string | null {
-  return windowRefusal(OPENING_HOURS_REFUSALS, start, end, day);
 }
 
 // --- manager's real-name data ---

@@ -3,9 +3,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NOT_SENT } from '../../commonservice/save-then-leave';
 import { TimeWindowEditor } from '../../commonservice/time-window-editor';
 import { payload } from '../../model/api-result';
-import { OPENING_HOURS_REFUSALS } from '../../model/time-range';
+import { OPENING_HOURS_REFUSALS, windowRefusal } from '../../model/time-range';
 import { StoreApi } from '../store.api';
-import { openingHoursProblem } from '../store-rules';
 
 /** The store's daily opening window: a start, and an end on the same day or the next. */
 @Component({
@@ -40,7 +39,7 @@ export class StoreopeninghoursPage extends TimeWindowEditor implements OnInit {
 
   async goConfirm(): Promise<void> {
     await this.saves.run(this.gate, {
-      check: () => openingHoursProblem(this.last_start_time, this.last_end_time, this.end_default_val[0]),
+      check: () => windowRefusal(OPENING_HOURS_REFUSALS, this.last_start_time, this.last_end_time, this.end_default_val[0]),
       send: () => (this.info ? this.api.setOpeningHours(this.info, this.last_start_time, this.last_end_time) : NOT_SENT),
       failed: '保存失败！',
       leave: () => void this.nav.navigateRoot('tabs/tab4'),

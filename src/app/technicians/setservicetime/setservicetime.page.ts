@@ -5,11 +5,8 @@ import { NOT_SENT } from '../../commonservice/save-then-leave';
 import { TimeWindowEditor } from '../../commonservice/time-window-editor';
 import { isOk, payload } from '../../model/api-result';
 import { queryKey } from '../../model/query-id';
-import { SERVICE_HOURS_REFUSALS, acceptsDay, dayRefusal } from '../../model/time-range';
+import { SERVICE_HOURS_REFUSALS, windowRefusal } from '../../model/time-range';
 import { TechniWorkApi } from '../techni-work.api';
-
-/** The refusal of an end on `day` that makes no window with the start. */
-const refusal = (day: string) => dayRefusal(SERVICE_HOURS_REFUSALS, day);
 
 /**
  * A technician's daily service hours: a start and an end, the end on the same
@@ -59,7 +56,7 @@ export class SetservicetimePage extends TimeWindowEditor implements OnInit {
     if (!info || !artid) return;
     const day = this.end_default_val[0] === '次日' ? '次日' : '今日';
     await this.saves.run(this.gate, {
-      check: () => (!start || !end ? '时间不能为空！' : acceptsDay(start, end, day) ? null : refusal(day)),
+      check: () => windowRefusal(SERVICE_HOURS_REFUSALS, start ?? '', end ?? '', day),
       send: () => (start && end ? this.api.setBusyTime(info, artid, start, end) : NOT_SENT),
       failed: '保存失败！',
       done: '保存成功',
