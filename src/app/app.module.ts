@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Drivers } from '@ionic/storage';
@@ -30,8 +30,7 @@ const WEBSQL = 'webSQLStorage';
     IonRouterOutlet,
   ],
   providers: [
-    // Pages assign fields after awaiting replies; zone-based change detection picks those up.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // Presses reach the app through the AppFacility adapter only.
     provideIonicAngular({ hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
