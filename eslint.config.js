@@ -45,6 +45,19 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app runs without zone.js: a view updates when a signal it reads changes, an event of its template
+    // fires or an input changes. Every component is checked only then, and nothing brings the zone back.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportDeclaration[source.value=/^zone\\.js/]", message: 'The app is zoneless: zone.js is not loaded.' },
+        { selector: "ImportSpecifier[imported.name='NgZone']", message: 'The app is zoneless: state the view reads lives in signals, not in zone callbacks.' },
+      ],
+    },
+  },
+  {
     files: ['src/app/{commonservice,model,native,commoncomp}/**/*.ts'],
     rules: layering(AREAS.map(areaPath)),
   },

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router, RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +23,7 @@ import { IonContent } from '@ionic/angular/ion-content';
     .main-btn { width: 100%; height: 48px; border: 0; border-radius: 24px; background: #b03a1a; color: #fff; font-size: 16px; }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   private router = inject(Router);

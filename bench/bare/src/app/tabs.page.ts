@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgModule, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, NgModule, signal, viewChild } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-tabs>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {}
 
@@ -47,6 +48,7 @@ export class TabsPage {}
     .chart { position: relative; height: 240px; margin: 16px; }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page implements AfterViewInit {
   readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('chart');
@@ -80,7 +82,7 @@ const ALL = 500;
     <ion-header><ion-toolbar><ion-title>订单</ion-title></ion-toolbar></ion-header>
     <ion-content>
       <div class="list">
-        @for (r of rows; track r.id) {
+        @for (r of rows(); track r.id) {
           <div class="card">
             <div class="title">{{ r.title }}</div>
             <div class="meta">{{ r.when }}</div>
@@ -89,7 +91,7 @@ const ALL = 500;
           </div>
         }
       </div>
-      <ion-infinite-scroll [disabled]="rows.length >= all" (ionInfinite)="more($event)">
+      <ion-infinite-scroll [disabled]="rows().length >= all" (ionInfinite)="more($event)">
         <ion-infinite-scroll-content loadingText="加载中"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
@@ -103,14 +105,15 @@ const ALL = 500;
     .receive { margin-top: 8px; height: 32px; padding: 0 16px; border: 0; border-radius: 16px; background: #b03a1a; color: #fff; }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page {
   readonly all = ALL;
-  rows: Row[] = page(0);
+  readonly rows = signal<Row[]>(page(0));
 
   more(event: Event): void {
     setTimeout(() => {
-      this.rows = [...this.rows, ...page(this.rows.length)];
+      this.rows.update((rows) => [...rows, ...page(rows.length)]);
       void (event.target as HTMLIonInfiniteScrollElement).complete();
     });
   }
@@ -131,6 +134,7 @@ function page(from: number): Row[] {
   `,
   styles: `.sum { padding: 24px; font-size: 22px; }`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page {}
 
@@ -146,6 +150,7 @@ export class Tab3Page {}
   `,
   styles: `.row { padding: 14px 16px; border-bottom: 1px solid #eee; }`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab4Page {
   items = ["店铺信息", "营业时间", "服务城市", "财务明细", "收入报表", "管理员", "关于我们", "退出登录"];
