@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkotherstatusbarService } from '../commonservice/statusbar.service';
@@ -16,7 +16,7 @@ export abstract class StaffArticlePage implements OnInit {
   private api = inject(StaffApi);
 
   /** The text shown; empty until a successful reply. */
-  text = '';
+  readonly text = signal('');
 
   /** The call that fetches the article. */
   protected abstract fetch(api: StaffApi): Promise<ApiResult<StaffArticle>>;
@@ -40,7 +40,7 @@ export abstract class StaffArticlePage implements OnInit {
     }
     if (!isOk(r)) return this.showToast('middle', '暂无详情！');
     const data = payload(r);
-    this.text = data && typeof data === 'object' ? wireText(data[field]) : '';
+    this.text.set(data && typeof data === 'object' ? wireText(data[field]) : '');
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
@@ -16,6 +16,7 @@ import { StaffRecordsService } from '../staff-records.service';
   templateUrl: './editinstr.page.html',
   styleUrls: ['./editinstr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditinstrPage implements OnInit {
   private api = inject(StaffApi);
@@ -24,7 +25,7 @@ export class EditinstrPage implements OnInit {
   private records = inject(StaffRecordsService);
   private saves = inject(SaveThenLeave);
 
-  instr = '';
+  readonly instr = signal('');
   /** Shut while the save is under way, and after it while the page leaves. */
   readonly gate = new SendGate();
   private record: StaffAuthStatus | null = null;
@@ -39,13 +40,13 @@ export class EditinstrPage implements OnInit {
 
   private async load(): Promise<void> {
     this.record = await this.records.readAuth();
-    if (this.record) this.instr = wireText(this.record.instr);
+    if (this.record) this.instr.set(wireText(this.record.instr));
   }
 
   /** No connection, no readable reply or no stored record: the text stays for another try. */
   async saveInstr(): Promise<void> {
     const who = identityOf(this.record);
-    const value = this.instr;
+    const value = this.instr();
     await this.saves.run(this.gate, {
       check: () => (who ? null : '保存失败！'),
       send: () => (who ? this.api.material(who, 'instr', value) : NOT_SENT),

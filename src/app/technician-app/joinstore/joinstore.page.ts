@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SendGate } from '../../commonservice/send-gate';
@@ -20,6 +20,7 @@ interface HelpEntry {
   templateUrl: './joinstore.page.html',
   styleUrls: ['./joinstore.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinstorePage implements OnInit {
   private api = inject(StaffApi);
@@ -27,9 +28,9 @@ export class JoinstorePage implements OnInit {
   private records = inject(StaffRecordsService);
 
   /** 0: the code input and 确定; 1: the store's name and 解约. */
-  isstore = 0;
-  store_name = '';
-  incode = '';
+  readonly isstore = signal<0 | 1>(0);
+  readonly store_name = signal('');
+  readonly incode = signal('');
   /** Shut while a join is under way. */
   readonly gate = new SendGate();
   private record: StaffAuthStatus | null = null;
@@ -65,8 +66,8 @@ export class JoinstorePage implements OnInit {
     const rec = await this.records.readAuth();
     this.record = rec;
     if (!rec) return;
-    this.store_name = wireText(rec.store_name);
-    this.isstore = belongsToNoStore(rec) ? 0 : 1;
+    this.store_name.set(wireText(rec.store_name));
+    this.isstore.set(belongsToNoStore(rec) ? 0 : 1);
   }
 
   async join_confirm(incode: string): Promise<void> {
@@ -78,8 +79,8 @@ export class JoinstorePage implements OnInit {
         if (!isOk(r)) return;
         const store: JoinedStore = payload(r) ?? {};
         this.record = await this.records.writeAuth(this.record, { store_id: store.store_id, store_name: store.store_name });
-        this.store_name = wireText(store.store_name);
-        this.isstore = 1;
+        this.store_name.set(wireText(store.store_name));
+        this.isstore.set(1);
       });
     } catch {
       // No connection or no readable reply: the page stays as it was.

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { JoinstoreComponent } from '../../commoncomp/joinstore/joinstore.component';
@@ -9,6 +9,7 @@ import { JoinstoreComponent } from '../../commoncomp/joinstore/joinstore.compone
   templateUrl: './model.page.html',
   styleUrls: ['./model.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModelPage {
   private modals = inject(ModalController);

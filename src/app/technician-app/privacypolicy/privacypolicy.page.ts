@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ApiResult } from '../../model/api-result';
 import { StaffArticlePage } from '../staff-article';
@@ -11,6 +11,7 @@ import { StaffArticle } from '../technician-app.types';
   templateUrl: './privacypolicy.page.html',
   styleUrls: ['./privacypolicy.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacypolicyPage extends StaffArticlePage {
   protected readonly field = 'article_content';

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -9,6 +9,7 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
   templateUrl: './qualificationsphoto.page.html',
   styleUrls: ['./qualificationsphoto.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QualificationsphotoPage {
   private nav = inject(NavController);

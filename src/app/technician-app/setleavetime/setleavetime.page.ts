@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -21,6 +21,7 @@ type Wheel = 'start' | 'end' | 'cur';
   templateUrl: './setleavetime.page.html',
   styleUrls: ['./setleavetime.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetleavetimePage implements OnInit {
   private api = inject(StaffApi);
@@ -29,15 +30,15 @@ export class SetleavetimePage implements OnInit {
   private modals = inject(ModalController);
   private records = inject(StaffRecordsService);
 
-  isshow: LeaveType = 2;
+  readonly isshow = signal<LeaveType>(2);
   /** The wheels' values, as the wheel hands them over. */
   starttime: string | undefined;
   endtime: string | undefined;
   curtime: string | undefined;
   /** What the fields show. */
-  startShow = '';
-  endShow = '';
-  curShow = '';
+  readonly startShow = signal('');
+  readonly endShow = signal('');
+  readonly curShow = signal('');
   /** The pair sent for 销假: the start and end wheels set one side each, the single wheel both. */
   start_time = '';
   end_time = '';
@@ -56,7 +57,7 @@ export class SetleavetimePage implements OnInit {
 
   getval(value: unknown): void {
     const v = wireValue(value);
-    if (v === 1 || v === 2 || v === 3) this.isshow = v;
+    if (v === 1 || v === 2 || v === 3) this.isshow.set(v);
   }
 
   /** Opens the wheel of one field; "确认" hands its value to the field's handler. */
@@ -86,7 +87,7 @@ export class SetleavetimePage implements OnInit {
     const t = parseWheelValue(value);
     if (!t) return;
     this.starttime = value;
-    this.startShow = displayText(t);
+    this.startShow.set(displayText(t));
     this.start_time = sentDateTime(t);
   }
 
@@ -94,7 +95,7 @@ export class SetleavetimePage implements OnInit {
     const t = parseWheelValue(value);
     if (!t) return;
     this.endtime = value;
-    this.endShow = displayText(t);
+    this.endShow.set(displayText(t));
     this.end_time = sentDateTime(t);
   }
 
@@ -102,7 +103,7 @@ export class SetleavetimePage implements OnInit {
     const t = parseWheelValue(value);
     if (!t) return;
     this.curtime = value;
-    this.curShow = displayText(t);
+    this.curShow.set(displayText(t));
     this.cur_time = sentDateTime(t);
     this.start_time = this.cur_time;
     this.end_time = this.cur_time;
@@ -110,7 +111,7 @@ export class SetleavetimePage implements OnInit {
 
   async confirmleave(): Promise<void> {
     if (this.gate.busy) return;
-    const type = this.isshow;
+    const type = this.isshow();
     const start: LocalDateTime | null = parseWheelValue(type === 1 ? this.curtime : this.starttime);
     const end: LocalDateTime | null = parseWheelValue(type === 1 ? this.curtime : this.endtime);
     const problem = leaveProblem(type, start, end);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SendGate } from '../../commonservice/send-gate';
@@ -17,6 +17,7 @@ const MARKER = { icon: 'assets/imgs/locate.png', width: 32, height: 32 };
   templateUrl: './setsign.page.html',
   styleUrls: ['./setsign.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetsignPage implements OnInit {
   private nav = inject(NavController);
@@ -24,7 +25,7 @@ export class SetsignPage implements OnInit {
   private map = inject(WebMapFacility);
   private records = inject(StaffRecordsService);
 
-  @ViewChild('mapArea', { static: true }) mapArea!: ElementRef<HTMLElement>;
+  readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   /** The record's `store_name`; no record counts as 0. */
   store_name: unknown;
@@ -44,7 +45,7 @@ export class SetsignPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.map.showPlace(this.mapArea.nativeElement, CITY, ZOOM);
+    void this.map.showPlace(this.mapArea().nativeElement, CITY, ZOOM);
   }
 
   async getlocation(): Promise<void> {
@@ -52,7 +53,7 @@ export class SetsignPage implements OnInit {
     if (belongsToNoStore(this.record)) return this.joinstoreconfirm();
     const point = await this.map.locate();
     if (!point) return;
-    await this.map.showPoint(this.mapArea.nativeElement, point, ZOOM, MARKER);
+    await this.map.showPoint(this.mapArea().nativeElement, point, ZOOM, MARKER);
   }
 
   async goSignlist(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
@@ -12,6 +12,7 @@ import { StaffRecordsService } from '../staff-records.service';
   templateUrl: './signlist.page.html',
   styleUrls: ['./signlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignlistPage implements OnInit {
   private api = inject(StaffApi);
@@ -21,8 +22,8 @@ export class SignlistPage implements OnInit {
   uid: unknown;
   user_token: unknown;
   store_id: unknown;
-  isShowtip = true;
-  isShowload = false;
+  readonly isShowtip = signal(true);
+  readonly isShowload = signal(false);
   private life = pageLife();
 
   ngOnInit(): void {
@@ -41,8 +42,8 @@ export class SignlistPage implements OnInit {
     } catch {
       return;
     }
-    if (isOk(r)) this.isShowtip = false;
-    this.isShowload = true;
+    if (isOk(r)) this.isShowtip.set(false);
+    this.isShowload.set(true);
   }
 
   /** Nothing further is loaded: the scroll's loading ends after 500 ms. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ToastService } from '../../commonservice/toast.service';
@@ -39,6 +39,7 @@ export function licenseView(l: StaffStoreLicense): LicenseView {
   templateUrl: './storeinfo.page.html',
   styleUrls: ['./storeinfo.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreinfoPage implements OnInit {
   private api = inject(StaffApi);
@@ -46,7 +47,7 @@ export class StoreinfoPage implements OnInit {
   private toast = inject(ToastService);
   private records = inject(StaffRecordsService);
 
-  store_info: LicenseView | null = null;
+  readonly store_info = signal<LicenseView | null>(null);
 
   ngOnInit(): void {
     void this.load();
@@ -63,7 +64,7 @@ export class StoreinfoPage implements OnInit {
     }
     if (!isOk(r)) return this.showToast('middle', '暂无详情！');
     const data = payload(r);
-    this.store_info = licenseView(data && typeof data === 'object' ? data : {});
+    this.store_info.set(licenseView(data && typeof data === 'object' ? data : {}));
   }
 
   goBack(): void {
