@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
@@ -20,6 +20,7 @@ import { CountReport } from '../finance.types';
   templateUrl: './incomesearch.page.html',
   styleUrls: ['./incomesearch.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncomesearchPage implements OnInit {
   private api = inject(FinanceApi);
@@ -29,14 +30,14 @@ export class IncomesearchPage implements OnInit {
   private toast = inject(ToastService);
 
   /** The prompt until a date is picked, then year-month-day. */
-  startdate = '开始时间';
-  enddate = '结束时间';
-  order_num = '0单';
-  order_sum = '￥0.00';
-  rows: ReportRow[] = [];
+  readonly startdate = signal('开始时间');
+  readonly enddate = signal('结束时间');
+  readonly order_num = signal('0单');
   /** The income of the last search as the server sent it. */
-  private amount = '0.00';
-  isShowtip1 = true;
+  private readonly amount = signal('0.00');
+  readonly order_sum = computed(() => `￥${this.amount()}`);
+  readonly rows = signal<ReportRow[]>([]);
+  readonly isShowtip1 = signal(true);
 
   private start: string | null = null;
   private end: string | null = null;
@@ -59,7 +60,7 @@ export class IncomesearchPage implements OnInit {
       const date = pickedDate(json)?.sent;
       if (date === undefined) return;
       this.start = date;
-      this.startdate = date;
+      this.startdate.set(date);
     });
   }
 
@@ -68,7 +69,7 @@ export class IncomesearchPage implements OnInit {
       const date = pickedDate(json)?.sent;
       if (date === undefined) return;
       this.end = date;
-      this.enddate = date;
+      this.enddate.set(date);
     });
   }
 
@@ -94,12 +95,11 @@ export class IncomesearchPage implements OnInit {
     }
     if (ticket !== this.ticket || this.life.gone || !isOk(r)) return;
     const report = payload(r);
-    this.isShowtip1 = false;
+    this.isShowtip1.set(false);
     const d: CountReport = report && typeof report === 'object' ? report : {};
-    this.amount = moneyText(d.amount, this.amount);
-    this.order_sum = `￥${this.amount}`;
-    this.order_num = `${countText(d.count)}单`;
-    this.rows = reportRows(d.report);
+    this.amount.update((was) => moneyText(d.amount, was));
+    this.order_num.set(`${countText(d.count)}单`);
+    this.rows.set(reportRows(d.report));
   }
 
   goBack(): void {
