@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
@@ -29,9 +29,12 @@ export class IncomesearchPage implements OnInit {
   private picker = inject(BrelkpickerService);
   private toast = inject(ToastService);
 
-  /** The prompt until a date is picked, then year-month-day. */
-  readonly startdate = signal('开始时间');
-  readonly enddate = signal('结束时间');
+  /** The dates picked, year-month-day; none until picked. */
+  private readonly start = signal<string | null>(null);
+  private readonly end = signal<string | null>(null);
+  /** The prompt until a date is picked, then the date. */
+  readonly startdate = computed(() => this.start() ?? '开始时间');
+  readonly enddate = computed(() => this.end() ?? '结束时间');
   readonly order_num = signal('0单');
   /** The income of the last search as the server sent it. */
   private readonly amount = signal('0.00');
@@ -39,8 +42,6 @@ export class IncomesearchPage implements OnInit {
   readonly rows = signal<ReportRow[]>([]);
   readonly isShowtip1 = signal(true);
 
-  private start: string | null = null;
-  private end: string | null = null;
   /** The session record, read when the page starts. */
   private info: Promise<StoreUserInfo | null> = Promise.resolve(null);
   /** Counts the searches: only the reply to the latest one is applied. */
@@ -56,33 +57,31 @@ export class IncomesearchPage implements OnInit {
   }
 
   getStartDate(): void {
-    this.picker.openPicker([], 1, (json) => {
-      const date = pickedDate(json)?.sent;
-      if (date === undefined) return;
-      this.start = date;
-      this.startdate.set(date);
-    });
+    this.pickDate(this.start);
   }
 
   getEndDate(): void {
+    this.pickDate(this.end);
+  }
+
+  /** The date picker; a picked date goes into `into`, a cancel changes nothing. */
+  private pickDate(into: WritableSignal<string | null>): void {
     this.picker.openPicker([], 1, (json) => {
       const date = pickedDate(json)?.sent;
-      if (date === undefined) return;
-      this.end = date;
-      this.enddate.set(date);
+      if (date !== undefined) into.set(date);
     });
   }
 
   /** "搜索": both dates are needed; they go out as picked, in whatever order. */
   goSearche(): void {
-    const refusal = searchRefusal(this.start, this.end);
+    const refusal = searchRefusal(this.start(), this.end());
     if (refusal) return this.showToast('middle', refusal);
     void this.getData(1);
   }
 
   async getData(page: number): Promise<void> {
-    const start = this.start;
-    const end = this.end;
+    const start = this.start();
+    const end = this.end();
     if (start === null || end === null) return;
     const ticket = ++this.ticket;
     const info = await this.info;

@@ -23,6 +23,11 @@ function bar(label: string, r: Rate | null, colour: RateBar['colour']): RateBar 
   return { label, value: r ? r.text : '0%', mask: r ? maskPercent(r) : START_MASK, colour };
 }
 
+/** The four bars in their order; a rate not yet known is a start bar. */
+function rateBars(praise: Rate | null, bad: Rate | null, pick: Rate | null, retreat: Rate | null): RateBar[] {
+  return [bar('好评率', praise, 'red'), bar('差评率', bad, 'blue'), bar('接单率', pick, 'red'), bar('退单率', retreat, 'blue')];
+}
+
 /** The order statistics: three figures, the order-count chart and the rate bars. */
 @Component({
   selector: 'app-statisticlist',
@@ -41,12 +46,7 @@ export class StatisticlistPage implements OnInit, OnDestroy {
   readonly receive_order = signal('0');
   readonly retreat_rate = signal('0%');
   readonly praise_rate = signal('0%');
-  readonly bars = signal<RateBar[]>([
-    bar('好评率', null, 'red'),
-    bar('差评率', null, 'blue'),
-    bar('接单率', null, 'red'),
-    bar('退单率', null, 'blue'),
-  ]);
+  readonly bars = signal(rateBars(null, null, null, null));
   /** The points drawn, also given to the canvas as its text. */
   readonly points = signal<ChartPoint[]>([]);
 
@@ -76,7 +76,7 @@ export class StatisticlistPage implements OnInit, OnDestroy {
     const retreat = rate(d.retreat_rate);
     this.praise_rate.set(praise.text);
     this.retreat_rate.set(retreat.text);
-    this.bars.set([bar('好评率', praise, 'red'), bar('差评率', bad, 'blue'), bar('接单率', pick, 'red'), bar('退单率', retreat, 'blue')]);
+    this.bars.set(rateBars(praise, bad, pick, retreat));
     this.receive_order.set(countText(d.receive_order));
     this.getOrderLine(Array.isArray(d.line_order) ? d.line_order : []);
   }
