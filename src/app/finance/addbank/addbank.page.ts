@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -9,16 +9,17 @@ import { BrelkotherstatusbarService } from '../../commonservice/statusbar.servic
   templateUrl: './addbank.page.html',
   styleUrls: ['./addbank.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddbankPage {
   private nav = inject(NavController);
 
   readonly banks = ['建设银行', '工商银行', '交通银行', '农业银行'];
 
-  uname = '';
-  bankname: string | null = null;
-  bankcode = '';
-  phone = '';
+  readonly uname = signal('');
+  readonly bankname = signal<string | null>(null);
+  readonly bankcode = signal('');
+  readonly phone = signal('');
   /** Which label stands beside the phone number: 0 and 2 "获取验证码", 1 the wait. */
   ishow = 0;
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CheckphonecodeComponent } from '../../commoncomp/checkphonecode/checkphonecode.component';
@@ -24,6 +24,7 @@ export type BindState = 0 | 1 | 2;
   templateUrl: './alipay.page.html',
   styleUrls: ['./alipay.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlipayPage implements OnInit {
   private api = inject(FinanceApi);
@@ -33,13 +34,13 @@ export class AlipayPage implements OnInit {
   private popovers = inject(PopoverService);
   private questions = inject(QuestionService);
 
-  is_bind: BindState = 0;
+  readonly is_bind = signal<BindState>(0);
   /** The account number: as loaded, or as typed. */
-  alipaycode = '';
+  readonly alipaycode = signal('');
   /** The account shown when bound. */
-  alipaycodes = '';
+  readonly alipaycodes = signal('');
   /** The holder's name. */
-  alipayname = '';
+  readonly alipayname = signal('');
   /** Shut while a question or an SMS popover is open: no second change starts. */
   readonly gate = new SendGate();
 
@@ -67,10 +68,10 @@ export class AlipayPage implements OnInit {
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const account = payload(r);
       if (!account || typeof account !== 'object') return;
-      this.alipaycode = wireText(account.accountno);
-      this.alipaycodes = wireText(account.account_no);
-      this.alipayname = wireText(account.accountname);
-      if (this.alipaycode !== '') this.is_bind = 2;
+      this.alipaycode.set(wireText(account.accountno));
+      this.alipaycodes.set(wireText(account.account_no));
+      this.alipayname.set(wireText(account.accountname));
+      if (this.alipaycode() !== '') this.is_bind.set(2);
     } catch {
       /* transport failure: no account shown */
     }
@@ -78,7 +79,7 @@ export class AlipayPage implements OnInit {
 
   /** "绑定支付宝": to the entering state. */
   goBindAlipay(): void {
-    this.is_bind = 1;
+    this.is_bind.set(1);
   }
 
   /** "确定" of the entry form: the question first. */
@@ -90,16 +91,17 @@ export class AlipayPage implements OnInit {
 
   /** The emptiness check, then the SMS popover that binds. */
   async bindAlipay(): Promise<void> {
-    if (this.alipaycode === '' || this.alipayname === '') {
+    const account = this.alipaycode();
+    const name = this.alipayname();
+    if (account === '' || name === '') {
       return this.showToast('middle', '支付宝账户不能为空，并且要保证户名与账户一致！');
     }
     this.showToast('middle', '即将新增，请注意接收短信验证码!');
-    const account = this.alipaycode;
-    const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: account, isbind: 1, accountname: this.alipayname });
+    const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: account, isbind: 1, accountname: name });
     if (this.life.gone) return;
     if (isConfirmed(answer.data)) {
-      this.alipaycodes = account;
-      this.is_bind = 2;
+      this.alipaycodes.set(account);
+      this.is_bind.set(2);
     } else this.showToast('middle', '操作失败!');
   }
 
@@ -107,9 +109,9 @@ export class AlipayPage implements OnInit {
   async goReleaseAlipay(): Promise<void> {
     await this.gate.run(async () => {
       this.showToast('middle', '即将释放，请注意接收短信验证码!');
-      const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: this.alipaycode, isbind: 0 });
+      const answer = await this.popovers.open(CheckphonecodeComponent, { accountid: this.alipaycode(), isbind: 0 });
       if (this.life.gone) return;
-      if (isConfirmed(answer.data)) this.is_bind = 0;
+      if (isConfirmed(answer.data)) this.is_bind.set(0);
       else this.showToast('middle', '操作失败!');
     });
   }

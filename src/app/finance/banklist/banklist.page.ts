@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CheckphonecodeComponent } from '../../commoncomp/checkphonecode/checkphonecode.component';
@@ -13,6 +13,7 @@ import { ToastService } from '../../commonservice/toast.service';
   templateUrl: './banklist.page.html',
   styleUrls: ['./banklist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BanklistPage {
   private nav = inject(NavController);

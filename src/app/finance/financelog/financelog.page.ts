@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -15,6 +15,7 @@ import { FinanRecord } from '../finance.types';
   templateUrl: './financelog.page.html',
   styleUrls: ['./financelog.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinancelogPage implements OnInit {
   private api = inject(FinanceApi);
@@ -22,12 +23,12 @@ export class FinancelogPage implements OnInit {
   private nav = inject(NavController);
 
   /** Total income. */
-  all_sum = '0.00';
+  readonly all_sum = signal('0.00');
   /** Total expenditure. */
-  all_withdraw = '0.00';
+  readonly all_withdraw = signal('0.00');
   /** The balance, held but not shown. */
   rest_sum = '0.00';
-  dataa: FinanRow[] = [];
+  readonly dataa = signal<FinanRow[]>([]);
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -48,10 +49,10 @@ export class FinancelogPage implements OnInit {
     }
     if (!isOk(r)) return;
     // The totals belong to the store, not to the entries: a reply without entries still carries them.
-    this.all_sum = moneyText(r['revenue'], this.all_sum);
-    this.all_withdraw = moneyText(r['withdraw'], this.all_withdraw);
+    this.all_sum.update((was) => moneyText(r['revenue'], was));
+    this.all_withdraw.update((was) => moneyText(r['withdraw'], was));
     this.rest_sum = moneyText(r['last_amount'], this.rest_sum);
-    this.dataa = logRows(r.data);
+    this.dataa.set(logRows(r.data));
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
@@ -20,6 +20,7 @@ import { CountReport } from '../finance.types';
   templateUrl: './incomesearch.page.html',
   styleUrls: ['./incomesearch.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncomesearchPage implements OnInit {
   private api = inject(FinanceApi);
@@ -28,18 +29,19 @@ export class IncomesearchPage implements OnInit {
   private picker = inject(BrelkpickerService);
   private toast = inject(ToastService);
 
-  /** The prompt until a date is picked, then year-month-day. */
-  startdate = '开始时间';
-  enddate = '结束时间';
-  order_num = '0单';
-  order_sum = '￥0.00';
-  rows: ReportRow[] = [];
+  /** The dates picked, year-month-day; none until picked. */
+  private readonly start = signal<string | null>(null);
+  private readonly end = signal<string | null>(null);
+  /** The prompt until a date is picked, then the date. */
+  readonly startdate = computed(() => this.start() ?? '开始时间');
+  readonly enddate = computed(() => this.end() ?? '结束时间');
+  readonly order_num = signal('0单');
   /** The income of the last search as the server sent it. */
-  private amount = '0.00';
-  isShowtip1 = true;
+  private readonly amount = signal('0.00');
+  readonly order_sum = computed(() => `￥${this.amount()}`);
+  readonly rows = signal<ReportRow[]>([]);
+  readonly isShowtip1 = signal(true);
 
-  private start: string | null = null;
-  private end: string | null = null;
   /** The session record, read when the page starts. */
   private info: Promise<StoreUserInfo | null> = Promise.resolve(null);
   /** Counts the searches: only the reply to the latest one is applied. */
@@ -55,33 +57,31 @@ export class IncomesearchPage implements OnInit {
   }
 
   getStartDate(): void {
-    this.picker.openPicker([], 1, (json) => {
-      const date = pickedDate(json)?.sent;
-      if (date === undefined) return;
-      this.start = date;
-      this.startdate = date;
-    });
+    this.pickDate(this.start);
   }
 
   getEndDate(): void {
+    this.pickDate(this.end);
+  }
+
+  /** The date picker; a picked date goes into `into`, a cancel changes nothing. */
+  private pickDate(into: WritableSignal<string | null>): void {
     this.picker.openPicker([], 1, (json) => {
       const date = pickedDate(json)?.sent;
-      if (date === undefined) return;
-      this.end = date;
-      this.enddate = date;
+      if (date !== undefined) into.set(date);
     });
   }
 
   /** "搜索": both dates are needed; they go out as picked, in whatever order. */
   goSearche(): void {
-    const refusal = searchRefusal(this.start, this.end);
+    const refusal = searchRefusal(this.start(), this.end());
     if (refusal) return this.showToast('middle', refusal);
     void this.getData(1);
   }
 
   async getData(page: number): Promise<void> {
-    const start = this.start;
-    const end = this.end;
+    const start = this.start();
+    const end = this.end();
     if (start === null || end === null) return;
     const ticket = ++this.ticket;
     const info = await this.info;
@@ -94,12 +94,11 @@ export class IncomesearchPage implements OnInit {
     }
     if (ticket !== this.ticket || this.life.gone || !isOk(r)) return;
     const report = payload(r);
-    this.isShowtip1 = false;
+    this.isShowtip1.set(false);
     const d: CountReport = report && typeof report === 'object' ? report : {};
-    this.amount = moneyText(d.amount, this.amount);
-    this.order_sum = `￥${this.amount}`;
-    this.order_num = `${countText(d.count)}单`;
-    this.rows = reportRows(d.report);
+    this.amount.update((was) => moneyText(d.amount, was));
+    this.order_num.set(`${countText(d.count)}单`);
+    this.rows.set(reportRows(d.report));
   }
 
   goBack(): void {

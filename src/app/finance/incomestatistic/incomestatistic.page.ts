@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
@@ -24,23 +24,24 @@ export const REPORT_TYPE: Record<1 | 2 | 3, CountReportType> = { 1: 1, 2: 3, 3: 
   templateUrl: './incomestatistic.page.html',
   styleUrls: ['./incomestatistic.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncomestatisticPage implements OnInit {
   private api = inject(FinanceApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 
-  isshow: ReportChoice = 1;
+  readonly isshow = signal<ReportChoice>(1);
   /** Order count and income of the report shown. */
-  daycount1 = '0';
-  dayincome1 = '0.00';
-  datas1: ReportRow[] = [];
-  datas2: ReportRow[] = [];
-  datas3: ReportRow[] = [];
-  isShowtip1 = true;
-  isShowtip2 = false;
-  isShowtip3 = false;
-  show_no_more = false;
+  readonly daycount1 = signal('0');
+  readonly dayincome1 = signal('0.00');
+  readonly datas1 = signal<ReportRow[]>([]);
+  readonly datas2 = signal<ReportRow[]>([]);
+  readonly datas3 = signal<ReportRow[]>([]);
+  readonly isShowtip1 = signal(true);
+  readonly isShowtip2 = signal(false);
+  readonly isShowtip3 = signal(false);
+  readonly show_no_more = signal(false);
   /** The year report's page count, as the server gives it. */
   pagecount = 0;
 
@@ -72,16 +73,16 @@ export class IncomestatisticPage implements OnInit {
     const report = payload(r);
     if (isOk(r)) {
       if (report && typeof report === 'object') this.apply(1, report);
-    } else if (wireValue(r?.code) !== 204) this.isshow = 0;
+    } else if (wireValue(r?.code) !== 204) this.isshow.set(0);
   }
 
   /** Chooses report `num` and loads it; a reply to an earlier choice is dropped. */
   async getIncome(num: 1 | 2 | 3): Promise<void> {
     const ticket = ++this.ticket;
-    this.daycount1 = '0';
-    this.dayincome1 = '0.00';
-    this.isshow = num;
-    if (num === 3) this.show_no_more = true;
+    this.daycount1.set('0');
+    this.dayincome1.set('0.00');
+    this.isshow.set(num);
+    if (num === 3) this.show_no_more.set(true);
     const info = this.info ?? (await this.session.read());
     if (!info || ticket !== this.ticket || this.life.gone) return;
     this.info = info;
@@ -102,18 +103,17 @@ export class IncomestatisticPage implements OnInit {
 
   private apply(num: 1 | 2 | 3, report: CountReport): void {
     this.setTip(num, false);
-    this.daycount1 = countText(report.count);
-    this.dayincome1 = moneyText(report.amount, this.dayincome1);
-    const rows = reportRows(report.report);
-    if (num === 1) this.datas1 = rows;
-    else if (num === 2) this.datas2 = rows;
-    else this.datas3 = rows;
+    this.daycount1.set(countText(report.count));
+    this.dayincome1.update((was) => moneyText(report.amount, was));
+    this.datas(num).set(reportRows(report.report));
+  }
+
+  private datas(num: 1 | 2 | 3): WritableSignal<ReportRow[]> {
+    return num === 1 ? this.datas1 : num === 2 ? this.datas2 : this.datas3;
   }
 
   private setTip(num: 1 | 2 | 3, on: boolean): void {
-    if (num === 1) this.isShowtip1 = on;
-    else if (num === 2) this.isShowtip2 = on;
-    else this.isShowtip3 = on;
+    (num === 1 ? this.isShowtip1 : num === 2 ? this.isShowtip2 : this.isShowtip3).set(on);
   }
 
   goSearchList(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
@@ -18,6 +18,7 @@ export const DISTRIBUTION_LOGIN = `${environment.distributionSite}/tovrix/Login/
   templateUrl: './shareincome.page.html',
   styleUrls: ['./shareincome.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShareincomePage {
   private api = inject(FinanceApi);
@@ -26,9 +27,9 @@ export class ShareincomePage {
   private toast = inject(ToastService);
   private clipboard = inject(ClipboardFacility);
 
-  income = '0.00';
+  readonly income = signal('0.00');
   /** The QR picture of the official account; none until a reply gives one. */
-  join_wechat: string | null = null;
+  readonly join_wechat = signal<string | null>(null);
 
   ionViewWillEnter(): void {
     void this.getData();
@@ -42,9 +43,9 @@ export class ShareincomePage {
       if (!isOk(r)) return;
       const d = payload(r);
       if (!d || typeof d !== 'object') return;
-      this.income = moneyText(d.amount, this.income);
+      this.income.update((was) => moneyText(d.amount, was));
       const url = d.store && typeof d.store === 'object' ? d.store.plat_wechat_url : undefined;
-      if (typeof url === 'string' && url !== '') this.join_wechat = url;
+      if (typeof url === 'string' && url !== '') this.join_wechat.set(url);
     } catch {
       /* transport failure: the screen keeps its values */
     }

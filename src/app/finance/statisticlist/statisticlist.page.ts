@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
@@ -23,26 +23,32 @@ function bar(label: string, r: Rate | null, colour: RateBar['colour']): RateBar 
   return { label, value: r ? r.text : '0%', mask: r ? maskPercent(r) : START_MASK, colour };
 }
 
+/** The four bars in their order; a rate not yet known is a start bar. */
+function rateBars(praise: Rate | null, bad: Rate | null, pick: Rate | null, retreat: Rate | null): RateBar[] {
+  return [bar('好评率', praise, 'red'), bar('差评率', bad, 'blue'), bar('接单率', pick, 'red'), bar('退单率', retreat, 'blue')];
+}
+
 /** The order statistics: three figures, the order-count chart and the rate bars. */
 @Component({
   selector: 'app-statisticlist',
   templateUrl: './statisticlist.page.html',
   styleUrls: ['./statisticlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatisticlistPage implements OnInit, OnDestroy {
   private api = inject(StatisticsApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 
-  @ViewChild('orderChart', { static: true }) chartCanvas?: ElementRef<HTMLCanvasElement>;
+  private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('orderChart');
 
-  receive_order = '0';
-  retreat_rate = '0%';
-  praise_rate = '0%';
-  bars: RateBar[] = [bar('好评率', null, 'red'), bar('差评率', null, 'blue'), bar('接单率', null, 'red'), bar('退单率', null, 'blue')];
+  readonly receive_order = signal('0');
+  readonly retreat_rate = signal('0%');
+  readonly praise_rate = signal('0%');
+  readonly bars = signal(rateBars(null, null, null, null));
   /** The points drawn, also given to the canvas as its text. */
-  points: ChartPoint[] = [];
+  readonly points = signal<ChartPoint[]>([]);
 
   private chart = new OrderLineChart();
   private life = pageLife();
@@ -68,17 +74,17 @@ export class StatisticlistPage implements OnInit, OnDestroy {
     const bad = rate(d.bad_rate);
     const pick = rate(d.pick_order);
     const retreat = rate(d.retreat_rate);
-    this.praise_rate = praise.text;
-    this.retreat_rate = retreat.text;
-    this.bars = [bar('好评率', praise, 'red'), bar('差评率', bad, 'blue'), bar('接单率', pick, 'red'), bar('退单率', retreat, 'blue')];
-    this.receive_order = countText(d.receive_order);
+    this.praise_rate.set(praise.text);
+    this.retreat_rate.set(retreat.text);
+    this.bars.set(rateBars(praise, bad, pick, retreat));
+    this.receive_order.set(countText(d.receive_order));
     this.getOrderLine(Array.isArray(d.line_order) ? d.line_order : []);
   }
 
   /** Draws `line_order` as the line chart. */
   private getOrderLine(lineOrder: readonly unknown[]): void {
     if (this.life.gone) return;
-    this.points = this.chart.drawLine(this.chartCanvas?.nativeElement, lineOrder);
+    this.points.set(this.chart.drawLine(this.chartCanvas()?.nativeElement, lineOrder));
   }
 
   goIncomeStatistic(): void {

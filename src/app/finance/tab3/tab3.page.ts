@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -17,6 +17,7 @@ import { FinanRecord } from '../finance.types';
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page implements OnInit {
   private api = inject(FinanceApi);
@@ -25,8 +26,8 @@ export class Tab3Page implements OnInit {
   private toast = inject(ToastService);
 
   /** The balance shown under "总金额(元)", as the server sent it. */
-  all_sum = '0.00';
-  dataa: FinanRow[] = [];
+  readonly all_sum = signal('0.00');
+  readonly dataa = signal<FinanRow[]>([]);
   /** Whether the signed-in administrator is the main one; false until the session record has been read. */
   isauth = false;
 
@@ -49,8 +50,8 @@ export class Tab3Page implements OnInit {
       return;
     }
     if (!isOk(r)) return;
-    this.all_sum = moneyText(r['last_amount'], this.all_sum);
-    this.dataa = tabRows(r.data);
+    this.all_sum.update((was) => moneyText(r['last_amount'], was));
+    this.dataa.set(tabRows(r.data));
   }
 
   goFinanceLog(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
@@ -13,22 +13,22 @@ addIcons({ checkmarkCircleOutline, timeOutline });
   standalone: true,
   imports: [IonIcon],
   template: `
-    @if (state.kind === 'review') {
+    @if (state().kind === 'review') {
       <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
-    } @else if (state.kind === 'paid') {
+    } @else if (state().kind === 'paid') {
       <ion-icon name="checkmark-circle-outline" aria-hidden="true"></ion-icon>
     }
-    {{ state.text }}
+    {{ state().text }}
   `,
   styleUrls: ['./withdraw-mark.component.scss'],
   host: {
     class: 'mark',
-    '[class.review]': "state.kind === 'review'",
-    '[class.paid]': "state.kind === 'paid'",
-    '[class.failed]': "state.kind === 'failed'",
+    '[class.review]': "state().kind === 'review'",
+    '[class.paid]': "state().kind === 'paid'",
+    '[class.failed]': "state().kind === 'failed'",
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawMarkComponent {
-  @Input({ required: true }) state!: StateMark;
+  readonly state = input.required<StateMark>();
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
@@ -21,6 +21,7 @@ import { NO_WITHDRAW_RIGHT, withdrawRefusal } from '../finance-rules';
   templateUrl: './withdraw.page.html',
   styleUrls: ['./withdraw.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawPage implements OnInit {
   private api = inject(FinanceApi);
@@ -31,11 +32,11 @@ export class WithdrawPage implements OnInit {
   private saves = inject(SaveThenLeave);
 
   /** `account_no` of the payout account; empty while the store has none. */
-  alipaycode = '';
+  readonly alipaycode = signal('');
   /** The withdrawable balance as the server sent it. */
-  rest_sum = '0.00';
+  readonly rest_sum = signal('0.00');
   /** The text of the amount field. */
-  withdraw_sum = '0.00';
+  readonly withdraw_sum = signal('0.00');
   /** Shut from the question to the reply, and after a withdrawal while the page leaves: "提现" sends nothing more. */
   readonly gate = new SendGate();
 
@@ -69,7 +70,7 @@ export class WithdrawPage implements OnInit {
       if (this.life.gone) return;
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const account = payload(r);
-      if (account && typeof account === 'object') this.alipaycode = wireText(account.account_no);
+      if (account && typeof account === 'object') this.alipaycode.set(wireText(account.account_no));
     } catch {
       /* transport failure: no account shown */
     }
@@ -81,7 +82,7 @@ export class WithdrawPage implements OnInit {
       if (this.life.gone) return;
       if (!isOk(r)) return this.showToast('middle', '暂无账号');
       const d = payload(r);
-      if (d && typeof d === 'object') this.rest_sum = moneyText(d.last_amount, this.rest_sum);
+      if (d && typeof d === 'object') this.rest_sum.update((was) => moneyText(d.last_amount, was));
     } catch {
       /* transport failure: the balance stays unknown */
     }
@@ -89,13 +90,13 @@ export class WithdrawPage implements OnInit {
 
   /** "（全部提现）": the balance text, unchanged, into the amount field. */
   getAllRest(): void {
-    this.withdraw_sum = this.rest_sum;
+    this.withdraw_sum.set(this.rest_sum());
   }
 
   /** The checks in order, then the question, then the withdrawal; one at a time. A reply after the page has gone shows nothing. */
   async goConfirm(): Promise<void> {
     await this.saves.run(this.gate, {
-      check: () => withdrawRefusal(this.alipaycode, this.withdraw_sum, this.rest_sum),
+      check: () => withdrawRefusal(this.alipaycode(), this.withdraw_sum(), this.rest_sum()),
       send: async () => {
         if (!(await this.questions.ask('您确定要提现？', '确定')) || this.life.gone) return NOT_SENT;
         return this.gowithdraw();
@@ -110,7 +111,7 @@ export class WithdrawPage implements OnInit {
   /** Sends the withdrawal of the amount typed to the payout account. */
   gowithdraw(): Promise<ApiResult> | NotSent {
     const info = this.info;
-    return info ? this.api.withdraw(info, this.withdraw_sum.trim(), this.alipaycode) : NOT_SENT;
+    return info ? this.api.withdraw(info, this.withdraw_sum().trim(), this.alipaycode()) : NOT_SENT;
   }
 
   /** Whether the text reads as an amount (a number with at most two decimals). */
