@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ExploreContainerComponent } from './explore-container.component';
@@ -5,7 +6,7 @@ import { ExploreContainerComponentModule } from './explore-container.module';
 
 describe('ExploreContainerComponent', () => {
   function render(name: string) {
-    TestBed.configureTestingModule({ imports: [ExploreContainerComponentModule] });
+    TestBed.configureTestingModule({ imports: [ExploreContainerComponentModule], providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(ExploreContainerComponent);
     fixture.componentRef.setInput('name', name);
     fixture.detectChanges();

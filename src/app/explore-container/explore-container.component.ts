@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A centred placeholder block with a name and a link to the framework's component documentation. */
 @Component({
@@ -6,7 +6,8 @@ import { Component, Input } from '@angular/core';
   templateUrl: './explore-container.component.html',
   styleUrls: ['./explore-container.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExploreContainerComponent {
-  @Input() name = '';
+  readonly name = input('');
 }

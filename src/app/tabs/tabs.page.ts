@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { TAB_PICTURES, warmPictures } from './tab-pictures';
 
@@ -7,6 +7,7 @@ import { TAB_PICTURES, warmPictures } from './tab-pictures';
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   constructor() {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
@@ -18,6 +18,7 @@ import { hasNewerVersion } from '../account-rules';
   templateUrl: './aboutus.page.html',
   styleUrls: ['./aboutus.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutusPage implements OnInit {
   private api = inject(AccountApi);
@@ -31,13 +32,15 @@ export class AboutusPage implements OnInit {
 
   /** The built-in build number. */
   readonly code = environment.buildNumber;
-  cur_version = '';
+  /** The installed version text, once the phone has told it. */
+  readonly cur_version = signal('');
   update_v = '';
   downloadurl = '';
   newcode: number | string = 0;
-  update_tip = '已是最新版本';
-  showimg = false;
-  phone: string | undefined;
+  /** The check found a newer build: the tip turns red and the dot shows. */
+  readonly showimg = signal(false);
+  readonly update_tip = computed(() => (this.showimg() ? '有新版本更新' : '已是最新版本'));
+  readonly phone = signal<string | undefined>(undefined);
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -52,18 +55,20 @@ export class AboutusPage implements OnInit {
     this.api.contact().then(
       (r) => {
         const p = parseContact(r).business_phone;
-        this.phone = typeof p === 'string' || typeof p === 'number' ? String(p) : undefined;
+        this.phone.set(typeof p === 'string' || typeof p === 'number' ? String(p) : undefined);
       },
       () => undefined,
     );
   }
 
   async checkVersion(): Promise<void> {
+    let current: string;
     try {
-      this.cur_version = await this.app.versionText();
+      current = await this.app.versionText();
     } catch {
       return;
     }
+    this.cur_version.set(current);
     let r;
     try {
       r = await this.api.versionCheck();
@@ -75,19 +80,17 @@ export class AboutusPage implements OnInit {
     this.downloadurl = typeof v.upload_url === 'string' ? v.upload_url : '';
     this.update_v = typeof v.version_name === 'string' ? v.version_name : String(v.version_name ?? '');
     this.newcode = v.version_code ?? 0;
-    if (hasNewerVersion(this.cur_version, this.update_v, this.newcode, this.code)) {
-      this.update_tip = '有新版本更新';
-      this.showimg = true;
-    }
+    if (hasNewerVersion(current, this.update_v, this.newcode, this.code)) this.showimg.set(true);
   }
 
   async updateApp(): Promise<void> {
-    if (this.cur_version === this.update_v) return this.showToast('middle', '已经是最新版本');
+    if (this.cur_version() === this.update_v) return this.showToast('middle', '已经是最新版本');
     if (await this.questions.ask('您确定要升级到新版本？', '升级')) void this.updater.checkUpdate(this.downloadurl);
   }
 
   goTel(): void {
-    if (this.phone) void this.opener.open(`tel://${this.phone}`);
+    const phone = this.phone();
+    if (phone) void this.opener.open(`tel://${phone}`);
   }
 
   showprotocol(id: number, name: string): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -18,6 +18,7 @@ import { codeAcceptable, phoneProblem } from './login-rules';
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit {
   private api = inject(AccountApi);
@@ -28,15 +29,20 @@ export class LoginPage implements OnInit {
   private opener = inject(UrlOpener);
   private saves = inject(SaveThenLeave);
 
-  isshow = 0;
-  isshow_protoal = true;
-  is_agree = false;
-  phonenum = '';
-  curphone = '';
-  code = '';
-  verifyCode = { countdown: 60, verifyCodeTips: 60 };
-  tel = '';
-  bwechat = '';
+  /** 0: the phone step, 1: the code step. */
+  readonly isshow = signal<0 | 1>(0);
+  readonly isshow_protoal = signal(true);
+  readonly is_agree = signal(false);
+  readonly phonenum = signal('');
+  /** The number the code was sent to. */
+  readonly curphone = signal('');
+  readonly code = signal('');
+  /** The seconds shown on the code step. */
+  readonly verifyCodeTips = signal(60);
+  readonly tel = signal('');
+  readonly bwechat = signal('');
+  /** The countdown's next value; the line shows it one step later. */
+  private countdown = 60;
   readonly android = inject(Platform).is('android');
 
   /** The code request and the sign-in, each one at a time; a sign-in that succeeds leaves the page. */
@@ -59,20 +65,20 @@ export class LoginPage implements OnInit {
     this.api.contact().then(
       (r) => {
         const c = parseContact(r);
-        this.tel = c.business_phone ?? '';
-        this.bwechat = c.business_wechat ?? '';
+        this.tel.set(c.business_phone ?? '');
+        this.bwechat.set(c.business_wechat ?? '');
       },
       () => undefined,
     );
   }
 
   agree(): void {
-    this.isshow_protoal = false;
-    this.is_agree = true;
+    this.isshow_protoal.set(false);
+    this.is_agree.set(true);
   }
 
   disagree(): void {
-    this.isshow_protoal = false;
+    this.isshow_protoal.set(false);
   }
 
   goProtoal(id: number, name: string): void {
@@ -80,8 +86,8 @@ export class LoginPage implements OnInit {
   }
 
   async getCode(): Promise<void> {
-    if (!this.is_agree || this.codeGate.busy) return;
-    const phone = this.phonenum;
+    if (!this.is_agree() || this.codeGate.busy) return;
+    const phone = this.phonenum();
     const problem = phoneProblem(phone);
     if (problem) return this.showToast('middle', problem);
     try {
@@ -89,10 +95,10 @@ export class LoginPage implements OnInit {
         const r = await this.api.getCode(phone);
         if (Number(r.code) === 400) this.showToast('middle', String(r.message ?? ''));
         else if (isOk(r)) {
-          this.curphone = phone;
-          this.isshow = 1;
+          this.curphone.set(phone);
+          this.isshow.set(1);
           this.stopCountdown();
-          this.verifyCode.countdown = 60;
+          this.countdown = 60;
           this.settime();
         } else this.showToast('middle', '未知错误！');
       });
@@ -102,29 +108,29 @@ export class LoginPage implements OnInit {
   }
 
   settime(): void {
-    if (this.verifyCode.countdown === 1) {
-      this.verifyCode.countdown = 60;
+    if (this.countdown === 1) {
+      this.countdown = 60;
       return;
     }
-    this.verifyCode.countdown--;
-    this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
+    this.countdown--;
+    this.verifyCodeTips.set(this.countdown);
     this.life.timers.after(1000, () => {
-      this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
+      this.verifyCodeTips.set(this.countdown);
       this.settime();
     });
   }
 
   backphone(): void {
-    this.isshow = 0;
+    this.isshow.set(0);
     this.stopCountdown();
-    this.verifyCode.countdown = 60;
+    this.countdown = 60;
   }
 
   /** Signs in and leaves for the home tab; a reply without a usable session record counts as a refusal. */
   async toLogin(): Promise<void> {
     await this.saves.run(this.signInGate, {
-      check: () => (codeAcceptable(this.code) ? null : '验证码输入错误，请重新输入！'),
-      send: () => this.api.relogin(this.curphone, this.code),
+      check: () => (codeAcceptable(this.code()) ? null : '验证码输入错误，请重新输入！'),
+      send: () => this.api.relogin(this.curphone(), this.code()),
       ok: (r) => isOk(r) && !!parseUserInfo(JSON.stringify(r.data ?? null)),
       failed: '登录失败',
       leave: (r) => {
@@ -136,11 +142,12 @@ export class LoginPage implements OnInit {
   }
 
   callTel(): void {
-    if (this.tel) void this.opener.open(`tel://${this.tel}`);
+    const tel = this.tel();
+    if (tel) void this.opener.open(`tel://${tel}`);
   }
 
   copyWechat(): void {
-    void this.clipboard.write(this.bwechat);
+    void this.clipboard.write(this.bwechat());
     this.showToast('middle', '复制成功');
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -13,14 +13,15 @@ import { Article } from '../account.types';
   templateUrl: './notice.page.html',
   styleUrls: ['./notice.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticePage implements OnInit {
   private api = inject(AccountApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 
-  list: Article[] = [];
-  showtip = false;
+  readonly list = signal<Article[]>([]);
+  readonly showtip = signal(false);
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -40,11 +41,11 @@ export class NoticePage implements OnInit {
       return;
     }
     if (isOk(r)) {
-      this.showtip = false;
-      this.list = rows(r);
+      this.showtip.set(false);
+      this.list.set(rows(r));
     } else {
-      this.list = [];
-      this.showtip = true;
+      this.list.set([]);
+      this.showtip.set(true);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -16,6 +16,7 @@ import { Article } from '../account.types';
   templateUrl: './noticedetail.page.html',
   styleUrls: ['./noticedetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticedetailPage implements OnInit {
   private api = inject(AccountApi);
@@ -24,7 +25,7 @@ export class NoticedetailPage implements OnInit {
   private toast = inject(ToastService);
 
   readonly id: string | null;
-  article: Partial<Article> = {};
+  readonly article = signal<Partial<Article>>({});
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -48,7 +49,7 @@ export class NoticedetailPage implements OnInit {
     if (!isOk(r)) return this.showToast('middle', '暂无详情！');
     // A success shows its record; one without a record leaves the page empty.
     const a = r.data;
-    if (a && typeof a === 'object' && !Array.isArray(a)) this.article = a;
+    if (a && typeof a === 'object' && !Array.isArray(a)) this.article.set(a);
   }
 
   goBack(): void {

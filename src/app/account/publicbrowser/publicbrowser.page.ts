@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,6 +18,7 @@ export function protocolUrl(id: string): string {
   templateUrl: './publicbrowser.page.html',
   styleUrls: ['./publicbrowser.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PublicbrowserPage {
   private nav = inject(NavController);

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -22,6 +23,7 @@ async function setup(store: Partial<StoreInfo> | null) {
   TestBed.configureTestingModule({
     imports: [Tab4PageModule],
     providers: [
+      provideZonelessChangeDetection(),
       provideRouter([]),
       { provide: NavController, useValue: nav },
       { provide: BrelkmainstatusbarService, useValue: bar },
@@ -36,15 +38,15 @@ async function setup(store: Partial<StoreInfo> | null) {
   const page = fixture.componentInstance;
   fixture.detectChanges();
   await vi.waitFor(() => expect(TestBed.inject(AccountApi).storeInfo).toHaveBeenCalled());
+  // The view follows the reply by itself: no check is forced after it.
   await fixture.whenStable();
-  fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const row = (label: string) =>
     [...el.querySelectorAll<HTMLElement>('.row')].find((r) => r.querySelector('.label')?.textContent === label)!;
   const api = TestBed.inject(AccountApi) as unknown as { storeClosed: ReturnType<typeof vi.fn> };
   const session = TestBed.inject(SessionService) as unknown as { clearAll: ReturnType<typeof vi.fn> };
   const questions = TestBed.inject(QuestionService) as unknown as { ask: ReturnType<typeof vi.fn> };
-  return { nav, bar, page, el, row, api, session, questions };
+  return { fixture, nav, bar, page, el, row, api, session, questions };
 }
 
 describe('Tab4Page', () => {
@@ -110,7 +112,7 @@ describe('Tab4Page', () => {
   });
 
   it('sends one closing request at a time', async () => {
-    const { page, api } = await setup({});
+    const { fixture, page, api, row } = await setup({});
     let answer!: (r: ApiResult) => void;
     api.storeClosed.mockReturnValue(new Promise((r) => (answer = r)));
     const first = page.setClosed(0);
@@ -119,10 +121,11 @@ describe('Tab4Page', () => {
     expect(api.storeClosed).toHaveBeenCalledWith(INFO, 0);
     answer({ code: 200 });
     await first;
-    expect(page.store_status).toBe('停业');
+    await fixture.whenStable();
+    expect(row('临时停业').querySelector('.value')!.textContent).toBe('停业');
     api.storeClosed.mockResolvedValue({ code: 200 });
     await page.setClosed(1);
-    expect(page.store_status).toBe('正常');
+    expect(page.store_status()).toBe('正常');
   });
 
   it.each([true, false])('logout asks 您确定要退出？; the answer %s clears everything and opens login only when true', async (out) => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -22,6 +22,7 @@ export const NO_PHONE_TEXT = '暂无';
   templateUrl: './tab4.page.html',
   styleUrls: ['./tab4.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab4Page implements OnInit {
   private api = inject(AccountApi);
@@ -31,18 +32,23 @@ export class Tab4Page implements OnInit {
   private questions = inject(QuestionService);
   private sheets = inject(ActionSheetController);
 
-  realnameauth: unknown = '0';
-  licenseauth: unknown = '0';
-  store_img_status_name = '';
-  store_decoration_img_name = '';
-  manager_phone = '';
-  store_status: '正常' | '停业' = '正常';
+  readonly realnameauth = signal<unknown>('0');
+  readonly licenseauth = signal<unknown>('0');
+  readonly store_img_status_name = signal('');
+  readonly store_decoration_img_name = signal('');
+  readonly manager_phone = signal('');
+  readonly store_status = signal<'正常' | '停业'>('正常');
   /** The store's own number; the empty text when it has none. */
-  customer_phone = '';
-  startTime = '';
-  endTime = '';
-  service_city = '';
-  service_address = '';
+  readonly customer_phone = signal('');
+  readonly startTime = signal('');
+  readonly endTime = signal('');
+  readonly service_city = signal('');
+  readonly service_address = signal('');
+
+  readonly realnameLabel = computed(() => auditLabel(this.realnameauth()));
+  readonly licenseLabel = computed(() => auditLabel(this.licenseauth()));
+  readonly customerPhoneText = computed(() => this.customer_phone() || NO_PHONE_TEXT);
+
   user_token = '';
   manager_id: string | number | undefined;
 
@@ -56,16 +62,6 @@ export class Tab4Page implements OnInit {
 
   ngOnInit(): void {
     void this.getData();
-  }
-
-  get realnameLabel(): string {
-    return auditLabel(this.realnameauth);
-  }
-  get licenseLabel(): string {
-    return auditLabel(this.licenseauth);
-  }
-  get customerPhoneText(): string {
-    return this.customer_phone || NO_PHONE_TEXT;
   }
 
   async getData(): Promise<void> {
@@ -82,18 +78,18 @@ export class Tab4Page implements OnInit {
     }
     const d = payload(r);
     if (!d) return;
-    this.realnameauth = d.idf_status;
-    this.licenseauth = d.license_status;
-    this.store_img_status_name = wireText(d.store_img_status_name);
-    this.store_decoration_img_name = wireText(d.store_decoration_img_name);
-    this.manager_phone = wireText(d.manager_phone);
-    this.startTime = wireText(d.start_time);
-    this.endTime = wireText(d.end_time);
-    this.service_city = wireText(d.service_city);
-    this.service_address = wireText(d.adress_info);
+    this.realnameauth.set(d.idf_status);
+    this.licenseauth.set(d.license_status);
+    this.store_img_status_name.set(wireText(d.store_img_status_name));
+    this.store_decoration_img_name.set(wireText(d.store_decoration_img_name));
+    this.manager_phone.set(wireText(d.manager_phone));
+    this.startTime.set(wireText(d.start_time));
+    this.endTime.set(wireText(d.end_time));
+    this.service_city.set(wireText(d.service_city));
+    this.service_address.set(wireText(d.adress_info));
     const phone = wireText(d.customer_phone);
-    if (phone !== '') this.customer_phone = phone;
-    this.store_status = closedText(d.closed_status);
+    if (phone !== '') this.customer_phone.set(phone);
+    this.store_status.set(closedText(d.closed_status));
   }
 
   goAbout(): void {
@@ -128,7 +124,7 @@ export class Tab4Page implements OnInit {
   }
   /** The number as the store has it: the empty text, not the display text, when there is none. */
   getCustomPhone(): void {
-    this.open('setcustomphone', { phone: this.customer_phone });
+    this.open('setcustomphone', { phone: this.customer_phone() });
   }
   getStoreTime(): void {
     this.open('storeopeninghours');
@@ -159,7 +155,7 @@ export class Tab4Page implements OnInit {
       await this.gate.run(async () => {
         const r = await this.api.storeClosed(info, status);
         if (isOk(r)) {
-          this.store_status = status === 1 ? '正常' : '停业';
+          this.store_status.set(status === 1 ? '正常' : '停业');
           this.showToast('middle', '更新成功');
         } else this.showToast('middle', '更新失败！');
       });
