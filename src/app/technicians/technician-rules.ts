@@ -131,9 +131,6 @@ export interface RosterRow {
   orderNum: string;
   photoCount: string;
   city: string;
-  /** A question or request of the toggle is under way. */
-  onlineBusy: boolean;
-  aurumBusy: boolean;
 }
 
 /** A count shown before "单" or "张": the number as sent, 0 when there is none. */
@@ -159,7 +156,5 @@ export function rosterRow(r: TechniInfo, imageBase: string): RosterRow {
     orderNum: count(r.order_num),
     photoCount: count(r.photo_album),
     city: wireText(r.service_city),
-    onlineBusy: false,
-    aurumBusy: false,
   };
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -39,8 +39,9 @@ const ALL_CITIES: CityChip = { name: '全部', code: '0' };
 
 /**
  * The technician roster: filters, paging, toggles, the technician menu and the entries to a technician's pages.
- * Each row becomes its display values once, when its page arrives; a new page is drawn a few cards per frame;
- * the view is checked only when its state changes (every change after an await or a timer goes through `changed()`).
+ * Each row becomes its display values once, when its page arrives; a new page is drawn a few cards per frame.
+ * What the view shows is held in signals (its own, the loader's, the feed's and the toggles' gates), so the view
+ * is checked only when one of them changes.
  */
 @Component({
   selector: 'app-artlist',
@@ -57,9 +58,8 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   private questions = inject(QuestionService);
   private toast = inject(ToastService);
   private modals = inject(ModalController);
-  private cdr = inject(ChangeDetectorRef);
 
-  @ViewChild(IonContent) content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   private life = pageLife();
   /** The rows as received, page counter, page count, placeholder and end state. */
@@ -72,32 +72,33 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     snapshots: inject(ListSnapshotStore),
   });
   /** The display values of the rows, one per received row. */
-  views: RosterRow[] = [];
+  private views: RosterRow[] = [];
   /** The display values drawn: the views, a new page a few cards per frame. */
   readonly feed = new RowFeed<RosterRow>(() => this.drawn(), 3);
 
   /** The filter controls: review value, city code, search box. */
-  status: TechniStatusFilter = 0;
-  city_code = '0';
-  search = '';
+  private status: TechniStatusFilter = 0;
+  private city_code = '0';
+  readonly search = signal('');
   /** The filters of the last page-1 load: every later page of that list asks with these. */
   private active: RosterFilters = { status: 0, cityCode: '0', search: '' };
 
-  statusLabel = STATUS_LABEL;
-  cityLabel = CITY_LABEL;
+  readonly statusLabel = signal(STATUS_LABEL);
+  readonly cityLabel = signal(CITY_LABEL);
   /** The chip marked in the open sheet; it becomes the filter only by "确定". */
-  markedCode = '0';
-  cities: CityChip[] = [];
+  readonly markedCode = signal('0');
+  readonly cities = signal<CityChip[]>([]);
 
   /** The rows area shows (off until the first load starts). */
-  isShow = false;
-  cityShow = false;
+  readonly isShow = signal(false);
+  readonly cityShow = signal(false);
   /** The content's last scroll offset, saved with the snapshot. */
   private offset = new ScrollOffset();
 
   private info: StoreUserInfo | null = null;
-  /** The toggles whose question or request is under way, by "id:field". */
-  private toggles = new KeyedSendGate();
+  /** The online and gold toggles whose question or request is under way, by row id. */
+  readonly onlineToggles = new KeyedSendGate();
+  readonly aurumToggles = new KeyedSendGate();
   private readonly viewsOf = rowMemo((r: TechniInfo) => rosterRow(r, IMAGE_BASE));
   /** A restored scroll offset, applied once every restored card is drawn. */
   private scrollBack: number | null = null;
@@ -111,7 +112,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.offset.follow(this.content);
+    void this.offset.follow(this.content());
   }
 
   ngOnDestroy(): void {
@@ -128,7 +129,6 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     if (snap) this.restore(snap);
     else void this.getData();
     void this.getCityData();
-    this.changed();
   }
 
   /**
@@ -137,14 +137,14 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
    * filters before the rows are drawn; the saved rows are drawn when that fails.
    */
   private restore(snap: ListSnapshot<TechniInfo>): void {
-    this.isShow = snap['isShow'] !== false;
+    this.isShow.set(snap['isShow'] !== false);
     const status = wireValue(snap['status']);
     this.status = status === 1 || status === 2 ? status : 0;
     this.city_code = wireText(snap['city_code']) || '0';
-    this.search = wireText(snap['search']);
-    this.active = { status: this.status, cityCode: this.city_code, search: this.search };
-    this.statusLabel = this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL;
-    this.markedCode = this.city_code;
+    this.search.set(wireText(snap['search']));
+    this.active = { status: this.status, cityCode: this.city_code, search: this.search() };
+    this.statusLabel.set(this.status ? STATUS_OPTIONS[this.status].text : STATUS_LABEL);
+    this.markedCode.set(this.city_code);
     this.offset.top = snap.top;
     if (snap.stale === true && this.info) void this.refreshPages(snap.top);
     else {
@@ -158,7 +158,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     const replaced = await this.list.refreshPages();
     if (replaced === null) return;
     if (replaced) {
-      this.isShow = this.list.rows.length > 0;
+      this.isShow.set(this.list.rows.length > 0);
       this.saveSnapshot();
     }
     this.scrollBack = top;
@@ -168,11 +168,9 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   /** Page 1 under the filters of this moment; they stay in force for the later pages of this list. */
   async getData(): Promise<void> {
     const loaded = this.list.reload();
-    this.isShow = true;
-    this.changed();
+    this.isShow.set(true);
     // A transport failure leaves the cleared list.
-    if ((await loaded) === 'applied' && !this.list.rows.length) this.isShow = false;
-    this.changed();
+    if ((await loaded) === 'applied' && !this.list.rows.length) this.isShow.set(false);
   }
 
   /** Reads the session, and takes the filters of this moment for every page of this list. */
@@ -180,7 +178,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     const info = await this.session.read();
     if (!info) return false;
     this.info = info;
-    this.active = { status: this.status, cityCode: this.city_code, search: this.search };
+    this.active = { status: this.status, cityCode: this.city_code, search: this.search() };
     return true;
   }
 
@@ -210,35 +208,34 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     const chosen = role === 'confirm' ? STATUS_OPTIONS.find((o) => o.text === data?.[0]) : undefined;
     if (!chosen || this.life.gone) return;
     this.status = chosen.value;
-    this.statusLabel = chosen.text;
-    this.changed();
+    this.statusLabel.set(chosen.text);
     void this.getData();
   }
 
   goCityShow(): void {
-    this.markedCode = this.city_code;
-    this.cityShow = !this.cityShow;
+    this.markedCode.set(this.city_code);
+    this.cityShow.update((shown) => !shown);
   }
 
   /** A tapped chip is at once the city filter and the city label. */
   getCityCode(chip: CityChip): void {
-    this.markedCode = chip.code;
+    this.markedCode.set(chip.code);
     this.city_code = chip.code;
-    this.cityLabel = chip.name;
+    this.cityLabel.set(chip.name);
   }
 
   goCityConfirm(): void {
-    this.cityShow = false;
+    this.cityShow.set(false);
     void this.getData();
   }
 
   /** Closes the sheet without loading; the tapped city stays the filter for the next request. */
   goCityCancle(): void {
-    this.cityShow = false;
+    this.cityShow.set(false);
   }
 
   async getCityData(): Promise<void> {
-    this.cities = [];
+    this.cities.set([]);
     const info = this.info;
     if (!info) return;
     try {
@@ -246,14 +243,13 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
       const list = rows<TechniCity>(r)
         .filter((c) => typeof c === 'object' && c !== null && wireText(c.service_city_code) !== '')
         .map((c) => ({ name: wireText(c.city_name), code: wireText(c.service_city_code) }));
-      this.cities = [ALL_CITIES, ...list];
+      this.cities.set([ALL_CITIES, ...list]);
     } catch {
       return;
     }
     // A restored city filter shows its name once the list is known.
-    const current = this.cities.find((c) => c.code === this.city_code);
-    if (current && current.code !== '0' && this.cityLabel === CITY_LABEL) this.cityLabel = current.name;
-    this.changed();
+    const current = this.cities().find((c) => c.code === this.city_code);
+    if (current && current.code !== '0' && this.cityLabel() === CITY_LABEL) this.cityLabel.set(current.name);
   }
 
   /** Writes the snapshot, then opens the profile. */
@@ -270,7 +266,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
       city_code: this.active.cityCode,
       search: this.active.search,
       status: this.active.status,
-      isShow: this.isShow,
+      isShow: this.isShow(),
     });
   }
 
@@ -347,37 +343,32 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     question: string,
     outcome: (r: ApiResult) => string,
   ): Promise<void> {
-    const key = `${row.id}:${field}`;
+    const toggles = field === 'online' ? this.onlineToggles : this.aurumToggles;
     const toggle = target as { checked: boolean } | null;
     const stored = field === 'online' ? row.online === 1 : row.aurum;
     const restore = () => {
       if (toggle) toggle.checked = stored;
     };
-    if (this.toggles.busy(key)) return restore();
-    try {
-      await this.toggles.run(key, async () => {
-        this.markBusy(row.id);
-        if (!(await this.questions.ask(question, '确定'))) {
-          restore();
-          if (!this.life.gone) void this.getData();
-          return;
-        }
-        let reply: ApiResult;
-        try {
-          reply = await this.post(row, field, on ? '1' : '0');
-        } catch {
-          restore();
-          return;
-        }
-        if (this.life.gone) return;
-        if (isOk(reply)) this.list.markSnapshotStale();
-        else restore();
-        void this.getData();
-        this.showToast('middle', outcome(reply));
-      });
-    } finally {
-      this.markBusy(row.id);
-    }
+    if (toggles.busy(row.id)) return restore();
+    await toggles.run(row.id, async () => {
+      if (!(await this.questions.ask(question, '确定'))) {
+        restore();
+        if (!this.life.gone) void this.getData();
+        return;
+      }
+      let reply: ApiResult;
+      try {
+        reply = await this.post(row, field, on ? '1' : '0');
+      } catch {
+        restore();
+        return;
+      }
+      if (this.life.gone) return;
+      if (isOk(reply)) this.list.markSnapshotStale();
+      else restore();
+      void this.getData();
+      this.showToast('middle', outcome(reply));
+    });
   }
 
   private post(row: RosterRow, field: 'online' | 'is_aurum', value: '0' | '1'): Promise<ApiResult> {
@@ -385,38 +376,20 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     return this.api.setTechni(this.info, row.id, field, value);
   }
 
-  private markBusy(id: string): void {
-    for (const v of this.views) if (v.id === id) this.applyBusy(v);
-    this.changed();
-  }
-
-  private applyBusy(v: RosterRow): void {
-    v.onlineBusy = this.toggles.busy(`${v.id}:online`);
-    v.aurumBusy = this.toggles.busy(`${v.id}:is_aurum`);
-  }
-
-  /** Display values for new rows only; rows already worked out keep theirs. */
+  /** Display values for new rows only (rows already worked out keep theirs), brought to the drawn cards. */
   private refreshViews(): void {
+    if (this.life.gone) return;
     this.views = this.viewsOf(this.list.rows);
-    for (const v of this.views) this.applyBusy(v);
-    this.changed();
-  }
-
-  /** Brings the drawn cards up to the views and marks the view for checking. */
-  private changed(): void {
-    if (this.life.gone) return;
     this.feed.follow(this.views);
-    this.cdr.markForCheck();
-    this.drawn(false);
+    this.drawn();
   }
 
-  /** After a frame drew more cards: marks the view, and scrolls back once every restored card is drawn. */
-  private drawn(mark = true): void {
+  /** After the cards drawn changed: scrolls back once every restored card is drawn. */
+  private drawn(): void {
     if (this.life.gone) return;
-    if (mark) this.cdr.markForCheck();
     if (this.scrollBack === null || this.feed.shown.length < this.views.length) return;
     const top = this.scrollBack;
     this.scrollBack = null;
-    this.life.timers.after(0, () => void this.content?.scrollToPoint(0, top, 100));
+    this.life.timers.after(0, () => void this.content()?.scrollToPoint(0, top, 100));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { cardAct } from '../../commonservice/card-act';
 import { RosterRow } from '../technician-rules';
@@ -18,11 +18,11 @@ import { RosterRow } from '../technician-rules';
   host: { class: 'card', '(click)': 'tapped($event)', '(change)': 'switched($event)' },
 })
 export class RosterCardComponent {
-  @Input({ required: true }) card!: RosterRow;
+  readonly card = input.required<RosterRow>();
   /** A question or request of the online switch is under way. */
-  @Input() onlineBusy = false;
+  readonly onlineBusy = input(false);
   /** A question or request of the gold switch is under way. */
-  @Input() aurumBusy = false;
+  readonly aurumBusy = input(false);
   /** "更多操作" was tapped. */
   readonly more = output<void>();
   /** The head picture, the name, the counts, the city or "查看资料" was tapped. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -24,6 +24,7 @@ interface PhotoView {
   templateUrl: './artphotolist.page.html',
   styleUrls: ['./artphotolist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArtphotolistPage implements OnInit {
   private api = inject(TechniciansApi);
@@ -32,14 +33,14 @@ export class ArtphotolistPage implements OnInit {
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
   private life = pageLife();
 
-  @ViewChild('slides') slides?: ElementRef<HTMLElement>;
+  readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
 
   readonly artid = queryKey(this.query.get('artid'));
-  datas: PhotoView[] | null = null;
-  photoCount = 0;
-  isShow = false;
+  readonly datas = signal<PhotoView[] | null>(null);
+  readonly photoCount = computed(() => this.datas()?.length ?? 0);
+  readonly isShow = signal(false);
   /** The photo shown in the viewer, counted from 1. */
-  index = 0;
+  readonly index = signal(0);
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -57,8 +58,7 @@ export class ArtphotolistPage implements OnInit {
       const r = await this.api.techniAlbum(info, this.artid);
       if (!isOk(r) || !Array.isArray(r.data)) return;
       const photos = (r.data as TechniPhoto[]).filter((p) => typeof p === 'object' && p !== null);
-      this.datas = photos.map((p) => ({ src: wireText(p.service_user_img_url), mark: photoMark(p.status) }));
-      this.photoCount = this.datas.length;
+      this.datas.set(photos.map((p) => ({ src: wireText(p.service_user_img_url), mark: photoMark(p.status) })));
     } catch {
       /* no reply: the page stays as it was */
     }
@@ -69,23 +69,24 @@ export class ArtphotolistPage implements OnInit {
   }
 
   show_big_img(position: number): void {
-    this.index = position;
-    this.isShow = true;
+    this.index.set(position);
+    this.isShow.set(true);
     // The viewer opens on the tapped photo once its slides are laid out.
     this.life.timers.after(0, () => {
-      const el = this.slides?.nativeElement;
+      const el = this.slides()?.nativeElement;
       if (el) el.scrollLeft = (position - 1) * el.clientWidth;
     });
   }
 
   close_big_img(): void {
-    this.isShow = false;
+    this.isShow.set(false);
   }
 
   imgchange(): void {
-    const el = this.slides?.nativeElement;
-    if (!el || !el.clientWidth || !this.datas?.length) return;
+    const el = this.slides()?.nativeElement;
+    const count = this.photoCount();
+    if (!el || !el.clientWidth || !count) return;
     const k = Math.round(el.scrollLeft / el.clientWidth) + 1;
-    this.index = Math.min(Math.max(k, 1), this.datas.length);
+    this.index.set(Math.min(Math.max(k, 1), count));
   }
 }

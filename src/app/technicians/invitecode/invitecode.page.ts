@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { IMAGE_BASE } from '../../commonservice/picture-address';
@@ -17,6 +17,7 @@ import { DEFAULT_STORE_IMG, storePicture } from '../techni-work-rules';
   templateUrl: './invitecode.page.html',
   styleUrls: ['./invitecode.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvitecodePage implements OnInit {
   private api = inject(TechniWorkApi);
@@ -25,8 +26,8 @@ export class InvitecodePage implements OnInit {
   private toast = inject(ToastService);
   private clipboard = inject(ClipboardFacility);
 
-  store_img = DEFAULT_STORE_IMG;
-  inviteCode: string | undefined;
+  readonly store_img = signal(DEFAULT_STORE_IMG);
+  readonly inviteCode = signal<string | undefined>(undefined);
   /** The copy: one at a time. */
   readonly copyGate = new SendGate();
 
@@ -41,12 +42,12 @@ export class InvitecodePage implements OnInit {
   async getData(): Promise<void> {
     const info = await this.session.read();
     if (!info) return;
-    this.store_img = storePicture(info.store_img, IMAGE_BASE);
+    this.store_img.set(storePicture(info.store_img, IMAGE_BASE));
     try {
       const r = await this.api.techniInvitation(info);
       const data: unknown = r?.data;
       const code = data && typeof data === 'object' ? wireText((data as { invitation_code?: unknown }).invitation_code) : '';
-      if (code) this.inviteCode = code;
+      if (code) this.inviteCode.set(code);
     } catch {
       /* transport failure: no code */
     }
@@ -54,7 +55,7 @@ export class InvitecodePage implements OnInit {
 
   /** Copies the shown code; the success notice follows only a copy that went through. */
   async copyInviteCode(): Promise<void> {
-    const code = this.inviteCode;
+    const code = this.inviteCode();
     if (!code) return;
     await this.copyGate.run(async () => {
       try {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -70,6 +70,7 @@ const BEFORE_LOAD: Profile = {
   templateUrl: './peredit.page.html',
   styleUrls: ['./peredit.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PereditPage implements OnInit {
   private api = inject(TechniciansApi);
@@ -81,10 +82,10 @@ export class PereditPage implements OnInit {
   readonly artid: string | null = queryKey(this.route.snapshot.queryParamMap.get('artid'));
   readonly defaultHead = DEFAULT_HEAD;
   /** The technician as the last success reply gave it; until then the head of review state 0 and no values. */
-  p: Profile = BEFORE_LOAD;
+  readonly p = signal<Profile>(BEFORE_LOAD);
   /** A success reply has come: only then do the rows open the edit pages. */
-  loaded = false;
-  condition = false;
+  readonly loaded = signal(false);
+  readonly condition = signal(false);
 
   constructor() {
     inject(BrelkmainstatusbarService).setPlatformbg();
@@ -101,8 +102,8 @@ export class PereditPage implements OnInit {
     try {
       const d = payload(await this.api.techniInfo(info, this.artid));
       if (d && typeof d === 'object' && !Array.isArray(d)) {
-        this.p = profileOf(d);
-        this.loaded = true;
+        this.p.set(profileOf(d));
+        this.loaded.set(true);
       }
     } catch {
       /* no reply: the screen stays as it was */
@@ -114,11 +115,11 @@ export class PereditPage implements OnInit {
   }
 
   goDetail(): void {
-    this.condition = true;
+    this.condition.set(true);
   }
 
   hideCondtion(): void {
-    this.condition = false;
+    this.condition.set(false);
   }
 
   goPhoto(): void {
@@ -151,7 +152,7 @@ export class PereditPage implements OnInit {
 
   /** An edit page opens only with the technician's loaded value, so it never saves a default over the real one. */
   private open(route: string, value: (p: Profile) => Record<string, string>): void {
-    if (!this.artid || !this.loaded) return;
-    void this.nav.navigateRoot(route, { queryParams: { artid: this.artid, ...value(this.p) } });
+    if (!this.artid || !this.loaded()) return;
+    void this.nav.navigateRoot(route, { queryParams: { artid: this.artid, ...value(this.p()) } });
   }
 }

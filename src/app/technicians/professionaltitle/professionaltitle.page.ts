@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,6 +17,7 @@ import { TechniciansApi } from '../technicians.api';
   templateUrl: './professionaltitle.page.html',
   styleUrls: ['./professionaltitle.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfessionaltitlePage implements OnInit {
   private api = inject(TechniciansApi);
@@ -28,10 +29,10 @@ export class ProfessionaltitlePage implements OnInit {
 
   readonly artid = queryKey(this.query.get('artid'));
   /** The input's text: what a save writes. */
-  professionaltitle = this.query.get('professionaltitle') ?? '';
+  readonly professionaltitle = signal(this.query.get('professionaltitle') ?? '');
   /** The title whose chip is marked; only a chip tap moves it. */
-  proft = this.professionaltitle;
-  datas: { title: string }[] = [];
+  readonly proft = signal(this.professionaltitle());
+  readonly datas = signal<{ title: string }[]>([]);
   readonly gate = new SendGate();
 
   constructor() {
@@ -51,19 +52,19 @@ export class ProfessionaltitlePage implements OnInit {
         this.toast.showToast('middle', '暂无！');
         return;
       }
-      this.datas = titles;
+      this.datas.set(titles);
     } catch {
       /* no reply: no chips */
     }
   }
 
   choosetag(title: string): void {
-    this.proft = title;
-    this.professionaltitle = title;
+    this.proft.set(title);
+    this.professionaltitle.set(title);
   }
 
   async goConfirm(): Promise<void> {
-    await this.fields.save(this.gate, this.artid, 'professional_title', this.professionaltitle);
+    await this.fields.save(this.gate, this.artid, 'professional_title', this.professionaltitle());
   }
 
   goBack(): void {

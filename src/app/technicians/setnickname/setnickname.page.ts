@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -13,6 +13,7 @@ import { TechniFieldSave } from '../field-save';
   templateUrl: './setnickname.page.html',
   styleUrls: ['./setnickname.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetnicknamePage {
   private fields = inject(TechniFieldSave);
@@ -20,7 +21,7 @@ export class SetnicknamePage {
   private query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly artid = queryKey(this.query.get('artid'));
-  nick_name = this.query.get('nickname') ?? '';
+  readonly nick_name = signal(this.query.get('nickname') ?? '');
   readonly gate = new SendGate();
 
   constructor() {
@@ -28,8 +29,8 @@ export class SetnicknamePage {
   }
 
   async saveNickName(): Promise<void> {
-    await this.fields.save(this.gate, this.artid, 'service_user_nickname', this.nick_name, () =>
-      this.nick_name === '' ? '昵称不能为空！' : null,
+    await this.fields.save(this.gate, this.artid, 'service_user_nickname', this.nick_name(), () =>
+      this.nick_name() === '' ? '昵称不能为空！' : null,
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -13,6 +13,7 @@ import { sexCode } from '../technician-rules';
   templateUrl: './setsex.page.html',
   styleUrls: ['./setsex.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetsexPage {
   private fields = inject(TechniFieldSave);
@@ -24,15 +25,15 @@ export class SetsexPage {
     { text: '女', value: 1 },
     { text: '男', value: 0 },
   ];
-  sexval: 0 | 1 = sexCode(this.query.get('sexname'));
+  readonly sexval = signal<0 | 1>(sexCode(this.query.get('sexname')));
   readonly gate = new SendGate();
 
   getSex(value: 0 | 1): void {
-    this.sexval = value;
+    this.sexval.set(value);
   }
 
   async saveSex(): Promise<void> {
-    await this.fields.save(this.gate, this.artid, 'service_user_sex', String(this.sexval));
+    await this.fields.save(this.gate, this.artid, 'service_user_sex', String(this.sexval()));
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -15,11 +15,11 @@ import { QualificationView, qualificationShown } from '../techni-work-rules';
 
 /** One certificate tile: the stored picture as relative path and as address to show. */
 interface Tile {
-  caption: string;
-  path: string;
-  url: string;
+  readonly caption: string;
+  readonly path: string;
+  readonly url: string;
   /** The tile shows its picture rather than the empty default. */
-  shown: boolean;
+  readonly shown: boolean;
   /** The tile's upload: one at a time; the other tile stays free. */
   readonly uploads: SendGate;
 }
@@ -30,6 +30,7 @@ interface Tile {
   templateUrl: './stafflicenseauth.page.html',
   styleUrls: ['./stafflicenseauth.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StafflicenseauthPage implements OnInit {
   private api = inject(TechniWorkApi);
@@ -39,12 +40,12 @@ export class StafflicenseauthPage implements OnInit {
 
   readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
   /** 0 nothing submitted, 1 not passed, 2 passed (tiles locked), 3 awaiting review. */
-  isshow: QualificationView = 0;
+  readonly isshow = signal<QualificationView>(0);
   /** The practising certificate, then the health certificate. */
-  tiles: [Tile, Tile] = [
+  readonly tiles = signal<readonly Tile[]>([
     { caption: '从业资格证', path: '', url: '', shown: false, uploads: new SendGate() },
     { caption: '健康证', path: '', url: '', shown: false, uploads: new SendGate() },
-  ];
+  ]);
 
   private info: StoreUserInfo | null = null;
 
@@ -65,14 +66,9 @@ export class StafflicenseauthPage implements OnInit {
       const r = await this.api.qualificationShow(info, this.artid);
       if (!isOk(r)) return;
       const shown = qualificationShown(payload(r), IMAGE_BASE);
-      this.isshow = shown.isshow;
-      if (shown.pictures) {
-        this.tiles.forEach((t, i) => {
-          t.path = shown.pictures!.paths[i];
-          t.url = shown.pictures!.urls[i];
-          t.shown = shown.isshow !== 0 && t.url !== '';
-        });
-      }
+      this.isshow.set(shown.isshow);
+      const pictures = shown.pictures;
+      pictures?.urls.forEach((url, i) => this.setTile(i, { path: pictures.paths[i], url, shown: shown.isshow !== 0 && url !== '' }));
     } catch {
       /* transport failure: the empty tiles stay */
     }
@@ -80,21 +76,23 @@ export class StafflicenseauthPage implements OnInit {
 
   /** Tap on a tile: 1 the practising certificate, 2 the health certificate. */
   uploadimg(cate: 1 | 2): void {
-    if (this.isshow === 2) return;
+    if (this.isshow() === 2) return;
     void this.goUpdate(cate);
   }
 
   /** Uploads a picture into a tile; only a reply with code 200 and a stored path changes the tile. */
   async goUpdate(cate: 1 | 2): Promise<void> {
-    const tile = this.tiles[cate - 1];
-    const picture = await this.pictures.wholeUpload(tile.uploads, (fileURL) => {
+    const picture = await this.pictures.wholeUpload(this.tiles()[cate - 1].uploads, (fileURL) => {
       const { info, artid } = this;
       return info && artid ? this.api.uploadQualification(info, artid, fileURL) : null;
     });
     if (!picture) return;
-    tile.path = picture.saveurl;
-    tile.url = uploadAddress(picture);
-    tile.shown = true;
+    this.setTile(cate - 1, { path: picture.saveurl, url: uploadAddress(picture), shown: true });
+  }
+
+  /** Gives the tile at `at` a new picture. */
+  private setTile(at: number, picture: Pick<Tile, 'path' | 'url' | 'shown'>): void {
+    this.tiles.update((tiles) => tiles.map((t, i) => (i === at ? { ...t, ...picture } : t)));
   }
 
   goBack(): void {

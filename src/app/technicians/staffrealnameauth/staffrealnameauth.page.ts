@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -15,6 +15,7 @@ import { TechniWorkApi } from '../techni-work.api';
   templateUrl: './staffrealnameauth.page.html',
   styleUrls: ['./staffrealnameauth.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffrealnameauthPage implements OnInit {
   private api = inject(TechniWorkApi);
@@ -24,7 +25,7 @@ export class StaffrealnameauthPage implements OnInit {
 
   /** The technician's id, when the query gives a usable one. */
   readonly artid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('artid'));
-  name = '';
+  readonly name = signal('');
 
   ngOnInit(): void {
     void this.getData();
@@ -35,7 +36,7 @@ export class StaffrealnameauthPage implements OnInit {
     if (!info || !this.artid) return;
     try {
       const r = await this.api.realShow(info, this.artid);
-      if (isOk(r)) this.name = wireText(payload(r)?.service_user_name);
+      if (isOk(r)) this.name.set(wireText(payload(r)?.service_user_name));
       else this.showToast('middle', '暂无！');
     } catch {
       /* transport failure: the row stays empty */

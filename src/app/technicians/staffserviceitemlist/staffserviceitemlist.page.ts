@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,6 +26,7 @@ import { TechniServiceItem } from '../technicians.types';
   templateUrl: './staffserviceitemlist.page.html',
   styleUrls: ['./staffserviceitemlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffserviceitemlistPage implements OnInit {
   private api = inject(TechniWorkApi);
@@ -41,10 +42,10 @@ export class StaffserviceitemlistPage implements OnInit {
     beforeFirst: () => this.signIn(),
     fetch: async (page) => (this.info && this.staffId ? this.viewOf(await this.api.projectList(this.info, this.staffId, page)) : null),
     changed: () => this.join(),
-    canPage: () => this.ready && !this.gate.busy,
+    canPage: () => this.ready() && !this.gate.busy,
   });
   /** Page 1 has arrived: only then is there a choice to save. */
-  ready = false;
+  readonly ready = signal(false);
   /** The save (with the loading of the pages it needs); shut while a success leaves the page. */
   readonly gate = new SendGate();
 
@@ -60,7 +61,7 @@ export class StaffserviceitemlistPage implements OnInit {
 
   async getData(): Promise<void> {
     // A transport failure leaves the list empty.
-    if ((await this.list.reload(true)) === 'applied') this.ready = true;
+    if ((await this.list.reload(true)) === 'applied') this.ready.set(true);
   }
 
   loadData(event: InfiniteScrollCustomEvent): void {
@@ -78,7 +79,7 @@ export class StaffserviceitemlistPage implements OnInit {
   /** Saves the choice once every page is in; a page that cannot be loaded stops the save. */
   async goConfirm(): Promise<void> {
     const { info, staffId } = this;
-    if (!this.ready || !info || !staffId) return;
+    if (!this.ready() || !info || !staffId) return;
     await this.saves.run(this.gate, {
       check: async () => {
         await this.list.settled();

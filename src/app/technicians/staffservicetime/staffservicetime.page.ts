@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -29,6 +29,7 @@ interface DayView {
   templateUrl: './staffservicetime.page.html',
   styleUrls: ['./staffservicetime.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffservicetimePage implements OnInit {
   private api = inject(TechniWorkApi);
@@ -37,10 +38,10 @@ export class StaffservicetimePage implements OnInit {
   private toast = inject(ToastService);
 
   readonly staffid = queryKey(inject(ActivatedRoute).snapshot.queryParamMap.get('staffid'));
-  days: DayView[] = [];
-  slots: SlotView[] = [];
+  readonly days = signal<DayView[]>([]);
+  readonly slots = signal<SlotView[]>([]);
   /** Position of the chosen day in the strip. */
-  isActive = 0;
+  readonly isActive = signal(0);
 
   private info: StoreUserInfo | null = null;
   /** Increases with every request; only the reply of the latest one is applied. */
@@ -59,27 +60,29 @@ export class StaffservicetimePage implements OnInit {
       if (ticket !== this.asked) return;
       const d = isOk(r) ? payload(r) : null;
       if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
-      this.days = listOf(d.date).map((day) => ({
-        weekday: wireText(day?.weekday),
-        monthDay: wireText(day?.service_month_day),
-        date: wireText(day?.service_date),
-      }));
-      this.slots = slotsOf(d);
+      this.days.set(
+        listOf(d.date).map((day) => ({
+          weekday: wireText(day?.weekday),
+          monthDay: wireText(day?.service_month_day),
+          date: wireText(day?.service_date),
+        })),
+      );
+      this.slots.set(slotsOf(d));
     } catch {
       /* transport failure: the page stays as it was */
     }
   }
 
   async isClick(index: number, serviceDate: string): Promise<void> {
-    this.isActive = index;
+    this.isActive.set(index);
     if (!this.info || !this.staffid || !serviceDate) return;
     const ticket = ++this.asked;
     try {
       const r = await this.api.getReserve(this.info, this.staffid, serviceDate);
-      if (ticket !== this.asked || this.isActive !== index) return;
+      if (ticket !== this.asked || this.isActive() !== index) return;
       const d = isOk(r) ? payload(r) : null;
       if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
-      this.slots = slotsOf(d);
+      this.slots.set(slotsOf(d));
     } catch {
       /* transport failure: the slots shown stay */
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,6 +17,7 @@ import { TechniciansApi } from '../technicians.api';
   templateUrl: './stafftag.page.html',
   styleUrls: ['./stafftag.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StafftagPage implements OnInit {
   private api = inject(TechniciansApi);
@@ -28,9 +29,9 @@ export class StafftagPage implements OnInit {
 
   readonly artid = queryKey(this.query.get('artid'));
   /** The chosen tags, loaded ones first, then picked ones in the order of picking. */
-  entries: TagEntry[] = [];
+  readonly entries = signal<TagEntry[]>([]);
   /** The offered tags, in reply order. */
-  offered: { title: string }[] = [];
+  readonly offered = signal<{ title: string }[]>([]);
   readonly gate = new SendGate();
 
   constructor() {
@@ -43,7 +44,7 @@ export class StafftagPage implements OnInit {
   }
 
   getTagArr(): void {
-    this.entries = splitTags(this.query.get('tag')).map((tag) => ({ tag, box: tag }));
+    this.entries.set(splitTags(this.query.get('tag')).map((tag) => ({ tag, box: tag })));
   }
 
   private async getOffered(): Promise<void> {
@@ -56,24 +57,24 @@ export class StafftagPage implements OnInit {
         this.showToast('middle', '暂无！');
         return;
       }
-      this.offered = titles;
+      this.offered.set(titles);
     } catch {
       /* no reply: nothing offered */
     }
   }
 
   choose(title: string): void {
-    const refusal = pickRefusal(this.entries, title);
+    const refusal = pickRefusal(this.entries(), title);
     if (refusal) return this.showToast('middle', refusal);
-    this.entries = [...this.entries, { tag: title, box: title }];
+    this.entries.update((entries) => [...entries, { tag: title, box: title }]);
   }
 
   removeTag(tag: string): void {
-    this.entries = this.entries.filter((e) => e.tag !== tag);
+    this.entries.update((entries) => entries.filter((e) => e.tag !== tag));
   }
 
   async goConfirm(): Promise<void> {
-    await this.fields.save(this.gate, this.artid, 'desc_tag', savedTags(this.entries), () => saveRefusal(this.entries));
+    await this.fields.save(this.gate, this.artid, 'desc_tag', savedTags(this.entries()), () => saveRefusal(this.entries()));
   }
 
   goBack(): void {
