@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { RowFeed } from '../../commonservice/row-feed';
@@ -16,6 +16,7 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   templateUrl: './actlist.page.html',
   styleUrls: ['./actlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnInit {
   /** A refused or empty page 1 shows the placeholder and asks for no next page until the next reload. */

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -19,9 +19,10 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   templateUrl: './serviceitem.page.html',
   styleUrls: ['./serviceitem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> implements AfterViewInit {
-  @ViewChild(IonContent) content?: IonContent;
+  readonly content = viewChild(IonContent);
 
   readonly list = this.pagedList(LIST_POLICIES.serviceItems);
   /** The cards shown, each worked out once, when its page arrives. */
@@ -56,7 +57,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
     this.signedIn(info);
     this.offset.top = snap.top;
     this.showCards();
-    this.feed.whenDrawn(() => this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0));
+    this.feed.whenDrawn(() => this.later(() => void this.content()?.scrollToPoint(0, snap.top, 100), 0));
   }
 
   protected override signedIn(info: StoreUserInfo): void {
@@ -65,7 +66,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
   }
 
   ngAfterViewInit(): void {
-    void this.offset.follow(this.content);
+    void this.offset.follow(this.content());
     this.life.onEnd(() => {
       this.offset.stop();
       this.feed.stop();
