@@ -3,8 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
-import { RowFeed } from '../../commonservice/row-feed';
-import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -21,15 +19,10 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> implements AfterViewInit {
+export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem, ItemCard> implements AfterViewInit {
   readonly content = viewChild(IonContent);
 
   readonly list = this.pagedList(LIST_POLICIES.serviceItems);
-  /** The cards shown, each worked out once, when its page arrives. */
-  cards: ItemCard[] = [];
-  private readonly cardsOf = rowMemo(itemCard);
-  /** The cards drawn: a new page a few cards per frame. */
-  readonly feed = new RowFeed<ItemCard>(() => undefined);
   /** The content's last scroll offset, saved with the snapshot. */
   private offset = new ScrollOffset();
   store_id: unknown;
@@ -67,10 +60,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
 
   ngAfterViewInit(): void {
     void this.offset.follow(this.content());
-    this.life.onEnd(() => {
-      this.offset.stop();
-      this.feed.stop();
-    });
+    this.life.onEnd(() => this.offset.stop());
   }
 
   goEditServiceItem(id: WireNumber): void {
@@ -80,10 +70,6 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
 
   addServiceItem(): void {
     void this.nav.navigateRoot('addserviceitem');
-  }
-
-  getArtlist(id: WireNumber): void {
-    void this.nav.navigateRoot('serviceartlist', { queryParams: { service_id: id } });
   }
 
   goBack(): void {
@@ -101,8 +87,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
     return this.api.projectList(info, 1, page);
   }
 
-  protected showCards(): void {
-    this.cards = this.cardsOf(this.list.rows);
-    this.feed.follow(this.cards);
+  protected card(row: ServiceItem): ItemCard {
+    return itemCard(row);
   }
 }
