@@ -1,8 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
-import { RowFeed } from '../../commonservice/row-feed';
-import { rowMemo } from '../../commonservice/row-memo';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { WireNumber } from '../../model/wire';
@@ -16,26 +14,17 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   templateUrl: './actlist.page.html',
   styleUrls: ['./actlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnInit {
+export class ActlistPage extends PagedCatalogueListPage<Activity, ActCard> implements OnInit {
   /** A refused or empty page 1 shows the placeholder and asks for no next page until the next reload. */
   readonly list = this.pagedList(LIST_POLICIES.activities);
-  /** The cards shown, each worked out once, when its page arrives. */
-  cards: ActCard[] = [];
-  private readonly cardsOf = rowMemo(actCard);
-  /** The cards drawn: a new page a few cards per frame. */
-  readonly feed = new RowFeed<ActCard>(() => undefined);
   store_id: WireNumber = '';
   protected readonly shelfTexts: ShelfTexts = {
     up: '确定要上架该活动？',
     down: '确定要下架该活动？',
     del: '确定删除该活动吗？',
   };
-
-  constructor() {
-    super();
-    this.life.onEnd(() => this.feed.stop());
-  }
 
   ngOnInit(): void {
     void this.getData();
@@ -48,10 +37,6 @@ export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnI
 
   goEditAct(id: WireNumber): void {
     void this.nav.navigateRoot('editact', { queryParams: { id } });
-  }
-
-  getArtlist(id: WireNumber): void {
-    void this.nav.navigateRoot('serviceartlist', { queryParams: { service_id: id } });
   }
 
   /** The add action of the hidden add icon: at most three activities. */
@@ -68,8 +53,7 @@ export class ActlistPage extends PagedCatalogueListPage<Activity> implements OnI
     return this.api.activityShow(info, page);
   }
 
-  protected showCards(): void {
-    this.cards = this.cardsOf(this.list.rows);
-    this.feed.follow(this.cards);
+  protected card(row: Activity): ActCard {
+    return actCard(row);
   }
 }

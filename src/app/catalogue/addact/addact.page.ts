@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../catalogue.api';
 import { addForm } from '../form-blocks/form-page';
@@ -10,6 +10,7 @@ import { activityDraft, activityFields, activityProblem } from '../form-blocks/i
   templateUrl: './addact.page.html',
   styleUrls: ['./addact.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddactPage implements OnInit {
   private api = inject(CatalogueApi);
@@ -22,8 +23,8 @@ export class AddactPage implements OnInit {
   goConfirm(): Promise<void> {
     const d = this.form.draft;
     return this.form.save({
-      check: () => activityProblem(d, Date.now() / 1000),
-      send: (info) => this.api.addActivity(info, activityFields(d)),
+      check: () => activityProblem(d(), Date.now() / 1000),
+      send: (info) => this.api.addActivity(info, activityFields(d())),
       done: '添加成功',
       failed: '保存失败！',
       leave: () => this.form.openRoot('actlist'),

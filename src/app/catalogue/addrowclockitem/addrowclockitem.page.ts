@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../catalogue.api';
 import { addForm } from '../form-blocks/form-page';
@@ -10,6 +10,7 @@ import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-
   templateUrl: './addrowclockitem.page.html',
   styleUrls: ['./addrowclockitem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddrowclockitemPage implements OnInit {
   private api = inject(CatalogueApi);
@@ -22,8 +23,8 @@ export class AddrowclockitemPage implements OnInit {
   goConfirm(): Promise<void> {
     const d = this.form.draft;
     return this.form.save({
-      check: () => rowclockProblem(d),
-      send: (info) => this.api.addProject(info, itemFields(d)),
+      check: () => rowclockProblem(d()),
+      send: (info) => this.api.addProject(info, itemFields(d())),
       done: '添加成功',
       failed: '保存失败！',
       leave: () => this.form.openRoot('rowclockitem'),

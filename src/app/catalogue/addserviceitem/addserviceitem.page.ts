@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { CatalogueApi } from '../catalogue.api';
@@ -11,6 +11,7 @@ import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-dr
   templateUrl: './addserviceitem.page.html',
   styleUrls: ['./addserviceitem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddserviceitemPage implements OnInit {
   private api = inject(CatalogueApi);
@@ -24,8 +25,8 @@ export class AddserviceitemPage implements OnInit {
   goConfirm(): Promise<void> {
     const d = this.form.draft;
     return this.form.save({
-      check: () => serviceProblem(d, 'add'),
-      send: (info) => this.api.addProject(info, itemFields(d)),
+      check: () => serviceProblem(d(), 'add'),
+      send: (info) => this.api.addProject(info, itemFields(d())),
       done: '添加成功',
       failed: '保存失败！',
       leave: () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../catalogue.api';
 import { editForm } from '../form-blocks/form-page';
@@ -10,6 +10,7 @@ import { itemFields, rowclockDraft, rowclockProblem } from '../form-blocks/item-
   templateUrl: './editrowclockitem.page.html',
   styleUrls: ['./editrowclockitem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditrowclockitemPage implements OnInit {
   private api = inject(CatalogueApi);
@@ -22,8 +23,8 @@ export class EditrowclockitemPage implements OnInit {
   goConfirm(): Promise<void> {
     const d = this.form.draft;
     return this.form.save({
-      check: () => rowclockProblem(d),
-      send: (info, id) => this.api.editProject(info, id, itemFields(d)),
+      check: () => rowclockProblem(d()),
+      send: (info, id) => this.api.editProject(info, id, itemFields(d())),
       done: '修改成功',
       failed: '修改失败！',
       leave: () => this.form.openRoot('rowclockitem'),

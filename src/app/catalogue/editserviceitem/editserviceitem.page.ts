@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { CatalogueApi } from '../catalogue.api';
@@ -11,6 +11,7 @@ import { itemFields, serviceDraft, serviceProblem } from '../form-blocks/item-dr
   templateUrl: './editserviceitem.page.html',
   styleUrls: ['./editserviceitem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditserviceitemPage implements OnInit {
   private api = inject(CatalogueApi);
@@ -24,8 +25,8 @@ export class EditserviceitemPage implements OnInit {
   goConfirm(): Promise<void> {
     const d = this.form.draft;
     return this.form.save({
-      check: () => serviceProblem(d, 'edit'),
-      send: (info, id) => this.api.editProject(info, id, itemFields(d)),
+      check: () => serviceProblem(d(), 'edit'),
+      send: (info, id) => this.api.editProject(info, id, itemFields(d())),
       done: '修改成功',
       failed: '修改失败！',
       leave: () => {

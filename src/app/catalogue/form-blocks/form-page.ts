@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Signal, WritableSignal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -28,10 +28,12 @@ export interface FormSave {
  * What a catalogue form page holds besides its check, its request and where
  * it goes on success: the draft, the send gate of its save, its first load and
  * its way back. Create it in a field initialiser (it injects what it needs):
- * `readonly form = addForm(serviceDraft('add'));`.
+ * `readonly form = addForm(serviceDraft('add'));`, whose draft the form body edits
+ * (`[(draft)]="form.draft"`).
  */
 interface FormPage<D extends ItemDraft> {
-  readonly draft: D;
+  /** The draft as it stands; every change (typing, a load, a pick) sets a new one. */
+  readonly draft: WritableSignal<D>;
   /** A save is under way or leaving the page. */
   readonly gate: SendGate;
   /** Starts the first load of the page (from `ngOnInit`). */
@@ -43,7 +45,6 @@ interface FormPage<D extends ItemDraft> {
 }
 
 export interface AddFormPage<D extends ItemDraft> extends FormPage<D> {
-  readonly record: null;
   save(save: FormSave): Promise<void>;
 }
 
@@ -53,17 +54,18 @@ export interface EditSave extends Omit<FormSave, 'send'> {
 }
 
 export interface EditFormPage<D extends ItemDraft> extends FormPage<D> {
-  /** The record loaded: its review state, reason and body parts. */
-  readonly record: EditedRecord;
+  /** The record loaded: its review state, reason and body parts (blank until it has come). */
+  readonly record: Signal<EditedRecord>;
   save(save: EditSave): Promise<void>;
 }
 
-function formPage<D extends ItemDraft>(draft: D) {
+function formPage<D extends ItemDraft>(blank: D) {
   const forms = inject(ItemFormService);
   const saves = inject(SaveThenLeave);
   const session = inject(SessionService);
   const nav = inject(NavController);
   const gate = new SendGate();
+  const draft = signal(blank);
   /**
    * Saves, then leaves for the form's list: the check, then the session, then
    * the request (`send` answers null when there is no record to send it for).
@@ -92,12 +94,11 @@ function formPage<D extends ItemDraft>(draft: D) {
 }
 
 /** An add form: its first load is the body-part rows. */
-export function addForm<D extends ItemDraft>(draft: D): AddFormPage<D> {
-  const { forms, saveWith, life, ...page } = formPage(draft);
+export function addForm<D extends ItemDraft>(blank: D): AddFormPage<D> {
+  const { forms, saveWith, life, ...page } = formPage(blank);
   return {
     ...page,
-    record: null,
-    load: () => void forms.loadAddRows(draft, life),
+    load: () => void forms.loadAddRows(page.draft, life),
     save: (save) => saveWith(save, (info) => save.send(info)),
   };
 }
@@ -107,14 +108,14 @@ export function addForm<D extends ItemDraft>(draft: D): AddFormPage<D> {
  * record id; without one nothing is loaded or sent): its first load is the
  * record, then the body-part rows.
  */
-export function editForm<D extends ItemDraft>(draft: D): EditFormPage<D> {
+export function editForm<D extends ItemDraft>(blank: D): EditFormPage<D> {
   const id = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-  const { forms, saveWith, life, ...page } = formPage(draft);
-  const record = new EditedRecord();
+  const { forms, saveWith, life, ...page } = formPage(blank);
+  const record = signal(new EditedRecord());
   return {
     ...page,
-    record,
-    load: () => void forms.loadEdited(draft, record, id, life),
+    record: record.asReadonly(),
+    load: () => void forms.loadEdited(page.draft, record, id, life),
     save: (save) => saveWith(save, (info) => (id === null ? null : save.send(info, id))),
   };
 }

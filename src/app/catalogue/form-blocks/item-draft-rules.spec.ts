@@ -70,8 +70,8 @@ describe('filling a draft from the loaded record', () => {
       },
     ],
   ])('%s, beside the name, duration, shelf and picture', (_, draft, own) => {
-    fillDraft(draft, record, BASE);
-    expect(draft).toMatchObject({
+    const blank = structuredClone(draft);
+    expect(fillDraft(draft, record, BASE)).toMatchObject({
       name: '泰式按摩',
       time: '75',
       shelf: true,
@@ -79,6 +79,8 @@ describe('filling a draft from the loaded record', () => {
       imgShown: 'https://img.example/uploads/a.png',
       ...own,
     });
+    // The draft given stays as it was: a view holding it sees the filled one as a change.
+    expect(draft).toEqual(blank);
   });
 
   it.each<[Partial<ServiceItem>, Record<string, unknown>]>([
@@ -92,15 +94,11 @@ describe('filling a draft from the loaded record', () => {
     ],
     [{}, { name: '', time: '', img: '', imgShown: '', price: null, vip: null, shelf: false, vipShown: false }],
   ])('codes by value, missing fields as none: %j', (change, seen) => {
-    const draft = serviceDraft('edit');
-    fillDraft(draft, { id: 1, ...change }, BASE);
-    expect(draft).toMatchObject(seen);
+    expect(fillDraft(serviceDraft('edit'), { id: 1, ...change }, BASE)).toMatchObject(seen);
   });
 
   it('a row-clock item without a price has the empty price', () => {
-    const draft = rowclockDraft();
-    fillDraft(draft, { id: 1 }, BASE);
-    expect(draft.price).toBe('');
+    expect(fillDraft(rowclockDraft(), { id: 1 }, BASE).price).toBe('');
   });
 });
 
@@ -132,14 +130,15 @@ describe('what the form shows', () => {
   });
 
   it('a picked date shows on its row; only a picked start counts as picked; an unreadable answer changes nothing', () => {
-    const d = activityDraft();
-    expect([dateShown(d, 'start'), dateShown(d, 'end')]).toEqual(['请选择开始时间', '请选择结束时间']);
-    pickDate(d, 'end', cols('2030年', '3月', '8日'));
+    const blank = activityDraft();
+    expect([dateShown(blank, 'start'), dateShown(blank, 'end')]).toEqual(['请选择开始时间', '请选择结束时间']);
+    let d = pickDate(blank, 'end', cols('2030年', '3月', '8日'));
     expect([dateShown(d, 'end'), d.end?.sent, d.startPicked]).toEqual(['2030年3月8日', '2030-3-8', false]);
-    pickDate(d, 'start', cols('2030年', '03月', '02日'));
-    expect([dateShown(d, 'start'), d.startPicked]).toEqual(['2030年03月02日', true]);
-    pickDate(d, 'start', cols('2030年', '02月', '30日'));
-    expect(d.start?.sent).toBe('2030-03-02');
+    d = pickDate(d, 'start', cols('2030年', '03月', '02日'));
+    expect([dateShown(d, 'start'), d.startPicked, d.end?.sent]).toEqual(['2030年03月02日', true, '2030-3-8']);
+    expect(pickDate(d, 'start', cols('2030年', '02月', '30日'))).toBe(d);
+    // Each pick made a new draft.
+    expect([blank.end, blank.start]).toEqual([null, null]);
   });
 });
 
@@ -175,11 +174,9 @@ describe('the fields a draft sends', () => {
   });
 
   it('an activity goes with its dates as year-month-day and both prices as typed', () => {
-    const d = filled(activityDraft());
-    Object.assign(d, { price: '198.5', oldPrice: '298.00', shelf: true });
-    pickDate(d, 'start', cols('2030年', '03月', '02日'));
-    pickDate(d, 'end', cols('2030年', '04月', '01日'));
-    expect(activityFields(d)).toEqual({
+    const d = Object.assign(filled(activityDraft()), { price: '198.5', oldPrice: '298.00', shelf: true });
+    const dated = pickDate(pickDate(d, 'start', cols('2030年', '03月', '02日')), 'end', cols('2030年', '04月', '01日'));
+    expect(activityFields(dated)).toEqual({
       service_name: '开背',
       service_tag: TAGS,
       service_main_img: '/uploads/b.png',
@@ -201,9 +198,7 @@ describe('the checks read the body parts as they stand at the submit', () => {
   const rowclock = (rows?: TagRow[]) => Object.assign(ready(rowclockDraft(), rows), { price: '48' });
   const activity = (rows?: TagRow[]) => {
     const d = Object.assign(ready(activityDraft(), rows), { price: '1', oldPrice: '2' });
-    pickDate(d, 'start', cols('2030年', '03月', '02日'));
-    pickDate(d, 'end', cols('2030年', '03月', '02日'));
-    return d;
+    return pickDate(pickDate(d, 'start', cols('2030年', '03月', '02日')), 'end', cols('2030年', '03月', '02日'));
   };
   const problems = (rows?: TagRow[]) => [
     serviceProblem(service(rows), 'add'),

@@ -1,8 +1,10 @@
 /**
  * The draft of a catalogue form: what the store has filled in so far, of a
- * service item, a row-clock item or an activity. The form body edits it; the
- * page checks it and sends the fields worked out from it. Everything here is a
- * plain value or function, without the framework.
+ * service item, a row-clock item or an activity. A draft is never changed in
+ * place: each change makes a new one (so a view that holds it in a signal
+ * follows it). The form body edits it; the page checks it and sends the fields
+ * worked out from it. Everything here is a plain value or function, without
+ * the framework.
  */
 import { pickedDate } from '../../model/picker-answer';
 import { pictureAddress } from '../../model/picture';
@@ -39,7 +41,7 @@ interface DraftBase {
   /** On the shelf. */
   shelf: boolean;
   /** The body-part rows; absent until the tag list has arrived. */
-  tagRows: TagRow[] | undefined;
+  tagRows: readonly TagRow[] | undefined;
 }
 
 /** An ordinary service item: a price and a VIP price, numbers as typed or texts as loaded. */
@@ -91,33 +93,44 @@ export function activityDraft(): ActivityDraft {
 }
 
 /**
- * Fills a draft from the record an edit form loaded: the name, the duration,
+ * The draft filled from the record an edit form loaded: the name, the duration,
  * the shelf state and the picture (shown at `imageBase` followed by its path),
  * then the prices of the draft's kind as they came; an activity's dates count
- * as none where they are no real date.
+ * as none where they are no real date. The draft given is left as it was.
  */
-export function fillDraft(d: ItemDraft, record: ServiceItem | Activity, imageBase: string): void {
-  d.name = wireText(record.service_item_name);
-  d.time = wireText(record.service_item_duration);
-  d.shelf = wireValue(record.status) === 1;
-  d.img = wireText(record.service_item_main_img);
-  d.imgShown = pictureAddress(imageBase, record.service_item_main_img);
+export function fillDraft<D extends ItemDraft>(d: D, record: ServiceItem | Activity, imageBase: string): D {
+  return filled(d, record, imageBase) as D;
+}
+
+function filled(d: ItemDraft, record: ServiceItem | Activity, imageBase: string): ItemDraft {
+  const base = {
+    name: wireText(record.service_item_name),
+    time: wireText(record.service_item_duration),
+    shelf: wireValue(record.status) === 1,
+    img: wireText(record.service_item_main_img),
+    imgShown: pictureAddress(imageBase, record.service_item_main_img),
+  };
   switch (d.kind) {
     case 'service':
-      d.price = record.service_item_price ?? null;
-      d.vip = record.vip_price ?? null;
-      d.vipShown = wireValue(record.cate) === 1;
-      break;
+      return {
+        ...d,
+        ...base,
+        price: record.service_item_price ?? null,
+        vip: record.vip_price ?? null,
+        vipShown: wireValue(record.cate) === 1,
+      };
     case 'rowclock':
-      d.price = record.service_item_price ?? '';
-      break;
+      return { ...d, ...base, price: record.service_item_price ?? '' };
     case 'activity': {
       const act = record as Activity;
-      d.price = wireText(act.service_item_price);
-      d.oldPrice = wireText(act.service_item_act_old_price);
-      d.start = loadedDate(act.start_time);
-      d.end = loadedDate(act.end_time);
-      break;
+      return {
+        ...d,
+        ...base,
+        price: wireText(act.service_item_price),
+        oldPrice: wireText(act.service_item_act_old_price),
+        start: loadedDate(act.start_time),
+        end: loadedDate(act.end_time),
+      };
     }
   }
 }
@@ -168,13 +181,12 @@ export function dateShown(d: ActivityDraft, row: DateRow): string {
   return d[row]?.shown ?? (row === 'start' ? '请选择开始时间' : '请选择结束时间');
 }
 
-/** Takes a picker answer into a date row; an answer that is no real date changes nothing. */
-export function pickDate(d: ActivityDraft, row: DateRow, answer: string): void {
+/** The draft with a picker answer in a date row; an answer that is no real date changes nothing. */
+export function pickDate(d: ActivityDraft, row: DateRow, answer: string): ActivityDraft {
   const picked = pickedDate(answer);
   const day = picked && pickedDay(picked);
-  if (!day) return;
-  d[row] = day;
-  if (row === 'start') d.startPicked = true;
+  if (!day) return d;
+  return row === 'start' ? { ...d, start: day, startPicked: true } : { ...d, end: day };
 }
 
 /** The body parts of a submit, gathered from the rows as they stand. */

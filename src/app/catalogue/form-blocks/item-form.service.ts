@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 
 import { PageLife } from '../../commonservice/page-life';
 import { IMAGE_BASE } from '../../commonservice/picture-address';
@@ -17,12 +17,12 @@ export class ItemFormService {
   private session = inject(SessionService);
 
   /** The rows of an add form: every tag unchecked with minutes "0". A refusal or a failure leaves no rows and no message. */
-  async loadAddRows(draft: ItemDraft, life: PageLife): Promise<void> {
+  async loadAddRows(draft: WritableSignal<ItemDraft>, life: PageLife): Promise<void> {
     try {
       const info = await this.session.read();
       if (!info) return;
       const r = await this.api.projectTag(info);
-      if (!life.gone && isOk(r)) draft.tagRows = addTagRows(payload(r));
+      if (!life.gone && isOk(r)) draft.update((d) => ({ ...d, tagRows: addTagRows(payload(r)) }));
     } catch {
       /* no rows, no message */
     }
@@ -34,17 +34,27 @@ export class ItemFormService {
    * matched by title with the record's own. A refusal or a failure at any step
    * leaves the form as it was, without a message.
    */
-  async loadEdited(draft: ItemDraft, record: EditedRecord, id: string | null, life: PageLife): Promise<void> {
+  async loadEdited(
+    draft: WritableSignal<ItemDraft>,
+    record: WritableSignal<EditedRecord>,
+    id: string | null,
+    life: PageLife,
+  ): Promise<void> {
     try {
       const info = await this.session.read();
       if (!info) return;
-      const r = await (draft.kind === 'activity' ? this.api.activiDetail(info, id) : this.api.serproShow(info, id));
+      const kind = draft().kind;
+      const r = await (kind === 'activity' ? this.api.activiDetail(info, id) : this.api.serproShow(info, id));
       const loaded: ServiceItem | null = isOk(r) ? payload(r) : null;
       if (life.gone || !loaded || typeof loaded !== 'object') return;
-      fillDraft(draft, loaded, IMAGE_BASE);
-      record.take(loaded);
+      draft.update((d) => fillDraft(d, loaded, IMAGE_BASE));
+      const taken = new EditedRecord();
+      taken.take(loaded);
+      record.set(taken);
       const tags = await this.api.projectTag(info);
-      if (!life.gone && isOk(tags)) draft.tagRows = editTagRows(payload(tags), record.service_item_tag, missingMinutes(draft.kind));
+      if (life.gone || !isOk(tags)) return;
+      const tagRows = editTagRows(payload(tags), taken.service_item_tag, missingMinutes(kind));
+      draft.update((d) => ({ ...d, tagRows }));
     } catch {
       /* nothing shown */
     }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, model, output } from '@angular/core';
 
 import { TagRow } from '../catalogue-rules';
 
@@ -8,24 +8,34 @@ export interface TagToggle {
   checked: boolean;
 }
 
-/** The body-part section of the catalogue forms: a checkbox, the title, the minutes and "分钟" per row. */
+/**
+ * The body-part section of the catalogue forms: a checkbox, the title, the minutes and "分钟" per row.
+ * It edits the rows it is bound to, each change a new list with a new row in place of the one changed.
+ */
 @Component({
   selector: 'app-tag-section',
   templateUrl: './tag-section.component.html',
   styleUrls: ['./tag-section.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TagSectionComponent {
-  @Input() rows: TagRow[] = [];
-  @Output() toggled = new EventEmitter<TagToggle>();
+  readonly rows = model<readonly TagRow[]>([]);
+  readonly toggled = output<TagToggle>();
 
   check(row: TagRow, event: Event): void {
-    row.checked = !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
-    this.toggled.emit({ row, checked: row.checked });
+    const checked = !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
+    const next = { ...row, checked };
+    this.replace(row, next);
+    this.toggled.emit({ row: next, checked });
   }
 
   type(row: TagRow, event: Event): void {
     const v = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    row.minutes = v == null ? '' : String(v);
+    this.replace(row, { ...row, minutes: v == null ? '' : String(v) });
+  }
+
+  private replace(row: TagRow, next: TagRow): void {
+    this.rows.update((rows) => rows.map((r) => (r === row ? next : r)));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { cardAct } from '../../commonservice/card-act';
 
@@ -21,16 +21,16 @@ import { ShelfStatus } from '../catalogue.types';
   host: { '(click)': 'tapped($event)' },
 })
 export class CatalogueCardComponent {
-  @Input({ required: true }) card!: ItemCard;
+  readonly card = input.required<ItemCard>();
   /** A shelf change or deletion of this row is under way. */
-  @Input() busy: boolean | undefined = false;
+  readonly busy = input<boolean | undefined>(false);
   /** The card offers "接单技师". */
-  @Input() withTechnicians = false;
+  readonly withTechnicians = input(false);
   /**
    * The buttons are listed from the card's right edge: "接单技师" (where offered) rightmost, then the
    * shelf button, then "删除". Otherwise they run left to right in that order.
    */
-  @Input() fromRightEdge = false;
+  readonly fromRightEdge = input(false);
   readonly edit = output<void>();
   readonly technicians = output<void>();
   /** The shelf value asked for. */

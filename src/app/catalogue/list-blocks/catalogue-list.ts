@@ -7,6 +7,8 @@ import { ListPolicy } from '../../commonservice/list-policies';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { QuestionService } from '../../commonservice/question.service';
+import { RowFeed } from '../../commonservice/row-feed';
+import { rowMemo } from '../../commonservice/row-memo';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
 import { BrelkotherstatusbarService } from '../../commonservice/statusbar.service';
@@ -15,7 +17,7 @@ import { ApiResult, isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { WireNumber } from '../../model/wire';
 import { CatalogueApi } from '../catalogue.api';
-import { listRows } from '../catalogue-rules';
+import { ItemCard, listRows } from '../catalogue-rules';
 import { ShelfStatus } from '../catalogue.types';
 
 /** The questions of a list's confirm popovers. */
@@ -101,18 +103,40 @@ export abstract class CatalogueListPage {
 /**
  * A catalogue list that pages: the next page a second after the infinite scroll asks, pull-to-refresh
  * two seconds after the pull, and no timer or reply acted on once the page has gone. A reload keeps
- * the rows and the footer until its page 1 replaces them.
+ * the rows and the footer until its page 1 replaces them. Its cards, each with "接单技师", are drawn
+ * a new page a few cards per frame.
  */
 @Directive()
-export abstract class PagedCatalogueListPage<T extends { id: WireNumber }> extends CatalogueListPage {
+export abstract class PagedCatalogueListPage<T extends { id: WireNumber }, C extends ItemCard> extends CatalogueListPage {
   /** The rows as the server sent them, the page counter, the page count and the footer state. */
   abstract readonly list: PagedLoader<T>;
+  /** The cards shown, each worked out once, when its page arrives. */
+  cards: C[] = [];
+  private readonly cardsOf = rowMemo((row: T) => this.card(row));
+  /** The cards drawn: a new page a few cards per frame. */
+  readonly feed = new RowFeed<C>(() => undefined);
+
+  constructor() {
+    super();
+    this.life.onEnd(() => this.feed.stop());
+  }
 
   /** One page of the list from the server. */
   protected abstract fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<T[]>>;
 
-  /** Works out the cards shown from the rows. */
-  protected abstract showCards(): void;
+  /** The card of a row. */
+  protected abstract card(row: T): C;
+
+  /** Works out the cards shown from the rows and draws them. */
+  protected showCards(): void {
+    this.cards = this.cardsOf(this.list.rows);
+    this.feed.follow(this.cards);
+  }
+
+  /** The technicians who serve a row. */
+  getArtlist(id: WireNumber): void {
+    void this.nav.navigateRoot('serviceartlist', { queryParams: { service_id: id } });
+  }
 
   /** The list's loader: page 1 after a session read, the rows that are records, the cards after every change. */
   protected pagedList(policy: ListPolicy): PagedLoader<T> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 
 import { isOk, rows } from '../../model/api-result';
 import { WireNumber } from '../../model/wire';
@@ -13,11 +13,14 @@ import { CatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-list';
   templateUrl: './rowclockitem.page.html',
   styleUrls: ['./rowclockitem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RowclockitemPage extends CatalogueListPage implements OnInit, OnDestroy {
-  cards: ItemCard[] = [];
-  isshow_no = true;
-  show_no_more2 = 0;
+  readonly cards = signal<ItemCard[]>([]);
+  /** The placeholder picture: until a reply with rows. */
+  readonly isshow_no = signal(true);
+  /** 1: "没有更多" (a refused load), until a reply with rows. */
+  readonly show_no_more2 = signal(0);
   store_id: WireNumber = '';
   protected readonly shelfTexts: ShelfTexts = {
     up: '确定要上架该服务项目？',
@@ -47,13 +50,13 @@ export class RowclockitemPage extends CatalogueListPage implements OnInit, OnDes
       const r = await this.api.projectList(info, 3, 1);
       if (ticket !== this.load) return;
       if (!isOk(r)) {
-        this.show_no_more2 = 1;
+        this.show_no_more2.set(1);
         return;
       }
       const got = listRows<ServiceItem>(rows(r));
-      this.cards = got.map(itemCard);
-      this.isshow_no = !got.length;
-      if (got.length) this.show_no_more2 = 0;
+      this.cards.set(got.map(itemCard));
+      this.isshow_no.set(!got.length);
+      if (got.length) this.show_no_more2.set(0);
     } catch {
       /* transport failure: the screen stays as it was */
     }
@@ -69,7 +72,7 @@ export class RowclockitemPage extends CatalogueListPage implements OnInit, OnDes
 
   /** The add action of the hidden add icon: at most three row-clock items. */
   addServiceItem(): void {
-    if (this.cards.length >= 3) return this.showToast('middle', '最多只能添加三个排钟项目！');
+    if (this.cards().length >= 3) return this.showToast('middle', '最多只能添加三个排钟项目！');
     void this.nav.navigateRoot('addrowclockitem');
   }
 

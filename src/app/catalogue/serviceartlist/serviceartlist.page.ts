@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -27,6 +27,7 @@ interface StaffRow {
   templateUrl: './serviceartlist.page.html',
   styleUrls: ['./serviceartlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceartlistPage implements OnInit {
   private api = inject(CatalogueApi);
@@ -39,11 +40,11 @@ export class ServiceartlistPage implements OnInit {
   service_id: string | null = queryId(inject(ActivatedRoute).snapshot.queryParamMap.get('service_id'));
   storeId: WireNumber = '';
   user_token = '';
-  staffdata: StaffRow[] = [];
+  readonly staffdata = signal<StaffRow[]>([]);
   /** The chosen ids in the order they became chosen. */
   chosen: string[] = [];
   /** The list has arrived; until then there is no choice to save. */
-  loaded = false;
+  readonly loaded = signal(false);
   /** The save: one at a time, shut while a success leaves the page. */
   readonly gate = new SendGate();
 
@@ -72,9 +73,9 @@ export class ServiceartlistPage implements OnInit {
       const r = await this.api.technList(info, this.service_id);
       if (!isOk(r)) return;
       const got = listRows<TechniChoice>(rows(r));
-      this.staffdata = got.map((t) => ({ id: t.id, name: wireText(t.service_user_nickname), on: servingIds([t]).length === 1 }));
+      this.staffdata.set(got.map((t) => ({ id: t.id, name: wireText(t.service_user_nickname), on: servingIds([t]).length === 1 })));
       this.chosen = servingIds(got);
-      this.loaded = true;
+      this.loaded.set(true);
     } catch {
       /* transport failure: the screen stays as it was */
     }
@@ -88,7 +89,7 @@ export class ServiceartlistPage implements OnInit {
 
   async goConfirm(): Promise<void> {
     const id = this.service_id;
-    if (!this.loaded || !id) return;
+    if (!this.loaded() || !id) return;
     await this.saves.run(this.gate, {
       send: async () => {
         const info = await this.session.read();

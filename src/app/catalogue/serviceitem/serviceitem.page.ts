@@ -1,10 +1,8 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
-import { RowFeed } from '../../commonservice/row-feed';
-import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { ApiResult } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
@@ -19,16 +17,12 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   templateUrl: './serviceitem.page.html',
   styleUrls: ['./serviceitem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> implements AfterViewInit {
-  @ViewChild(IonContent) content?: IonContent;
+export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem, ItemCard> implements AfterViewInit {
+  readonly content = viewChild(IonContent);
 
   readonly list = this.pagedList(LIST_POLICIES.serviceItems);
-  /** The cards shown, each worked out once, when its page arrives. */
-  cards: ItemCard[] = [];
-  private readonly cardsOf = rowMemo(itemCard);
-  /** The cards drawn: a new page a few cards per frame. */
-  readonly feed = new RowFeed<ItemCard>(() => undefined);
   /** The content's last scroll offset, saved with the snapshot. */
   private offset = new ScrollOffset();
   store_id: unknown;
@@ -56,7 +50,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
     this.signedIn(info);
     this.offset.top = snap.top;
     this.showCards();
-    this.feed.whenDrawn(() => this.later(() => void this.content?.scrollToPoint(0, snap.top, 100), 0));
+    this.feed.whenDrawn(() => this.later(() => void this.content()?.scrollToPoint(0, snap.top, 100), 0));
   }
 
   protected override signedIn(info: StoreUserInfo): void {
@@ -65,11 +59,8 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
   }
 
   ngAfterViewInit(): void {
-    void this.offset.follow(this.content);
-    this.life.onEnd(() => {
-      this.offset.stop();
-      this.feed.stop();
-    });
+    void this.offset.follow(this.content());
+    this.life.onEnd(() => this.offset.stop());
   }
 
   goEditServiceItem(id: WireNumber): void {
@@ -79,10 +70,6 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
 
   addServiceItem(): void {
     void this.nav.navigateRoot('addserviceitem');
-  }
-
-  getArtlist(id: WireNumber): void {
-    void this.nav.navigateRoot('serviceartlist', { queryParams: { service_id: id } });
   }
 
   goBack(): void {
@@ -100,8 +87,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem> impleme
     return this.api.projectList(info, 1, page);
   }
 
-  protected showCards(): void {
-    this.cards = this.cardsOf(this.list.rows);
-    this.feed.follow(this.cards);
+  protected card(row: ServiceItem): ItemCard {
+    return itemCard(row);
   }
 }
