@@ -334,6 +334,12 @@ test.describe('order detail: receiving and cancelling', () => {
 
 test.describe('order detail: the self-cancel countdown', () => {
   /**
+   * A tick's new text is drawn by the change detection that the tick schedules: on the paused clock, as a
+   * timer one millisecond after the tick. Each later step below ends one millisecond after its tick too.
+   */
+  const DRAWN = 1;
+
+  /**
    * Opens 9001 with the clock paused at `at` when the order's reply arrives, so
    * the countdown starts at a known instant. The screen is drawn on animation
    * frames, so a paused clock needs a little `runFor` before it shows changes.
@@ -357,7 +363,7 @@ test.describe('order detail: the self-cancel countdown', () => {
     const notice = page.locator('.notice.countdown');
     await page.clock.runFor(999);
     await expect(notice).toHaveText('订单再分钟之后用户可自行取消，请尽快处理订单。');
-    await page.clock.runFor(1);
+    await page.clock.runFor(1 + DRAWN);
     await expect(notice).toHaveText('订单再09:59分钟之后用户可自行取消，请尽快处理订单。');
     await page.clock.runFor(1000);
     await expect(notice).toHaveText('订单再09:58分钟之后用户可自行取消，请尽快处理订单。');
@@ -374,7 +380,7 @@ test.describe('order detail: the self-cancel countdown', () => {
     const at = T + 20_000;
     await patchOrder(standIn, 9001, { pay_time: String(at / 1000 + 3600) });
     await openAt(page, standIn, at);
-    await page.clock.runFor(1000);
+    await page.clock.runFor(1000 + DRAWN);
     await expect(page.locator('#rest_cancle_time')).toHaveText('09:59');
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
@@ -14,6 +14,7 @@ import { OrdersApi } from '../orders.api';
   templateUrl: './addblack.page.html',
   styleUrls: ['./addblack.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddblackPage implements OnInit {
   private api = inject(OrdersApi);
@@ -21,8 +22,8 @@ export class AddblackPage implements OnInit {
   private toast = inject(ToastService);
   private saves = inject(SaveThenLeave);
 
-  phone = '';
-  reason = '';
+  readonly phone = signal('');
+  readonly reason = signal('');
 
   private session = inject(SessionService);
   private info: StoreUserInfo | null = null;
@@ -34,8 +35,8 @@ export class AddblackPage implements OnInit {
 
   async goConfirm(): Promise<void> {
     await this.saves.run(this.gate, {
-      check: () => addBlackProblem(this.phone, this.reason),
-      send: () => (this.info ? this.api.addBlack(this.info, this.phone, this.reason) : NOT_SENT),
+      check: () => addBlackProblem(this.phone(), this.reason()),
+      send: () => (this.info ? this.api.addBlack(this.info, this.phone(), this.reason()) : NOT_SENT),
       failed: { 400: '该手机号不存在！', other: '保存失败！' },
       leave: () => void this.nav.navigateRoot('blacklist'),
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
@@ -19,6 +19,7 @@ import { BlackUser } from '../orders.types';
   templateUrl: './blacklist.page.html',
   styleUrls: ['./blacklist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlacklistPage implements OnInit {
   private api = inject(OrdersApi);

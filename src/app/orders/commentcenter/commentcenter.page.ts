@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { imageAddress } from '../../commonservice/picture-address';
@@ -22,6 +22,7 @@ interface CommentRow extends EvaluateInfo {
   templateUrl: './commentcenter.page.html',
   styleUrls: ['./commentcenter.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentcenterPage implements OnInit {
   private api = inject(OrdersApi);
@@ -35,12 +36,13 @@ export class CommentcenterPage implements OnInit {
     { value: 2, text: '未回复' },
   ];
 
-  isshow: CommentReplyFilter = 0;
-  datas1: CommentRow[] = [];
-  datas2: CommentRow[] = [];
-  datas3: CommentRow[] = [];
+  readonly isshow = signal<CommentReplyFilter>(0);
+  /** The rows of each filter, in the order of `filters`. */
+  private readonly lists = [signal<CommentRow[]>([]), signal<CommentRow[]>([]), signal<CommentRow[]>([])] as const;
+  /** The rows of the list on screen. */
+  readonly datas = computed(() => this.lists[this.isshow()]());
   /** What is typed in the reply boxes of the list on screen, by comment id. */
-  replies: Record<string, string> = {};
+  readonly replies = signal<Readonly<Record<string, string>>>({});
   /**
    * Comments whose "回复" is disabled, by id: from the tap until the answer fails,
    * or, once it is saved, until the list on screen has been loaded again after it.
@@ -64,10 +66,6 @@ export class CommentcenterPage implements OnInit {
     });
   }
 
-  get datas(): CommentRow[] {
-    return [this.datas1, this.datas2, this.datas3][this.isshow];
-  }
-
   async getAllCommentList(): Promise<void> {
     if ((await this.load(0)) === false) this.choose(0);
   }
@@ -79,7 +77,7 @@ export class CommentcenterPage implements OnInit {
 
   async goComment(id: string | number): Promise<void> {
     const key = String(id);
-    const content = this.replies[key] ?? '';
+    const content = this.replies()[key] ?? '';
     if (content === '') return this.showToast('middle', '回复内容不能为空！');
     const info = this.info;
     if (!info) return;
@@ -89,7 +87,7 @@ export class CommentcenterPage implements OnInit {
         this.showToast('middle', '添加成功');
         // The button stays shut until the list on screen has been loaded again after the answer.
         this.answered.add(key);
-        const shown = this.isshow;
+        const shown = this.isshow();
         void this.getAllCommentList();
         // The answered comment must not keep its box (and its text) under the other filters.
         if (shown !== 0) void this.load(shown);
@@ -112,10 +110,15 @@ export class CommentcenterPage implements OnInit {
     return imageAddress(path);
   }
 
+  /** Keeps what is typed in the reply box of comment `id`. */
+  typed(id: string | number, text: string): void {
+    this.replies.update((r) => ({ ...r, [id]: text }));
+  }
+
   /** Makes a filter the chosen one; the boxes of a list taken off the screen lose what was typed. */
   private choose(filter: CommentReplyFilter): void {
-    if (filter !== this.isshow) this.replies = {};
-    this.isshow = filter;
+    if (filter !== this.isshow()) this.replies.set({});
+    this.isshow.set(filter);
   }
 
   /** Page 1 of a filter: true when its rows were replaced, false on a refusal, null on a dropped or failed request. */
@@ -138,11 +141,9 @@ export class CommentcenterPage implements OnInit {
       headSrc: this.picture(c.user_head_img),
       itemSrc: this.picture(c.item_info?.service_item_main_img),
     }));
-    if (filter === 0) this.datas1 = list;
-    else if (filter === 1) this.datas2 = list;
-    else this.datas3 = list;
-    if (filter === this.isshow) {
-      this.replies = {};
+    this.lists[filter].set(list);
+    if (filter === this.isshow()) {
+      this.replies.set({});
       for (const key of settled) {
         this.answered.delete(key);
         this.gate.release(key);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -19,6 +19,7 @@ import { TechniInfo } from '../orders.types';
   templateUrl: './orderartlist.page.html',
   styleUrls: ['./orderartlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderartlistPage implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
@@ -29,7 +30,7 @@ export class OrderartlistPage implements OnInit, OnDestroy {
 
   /** The order to hand out, from `orderid`; the empty text when that is not a usable id. */
   orderid = '';
-  staffdata: TechniInfo[] = [];
+  readonly staffdata = signal<TechniInfo[]>([]);
 
   private info: StoreUserInfo | null = null;
   private params: Subscription;
@@ -55,7 +56,7 @@ export class OrderartlistPage implements OnInit, OnDestroy {
     if (!this.info) return;
     try {
       const r = await this.api.techniList(this.info);
-      if (isOk(r)) this.staffdata = rows(r);
+      if (isOk(r)) this.staffdata.set(rows(r));
     } catch {
       /* transport failure: the grid stays as it was */
     }

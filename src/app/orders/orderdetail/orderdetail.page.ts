@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,18 +21,22 @@ import { DetailView, detailView, orderNoParam } from '../order-detail-rules';
 import { OrdersApi } from '../orders.api';
 import { OrderDetail, OrderLog } from '../orders.types';
 import { OrderLock, ReceiveCancelFlow } from '../receive-cancel.service';
-import { refundTexts } from '../refund-rules';
+import { RefundTexts, refundTexts } from '../refund-rules';
 
 /** Shown while the customer's position is still being converted for the map apps. */
 export const MAP_WAITING = '正在获取客户位置，请稍后再试';
 /** Shown when the conversion gave no usable coordinates for the chosen app. */
 export const MAP_NO_POSITION = '暂无客户位置，无法导航';
 
+/** The refund explanation's figures before the order has come. */
+const NO_REFUND: RefundTexts = { service: '0.00', rest_one: '0.00', rest_tow: '0.00', rest_three: '0.00' };
+
 @Component({
   selector: 'app-orderdetail',
   templateUrl: './orderdetail.page.html',
   styleUrls: ['./orderdetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderdetailPage implements OnInit, OnDestroy {
   private api = inject(OrdersApi);
@@ -50,9 +54,20 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   orderid = '';
   orderno = '';
   user_token = '';
-  orderdetail: OrderDetail | '' = '';
-  view: DetailView = detailView({});
-  hide_phone = '';
+  readonly orderdetail = signal<OrderDetail | ''>('');
+  /** What the order's state flags show. */
+  readonly view = computed<DetailView>(() => detailView(this.orderdetail() || {}));
+  readonly logs = computed(() => {
+    const d = this.orderdetail();
+    return d ? records<OrderLog>(d.order_log) : [];
+  });
+  /** The refund explanation's figures. */
+  readonly refund = computed(() => {
+    const d = this.orderdetail();
+    return d ? refundTexts(d) : NO_REFUND;
+  });
+  /** The customer's number as shown: masked until it has been revealed. */
+  readonly hide_phone = signal('');
   show_phone = '';
   art_phone = '';
   addtime: unknown;
@@ -60,24 +75,22 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   adr_info = '';
   u_lat: unknown;
   u_lng: unknown;
-  service_sum = '0.00';
-  rest_one = '0.00';
-  rest_tow = '0.00';
-  rest_three = '0.00';
   bdlat = '';
   bdlng = '';
   gdlat = '';
   gdlng = '';
   txlat = '';
   txlng = '';
-  over_date = false;
+  readonly over_date = signal(false);
   curint: ReturnType<typeof setInterval> | null = null;
   /** The countdown's time text, empty until the first tick. */
-  rest_cancle_time = '';
-  isshow_instr = false;
-  isshow_protoal = false;
+  readonly rest_cancle_time = signal('');
+  /** The refund explanation is open. */
+  readonly isshow_instr = signal(false);
+  /** The blacklist dialog is open. */
+  readonly isshow_protoal = signal(false);
   /** The typed blacklist reason (not the order's remark). */
-  remark = '';
+  readonly remark = signal('');
 
   private info: StoreUserInfo | null = null;
   private params?: Subscription;
@@ -122,11 +135,6 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     this.params?.unsubscribe();
   }
 
-  get logs(): OrderLog[] {
-    const d = this.orderdetail;
-    return d ? records<OrderLog>(d.order_log) : [];
-  }
-
   async getData(): Promise<void> {
     const info = this.info;
     if (!info || !this.orderid || !this.orderno) return;
@@ -140,9 +148,8 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     if (seq !== this.loadSeq || this.life.gone) return;
     const d = isOk(r) ? r.data : null;
     if (!d || typeof d !== 'object') return this.showToast('middle', '暂无详情！');
-    this.orderdetail = d;
-    this.view = detailView(d);
-    this.hide_phone = d.user_phone_checking ?? '';
+    this.orderdetail.set(d);
+    this.hide_phone.set(d.user_phone_checking ?? '');
     this.show_phone = d.user_phone ?? '';
     this.art_phone = d.service_user_phone ?? '';
     this.addtime = d.create_time;
@@ -150,11 +157,6 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     this.adr_info = d.address_info ?? '';
     this.u_lat = d.u_lat;
     this.u_lng = d.u_lng;
-    const refund = refundTexts(d);
-    this.service_sum = refund.service;
-    this.rest_one = refund.rest_one;
-    this.rest_tow = refund.rest_tow;
-    this.rest_three = refund.rest_three;
     void this.getBdulng();
     this.getTimeStamp();
   }
@@ -195,15 +197,15 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     let left = selfCancelLeft(this.starttime, Date.now());
     this.stopCountdown();
     if (left <= 0) {
-      this.over_date = true;
+      this.over_date.set(true);
       return;
     }
     this.curint = setInterval(() => {
       left -= 1;
-      this.rest_cancle_time = clockText(left);
+      this.rest_cancle_time.set(clockText(left));
       if (left <= 0) {
         this.stopCountdown();
-        this.over_date = true;
+        this.over_date.set(true);
       }
     }, 1000);
   }
@@ -235,7 +237,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
       return;
     }
     if (!isOk(r) || !this.show_phone) return this.showToast('middle', '暂无电话！');
-    this.hide_phone = this.show_phone;
+    this.hide_phone.set(this.show_phone);
     void this.opener.open(`tel:${this.show_phone}`);
   }
 
@@ -302,15 +304,15 @@ export class OrderdetailPage implements OnInit, OnDestroy {
   // --- blacklisting the customer ---
 
   goBlack(): void {
-    this.isshow_protoal = true;
+    this.isshow_protoal.set(true);
   }
 
   goCancleJoinback(): void {
-    this.isshow_protoal = false;
+    this.isshow_protoal.set(false);
   }
 
   goConfirmAgreeback(): void {
-    if (this.remark === '') return this.showToast('middle', '请填写拉黑原因！');
+    if (this.remark() === '') return this.showToast('middle', '请填写拉黑原因！');
     void this.joinBlack();
   }
 
@@ -319,7 +321,7 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     if (!info || !this.orderid) return;
     let r;
     try {
-      r = await this.gates.run('black', () => this.api.blackUser(info, this.orderid, this.remark));
+      r = await this.gates.run('black', () => this.api.blackUser(info, this.orderid, this.remark()));
     } catch {
       return;
     }
@@ -327,24 +329,24 @@ export class OrderdetailPage implements OnInit, OnDestroy {
     const code = Number(r.code);
     if (code === 200) {
       this.showToast('middle', '已拉黑!');
-      this.remark = '';
-      this.isshow_protoal = false;
+      this.remark.set('');
+      this.isshow_protoal.set(false);
       void this.getData();
     } else if (code === 300) {
       this.showToast('middle', '该商家已经拉黑该用户，请勿重复拉黑!');
-      this.remark = '';
-      this.isshow_protoal = false;
+      this.remark.set('');
+      this.isshow_protoal.set(false);
     } else this.showToast('middle', '操作失败!');
   }
 
   // --- refund explanation ---
 
   goLookInstr(): void {
-    this.isshow_instr = true;
+    this.isshow_instr.set(true);
   }
 
   hideCondtion(): void {
-    this.isshow_instr = false;
+    this.isshow_instr.set(false);
   }
 
   showToast(position: string, message: string): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pageLife } from '../../commonservice/page-life';
@@ -16,21 +16,22 @@ import { ChartPoint, OrderLineChart } from '../../commonservice/order-line';
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page implements OnInit, OnDestroy {
   private api = inject(StatisticsApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 
-  @ViewChild('orderChart', { static: true }) chartCanvas?: ElementRef<HTMLCanvasElement>;
+  private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('orderChart');
 
-  storeName = '尚未认证';
+  readonly storeName = signal('尚未认证');
   storeId = 0;
-  receive_order: number | string = 0;
-  retreat_rate = '0%';
-  praise_rate = '0%';
+  readonly receive_order = signal<number | string>(0);
+  readonly retreat_rate = signal('0%');
+  readonly praise_rate = signal('0%');
   /** The points drawn, also given to the canvas as its text. */
-  points: ChartPoint[] = [];
+  readonly points = signal<ChartPoint[]>([]);
 
   private chart = new OrderLineChart();
   private life = pageLife();
@@ -52,12 +53,12 @@ export class Tab1Page implements OnInit, OnDestroy {
     const info = await this.session.read();
     if (!info) return;
     this.storeId = wireValue(info.store_id) ?? 0;
-    this.storeName = info.store_name ?? '';
+    this.storeName.set(info.store_name ?? '');
     const d = await readCountInfo(this.api, info);
     if (!d) return;
-    this.praise_rate = rateText(d.praise_rate) ?? this.praise_rate;
-    this.retreat_rate = rateText(d.retreat_rate) ?? this.retreat_rate;
-    if (d.receive_order != null) this.receive_order = d.receive_order;
+    this.praise_rate.update((shown) => rateText(d.praise_rate) ?? shown);
+    this.retreat_rate.update((shown) => rateText(d.retreat_rate) ?? shown);
+    if (d.receive_order != null) this.receive_order.set(d.receive_order);
     if (Array.isArray(d.line_order)) this.getOrderLine(d.line_order);
   }
 
@@ -68,7 +69,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** Draws `line_order` as the line chart. */
   private getOrderLine(lineOrder: readonly unknown[]): void {
     if (this.life.gone) return;
-    this.points = this.chart.drawLine(this.chartCanvas?.nativeElement, lineOrder);
+    this.points.set(this.chart.drawLine(this.chartCanvas()?.nativeElement, lineOrder));
   }
 
   goNotice(): void {

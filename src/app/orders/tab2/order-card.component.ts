@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { cardAct } from '../../commonservice/card-act';
 import { OrderCard } from '../order-card-rules';
@@ -17,11 +17,11 @@ import { OrderCard } from '../order-card-rules';
   host: { class: 'order-card', '(click)': 'tapped($event)' },
 })
 export class OrderCardComponent {
-  @Input({ required: true }) card!: OrderCard;
+  readonly card = input.required<OrderCard>();
   /** The card's place in its list: the first cards' pictures are fetched at once. */
-  @Input() index = 0;
+  readonly index = input(0);
   /** The list offers receiving and cancelling (on the cards that await them). */
-  @Input() buttons = false;
+  readonly buttons = input(false);
   /** The item was tapped. */
   readonly open = output<void>();
   readonly receive = output<void>();

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +21,7 @@ describe('Tab2Page', () => {
     TestBed.configureTestingModule({
       imports: [Tab2PageModule],
       providers: [
+        provideZonelessChangeDetection(),
         provideRouter([]),
         provideIonicAngular(),
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },

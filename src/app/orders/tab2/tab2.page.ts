@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -28,8 +28,8 @@ type Id = string | number;
 /**
  * The orders tab: four paged lists by state, receiving and cancelling from the cards.
  * Each row becomes its card once, when its page arrives; a new page is drawn a few cards
- * per frame; the view is checked only when its state changes (every change of the lists
- * and every change after an await or a timer goes through `changed()`).
+ * per frame. The view follows its signals: the list on screen, the lists' rows and marks, the
+ * drawn cards and the per-order locks.
  */
 @Component({
   selector: 'app-tab2',
@@ -44,7 +44,6 @@ export class Tab2Page implements OnInit, OnDestroy {
   private nav = inject(NavController);
   private toast = inject(ToastService);
   private actions = inject(ReceiveCancelFlow);
-  private cdr = inject(ChangeDetectorRef);
 
   /** The segment bar, left to right. */
   readonly segments: { value: OrderStatusFilter; text: string }[] = [
@@ -55,7 +54,7 @@ export class Tab2Page implements OnInit, OnDestroy {
   ];
 
   /** The list on screen. */
-  isshow: OrderStatusFilter = 1;
+  readonly isshow = signal<OrderStatusFilter>(1);
   user_token = '';
   store_id: Id = '';
   private life = pageLife();
@@ -71,10 +70,10 @@ export class Tab2Page implements OnInit, OnDestroy {
   };
   /** The cards each list draws: its rows, a new page a few cards per frame. */
   readonly feeds: Record<OrderStatusFilter, RowFeed<OrderCard>> = {
-    0: new RowFeed(() => this.changed(false)),
-    1: new RowFeed(() => this.changed(false)),
-    2: new RowFeed(() => this.changed(false)),
-    3: new RowFeed(() => this.changed(false)),
+    0: new RowFeed(() => undefined),
+    1: new RowFeed(() => undefined),
+    2: new RowFeed(() => undefined),
+    3: new RowFeed(() => undefined),
   };
   readonly groupSize = GROUP;
   /** The load-more handler of each list. */
@@ -113,15 +112,14 @@ export class Tab2Page implements OnInit, OnDestroy {
   /** Reloads the list of orders to receive, whichever list is on screen. */
   getAllOrderList(): void {
     void this.lists[1].reload(true).then((result) => {
-      if (result === 'failed') this.isshow = 1;
-      this.changed();
+      if (result === 'failed') this.isshow.set(1);
     });
   }
 
   /** Shows the list of `value` and reloads it from page 1. */
   getOrder(value: OrderStatusFilter): void {
-    this.isshow = value;
-    void this.lists[value].reload().then(() => this.changed());
+    this.isshow.set(value);
+    void this.lists[value].reload();
   }
 
   loadData1(event: InfiniteScrollCustomEvent): void {
@@ -142,7 +140,7 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   /** Reloads the list on screen when the reload starts, two seconds after the pull. */
   doRefresh(event: RefresherCustomEvent): void {
-    this.lists[this.isshow].refresh(event, () => this.getOrder(this.isshow));
+    this.lists[this.isshow()].refresh(event, () => this.getOrder(this.isshow()));
   }
 
   goCommonList(): void {
@@ -189,15 +187,13 @@ export class Tab2Page implements OnInit, OnDestroy {
     return new PagedLoader<OrderCard>({
       policy: LIST_POLICIES.ordersTab,
       fetch: async (page) => (this.info ? cards(await this.api.orderList(this.info, filter, page)) : null),
-      changed: () => this.changed(),
+      changed: () => this.follow(),
       life: this.life,
     });
   }
 
-  /** Brings the drawn cards up to the lists and marks the view for checking. */
-  private changed(follow = true): void {
-    if (this.life.gone) return;
-    if (follow) for (const f of FILTERS) this.feeds[f].follow(this.lists[f].rows);
-    this.cdr.markForCheck();
+  /** Brings the drawn cards up to the lists (the loaders call it after each change, while the page lives). */
+  private follow(): void {
+    for (const f of FILTERS) this.feeds[f].follow(this.lists[f].rows);
   }
 }
