@@ -32,7 +32,8 @@ const WEBSQL = 'webSQLStorage';
   providers: [
     provideZonelessChangeDetection(),
     // Presses reach the app through the AppFacility adapter only.
-    provideIonicAngular({ hardwareBackButton: false }),
+    // Overlays hand their props to the shown component through its inputs (`setInput`), so signal inputs take them.
+    provideIonicAngular({ hardwareBackButton: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     ...NATIVE_PROVIDERS,

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
@@ -25,6 +25,7 @@ function setup<T>(component: Type<T>, inputs: Record<string, unknown> = {}, sess
   TestBed.configureTestingModule({
     imports: [CommoncompModule],
     providers: [
+      provideZonelessChangeDetection(),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: PopoverService, useValue: { close } },
@@ -85,8 +86,9 @@ describe('CityshowComponent', () => {
   async function withCities(citycode: unknown, reply: object) {
     const t = setup(CityshowComponent, { citycode });
     await vi.waitFor(() => t.http.expectOne(cityUrl).flush(reply));
+    // The reply reaches the view by itself: once it has been taken, no check is asked for here.
+    await new Promise((r) => setTimeout(r));
     await t.fixture.whenStable();
-    t.fixture.detectChanges();
     return t;
   }
 

@@ -1,4 +1,4 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, computed } from '@angular/core';
 
 import { pageLife } from './page-life';
 
@@ -13,15 +13,16 @@ describe('pageLife', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('turns gone and stops its timers when the page is destroyed', () => {
+  it('turns gone, for a computed that reads it too, and stops its timers when the page is destroyed', () => {
     const { ref, destroy } = fakeDestroyRef();
     const life = pageLife(ref);
+    const ended = computed(() => life.gone);
     const fired: string[] = [];
     life.timers.after(1000, () => fired.push('late'));
     life.onEnd(() => fired.push('end'));
-    expect(life.gone).toBe(false);
+    expect([life.gone, ended()]).toEqual([false, false]);
     destroy();
     vi.advanceTimersByTime(2000);
-    expect([life.gone, fired]).toEqual([true, ['end']]);
+    expect([life.gone, ended(), fired]).toEqual([true, true, ['end']]);
   });
 });

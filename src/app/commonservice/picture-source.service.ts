@@ -35,7 +35,7 @@ export class PictureSourceService {
       ],
     });
     await sheet.present();
-    // Runs on after the sheet has gone, back in the zone of the tap that opened it.
+    // The chosen source opens once the sheet has gone.
     await sheet.onDidDismiss();
     const chosen = pick as (() => Promise<string | null>) | null;
     return chosen ? chosen() : null;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
@@ -20,6 +20,7 @@ const DEL: [string, string] = ['删除成功！', '删除失败！'];
   templateUrl: './adminstatus.component.html',
   styleUrls: ['./adminstatus.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminstatusComponent implements OnInit {
   // Not named `popover`: the framework writes its popover element into that property of the component.
@@ -29,9 +30,9 @@ export class AdminstatusComponent implements OnInit {
   private toast = inject(ToastService);
   private session = inject(SessionService);
 
-  @Input() adminid: string | number = '';
-  @Input() isstatus: unknown;
-  @Input() isgetorder: unknown;
+  readonly adminid = input<string | number>('');
+  readonly isstatus = input<unknown>();
+  readonly isgetorder = input<unknown>();
 
   /** The popover element that shows this menu; the framework sets it. */
   popover?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
@@ -47,19 +48,15 @@ export class AdminstatusComponent implements OnInit {
     });
   }
 
-  get status(): number | null {
-    return wireValue(this.isstatus);
-  }
-  get order(): number | null {
-    return wireValue(this.isgetorder);
-  }
+  readonly status = computed(() => wireValue(this.isstatus()));
+  readonly order = computed(() => wireValue(this.isgetorder()));
 
   setIstop(): void {
-    void this.ask(this.status === 0 ? '确定要停用？' : '确定要启用？', () => this.changestatus());
+    void this.ask(this.status() === 0 ? '确定要停用？' : '确定要启用？', () => this.changestatus());
   }
 
   setAutoOrder(): void {
-    void this.ask(this.order === 1 ? '确定要取消接单？' : '确定要设置为接单？', () => this.setArtAutoOrder());
+    void this.ask(this.order() === 1 ? '确定要取消接单？' : '确定要设置为接单？', () => this.setArtAutoOrder());
   }
 
   deladmin(): void {
@@ -67,17 +64,17 @@ export class AdminstatusComponent implements OnInit {
   }
 
   changestatus(): Promise<void> {
-    const status = this.status === 0 ? 1 : 0;
-    return this.run('setStatus', SET, () => this.api.editUser(this.userToken, this.adminid, status));
+    const status = this.status() === 0 ? 1 : 0;
+    return this.run('setStatus', SET, () => this.api.editUser(this.userToken, this.adminid(), status));
   }
 
   setArtAutoOrder(): Promise<void> {
-    const order = this.order === 1 ? 0 : 1;
-    return this.run('isgetorder', SET, () => this.api.editTakeOrder(this.userToken, this.adminid, order));
+    const order = this.order() === 1 ? 0 : 1;
+    return this.run('isgetorder', SET, () => this.api.editTakeOrder(this.userToken, this.adminid(), order));
   }
 
   deladmins(): Promise<void> {
-    return this.run('del', DEL, () => this.api.delUser(this.userToken, this.adminid));
+    return this.run('del', DEL, () => this.api.delUser(this.userToken, this.adminid()));
   }
 
   private async ask(message: string, onOk: () => Promise<void>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 
 import { pageLife } from '../../commonservice/page-life';
 import { PopoverService } from '../../commonservice/popover.service';
@@ -24,6 +24,7 @@ const COUNT_FROM = 60;
   templateUrl: './checkphonecode.component.html',
   styleUrls: ['./checkphonecode.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckphonecodeComponent implements OnInit {
   private popovers = inject(PopoverService);
@@ -32,19 +33,22 @@ export class CheckphonecodeComponent implements OnInit {
   private session = inject(SessionService);
 
   /** The account number to bind, or the stored number of the account to unbind. */
-  @Input() accountid: string | number | undefined;
+  readonly accountid = input<string | number>();
   /** 1 binds; anything else unbinds. */
-  @Input() isbind: number | string | undefined;
+  readonly isbind = input<number | string>();
   /** The holder's name, for a binding. */
-  @Input() accountname: string | undefined;
+  readonly accountname = input<string>();
 
-  incode = '';
+  /** Whether the popover binds. */
+  readonly binding = computed(() => wireValue(this.isbind()) === 1);
+
+  readonly incode = signal('');
   /** 0 the countdown line, 1 the link "重新发送". */
-  ishow = 0;
-  verifyCode: { countdown: number; verifyCodeTips: string | number } = { countdown: COUNT_FROM, verifyCodeTips: '倒计时' };
-  manager_phone = '';
+  readonly ishow = signal(0);
+  readonly verifyCode = signal<{ countdown: number; verifyCodeTips: string | number }>({ countdown: COUNT_FROM, verifyCodeTips: '倒计时' });
+  readonly manager_phone = signal('');
   /** A code has been asked for: only then does the popover say where it went. */
-  codeAsked = false;
+  readonly codeAsked = signal(false);
   /** Shut while a binding or unbinding is under way, and once accepted while the popover closes. */
   readonly gate = new SendGate();
 
@@ -56,24 +60,20 @@ export class CheckphonecodeComponent implements OnInit {
     const info = await this.session.read();
     if (!info || this.life.gone) return;
     this.info = info;
-    this.manager_phone = wireText(info.manager_phone);
+    this.manager_phone.set(wireText(info.manager_phone));
     // Without an account there is nothing the code could confirm.
     if (this.account() !== '') void this.sendmsg();
   }
 
-  /** Whether the popover binds. */
-  get binding(): boolean {
-    return wireValue(this.isbind) === 1;
-  }
-
   /** Asks for a code; the count starts when the server has sent it. */
   async sendmsg(): Promise<void> {
-    this.ishow = 0;
-    if (!this.manager_phone) return;
-    this.codeAsked = true;
+    this.ishow.set(0);
+    const phone = this.manager_phone();
+    if (!phone) return;
+    this.codeAsked.set(true);
     let r: ApiResult;
     try {
-      r = await this.api.sendCode(this.manager_phone);
+      r = await this.api.sendCode(phone);
     } catch {
       return;
     }
@@ -86,14 +86,15 @@ export class CheckphonecodeComponent implements OnInit {
   /** One step of the countdown: 59 down to 1, then the link to ask again. */
   settime(): void {
     if (this.life.gone) return;
-    const v = this.verifyCode;
+    const v = this.verifyCode();
     if (v.countdown === 1) {
-      v.countdown = COUNT_FROM;
-      this.ishow = 1;
+      // The line keeps its last figure until the next count's first step.
+      this.verifyCode.set({ ...v, countdown: COUNT_FROM });
+      this.ishow.set(1);
       return;
     }
-    v.countdown -= 1;
-    v.verifyCodeTips = v.countdown;
+    const countdown = v.countdown - 1;
+    this.verifyCode.set({ countdown, verifyCodeTips: countdown });
     this.life.timers.after(1000, () => this.settime());
   }
 
@@ -104,7 +105,7 @@ export class CheckphonecodeComponent implements OnInit {
     if (!info || account === '') return;
     try {
       await this.gate.run(async () => {
-        const r = this.binding ? await this.bindalipay(info, account) : await this.realsealipay(info, account);
+        const r = this.binding() ? await this.bindalipay(info, account) : await this.realsealipay(info, account);
         if (this.life.gone) return undefined;
         if (!isOk(r)) return this.showToast('middle', wireValue(r?.code) === 400 ? this.messageOf(r) : '未知错误！');
         this.showToast('middle', this.messageOf(r));
@@ -117,11 +118,11 @@ export class CheckphonecodeComponent implements OnInit {
   }
 
   bindalipay(info: StoreUserInfo, account: string): Promise<ApiResult> {
-    return this.api.bindPay(info, account, wireText(this.accountname), this.incode);
+    return this.api.bindPay(info, account, wireText(this.accountname()), this.incode());
   }
 
   realsealipay(info: StoreUserInfo, account: string): Promise<ApiResult> {
-    return this.api.delPay(info, account, this.incode);
+    return this.api.delPay(info, account, this.incode());
   }
 
   showToast(position: string, message: string): void {
@@ -129,7 +130,7 @@ export class CheckphonecodeComponent implements OnInit {
   }
 
   private account(): string {
-    return wireText(this.accountid);
+    return wireText(this.accountid());
   }
 
   private messageOf(r: ApiResult): string {

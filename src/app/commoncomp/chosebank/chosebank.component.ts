@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 
@@ -8,6 +8,7 @@ import { PopoverService } from '../../commonservice/popover.service';
   templateUrl: './chosebank.component.html',
   styleUrls: ['./chosebank.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChosebankComponent {
   private popovers = inject(PopoverService);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { SessionService } from '../../commonservice/session.service';
@@ -13,14 +13,20 @@ import { CommoncompApi } from '../commoncomp.api';
   templateUrl: './cityshow.component.html',
   styleUrls: ['../filter-rows.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CityshowComponent implements OnInit {
   private popovers = inject(PopoverService);
   private session = inject(SessionService);
   private api = inject(CommoncompApi);
 
-  @Input() citycode: unknown;
-  citydata: TechniCity[] = [];
+  readonly citycode = input<unknown>();
+  readonly citydata = signal<TechniCity[]>([]);
+
+  /** "全部" is the current filter. */
+  readonly allCurrent = computed(() => sameValue(this.citycode(), 0));
+  /** The city rows, the current one marked. */
+  readonly cities = computed(() => this.citydata().map((c) => ({ ...c, current: sameValue(this.citycode(), c.service_city_code) })));
 
   ngOnInit(): void {
     void this.getData();
@@ -30,14 +36,10 @@ export class CityshowComponent implements OnInit {
     const info = await this.session.read();
     if (!info) return;
     try {
-      this.citydata = rows(await this.api.techniCity(info));
+      this.citydata.set(rows(await this.api.techniCity(info)));
     } catch {
       /* no cities: only "全部" */
     }
-  }
-
-  isCurrent(code: unknown): boolean {
-    return sameValue(this.citycode, code);
   }
 
   setval(code: string | number, name: string): void {

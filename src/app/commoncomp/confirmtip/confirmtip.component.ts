@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 
@@ -8,14 +8,15 @@ import { PopoverService } from '../../commonservice/popover.service';
   templateUrl: './confirmtip.component.html',
   styleUrls: ['./confirmtip.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmtipComponent {
   // Not named `popover`: the framework writes its popover element into that property of the component.
   private popovers = inject(PopoverService);
 
-  @Input() msg = '';
-  @Input() cancletext = '';
-  @Input() oktext = '';
+  readonly msg = input('');
+  readonly cancletext = input('');
+  readonly oktext = input('');
 
   goCancle(): void {
     void this.popovers.close(0);

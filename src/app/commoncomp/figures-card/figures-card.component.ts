@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The card "订单统计" of the home tab and the statistics page: the order count under the page's own
@@ -17,8 +17,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 })
 export class FiguresCardComponent {
   /** The label under the order count ("已完成" on the home tab, "待接单" on the statistics page). */
-  @Input({ required: true }) countLabel = '';
-  @Input() count: string | number = 0;
-  @Input() retreat = '0%';
-  @Input() praise = '0%';
+  readonly countLabel = input.required<string>();
+  readonly count = input<string | number>(0);
+  readonly retreat = input('0%');
+  readonly praise = input('0%');
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -61,6 +62,7 @@ describe('ImgcropComponent', () => {
     TestBed.configureTestingModule({
       imports: [CommoncompModule],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: PopoverService, useValue: { close } },
         { provide: ToastService, useValue: { showToast } },
         { provide: SessionService, useValue: { read: async () => ({ userToken: 'tok', store_id: 5 }) } },
@@ -94,7 +96,8 @@ describe('ImgcropComponent', () => {
     let answer!: (v: unknown) => void;
     const t = setup(() => new Promise((r) => (answer = r)));
     (t.el.querySelector('#confirmbtn') as HTMLButtonElement).click();
-    t.fixture.detectChanges();
+    // The shut gate takes "确定" away by itself.
+    await t.fixture.whenStable();
     expect(t.el.querySelector('#confirmbtn')).toBeNull();
     await t.c.uploadCropImage();
     await vi.waitFor(() => expect(t.loading.present).toHaveBeenCalled());

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Injector, Input, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, computed, inject, input, viewChild } from '@angular/core';
 
 import { pageLife } from '../../commonservice/page-life';
 import { PopoverService } from '../../commonservice/popover.service';
@@ -29,8 +29,9 @@ export const UPLOAD_INDICATOR_MS = 10000;
   templateUrl: './imgcrop.component.html',
   styleUrls: ['./imgcrop.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ImgcropComponent implements OnInit, AfterViewInit {
+export class ImgcropComponent implements AfterViewInit {
   // Not named `popover`: the framework writes its popover element into that property of the component.
   private popovers = inject(PopoverService);
   private session = inject(SessionService);
@@ -38,16 +39,18 @@ export class ImgcropComponent implements OnInit, AfterViewInit {
   private toast = inject(ToastService);
   private injector = inject(Injector);
   private paths = inject(FilePathConverter);
-  private zone = inject(NgZone);
 
-  @Input() imageSrc = '';
-  @Input() imageAspectRatio = 1;
-  @Input() type: UploadImgType = 'headimg';
+  readonly imageSrc = input('');
+  readonly imageAspectRatio = input(1);
+  readonly type = input<UploadImgType>('headimg');
 
-  @ViewChild('image') image?: ElementRef<HTMLImageElement>;
+  readonly image = viewChild<ElementRef<HTMLImageElement>>('image');
 
   /** The address in the cropper; the empty text when the given picture may not be opened. */
-  imageUrl = SAMPLE_PICTURE;
+  readonly imageUrl = computed(() => {
+    const src = this.imageSrc();
+    return src ? (localPictureAddress(src, (p) => this.paths.toWebUrl(p), location.origin) ?? '') : SAMPLE_PICTURE;
+  });
   /** The latest output of the crop. */
   imageData: HTMLCanvasElement | null = null;
   /** The upload indicator is up. */
@@ -70,26 +73,20 @@ export class ImgcropComponent implements OnInit, AfterViewInit {
   }
 
   /** "确定" is offered; gone for good after the first tap. */
-  get showConfirm(): boolean {
-    return !this.gate.busy;
-  }
+  readonly showConfirm = computed(() => !this.gate.busy);
 
   /** The answer has been given, or the popover has gone. */
   private get ended(): boolean {
     return this.closed || this.life.gone;
   }
 
-  ngOnInit(): void {
-    if (this.imageSrc) this.imageUrl = localPictureAddress(this.imageSrc, (p) => this.paths.toWebUrl(p), location.origin) ?? '';
-  }
-
   async ngAfterViewInit(): Promise<void> {
-    const img = this.image?.nativeElement;
+    const img = this.image()?.nativeElement;
     if (!img) return;
     const { startCropper } = await import('./cropper-loader');
     if (this.ended) return;
-    const ratio = Number(this.imageAspectRatio);
-    this.cropper = await startCropper(img, ratio > 0 ? ratio : 1, () => this.zone.run(() => this.getCropperImage()));
+    const ratio = Number(this.imageAspectRatio());
+    this.cropper = await startCropper(img, ratio > 0 ? ratio : 1, () => this.getCropperImage());
   }
 
   /** Renders the part under the crop box into `imageData`. */
@@ -108,7 +105,7 @@ export class ImgcropComponent implements OnInit, AfterViewInit {
       try {
         const info = await this.info;
         const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-        if (info && png && !this.ended) picture = await this.api.uploadPicture(info, this.type, png);
+        if (info && png && !this.ended) picture = await this.api.uploadPicture(info, this.type(), png);
       } catch {
         /* a lost upload counts as a failed one */
       }

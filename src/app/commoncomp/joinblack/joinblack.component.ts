@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
@@ -13,6 +13,7 @@ import { CommoncompApi } from '../commoncomp.api';
   templateUrl: './joinblack.component.html',
   styleUrls: ['./joinblack.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinblackComponent {
   private popovers = inject(PopoverService);
@@ -22,20 +23,21 @@ export class JoinblackComponent {
     .read()
     .then((info) => info?.userToken ?? null);
 
-  @Input() orderid: string | number | undefined;
-  reason = '';
+  readonly orderid = input<string | number>();
+  readonly reason = signal('');
   /** Shut while the request is under way, and once answered while the popover closes. */
   private gate = new SendGate();
 
   async goConfirm(): Promise<void> {
     if (this.gate.busy) return;
-    if (this.reason.replace(/\s/g, '') === '') return this.showToast('middle', '拉黑原因不能为空！');
+    const reason = this.reason();
+    if (reason.replace(/\s/g, '') === '') return this.showToast('middle', '拉黑原因不能为空！');
     try {
       await this.gate.run(async () => {
         const token = await this.token;
-        const orderid = this.orderid;
+        const orderid = this.orderid();
         if (!token || orderid === undefined || orderid === null || orderid === '') return undefined;
-        const r = await this.api.blackUser(token, orderid, this.reason);
+        const r = await this.api.blackUser(token, orderid, reason);
         if (isOk(r)) this.showToast('middle', '拉黑成功！');
         else if (Number(r.code) === 400) this.showToast('middle', String(r.message ?? ''));
         else return this.showToast('middle', '拉黑失败！');

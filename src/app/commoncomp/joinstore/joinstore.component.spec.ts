@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -9,7 +10,7 @@ describe('JoinstoreComponent', () => {
     const dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [JoinstoreComponentModule],
-      providers: [{ provide: ModalController, useValue: { dismiss } }],
+      providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: { dismiss } }],
     });
     const fixture = TestBed.createComponent(JoinstoreComponent);
     fixture.detectChanges();

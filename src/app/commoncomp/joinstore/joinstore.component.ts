@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The join-store picture, shown as a modal over a dark sheet. */
@@ -7,11 +7,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
   templateUrl: './joinstore.component.html',
   styleUrls: ['./joinstore.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinstoreComponent {
   private modals = inject(ModalController);
 
-  @Input() aid: unknown;
+  readonly aid = input<unknown>();
 
   closeModel(): void {
     void this.modals.dismiss({ result: '消失的时候返回的内容' });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -35,21 +35,21 @@ addIcons({ chevronBack });
 })
 export class PageBarComponent {
   /** A white bar with dark text, or the brand colour with white text. */
-  @Input() tone: 'white' | 'primary' = 'white';
-  @Output() readonly back = new EventEmitter<void>();
+  readonly tone = input<'white' | 'primary'>('white');
+  readonly back = output<void>();
 
   /** The end button's icon name; without it or `endText` the bar shows only what the page projects. */
-  @Input() endIcon?: string;
+  readonly endIcon = input<string>();
   /** The icon button's name for screen readers (the icon alone has none). */
-  @Input() endLabel = '';
+  readonly endLabel = input('');
   /** The end button's word, when it shows no icon. */
-  @Input() endText?: string;
+  readonly endText = input<string>();
   /** Classes added to the end button (a page's hook for its tests). */
-  @Input() endClass = '';
+  readonly endClass = input('');
   /** The end button's colour: the bar's text colour or the brand colour. */
-  @Input() endColor: 'bar' | 'brand' = 'bar';
+  readonly endColor = input<'bar' | 'brand'>('bar');
   /** A button kept in the bar but not shown. */
-  @Input() endHidden = false;
-  @Input() endDisabled = false;
-  @Output() readonly endTap = new EventEmitter<void>();
+  readonly endHidden = input(false);
+  readonly endDisabled = input(false);
+  readonly endTap = output<void>();
 }

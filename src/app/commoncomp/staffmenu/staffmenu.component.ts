@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { PopoverService } from '../../commonservice/popover.service';
 import { HOLD, SendGate } from '../../commonservice/send-gate';
@@ -23,6 +23,7 @@ function onOff(v: unknown): 0 | 1 | null {
   templateUrl: './staffmenu.component.html',
   styleUrls: ['./staffmenu.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffmenuComponent {
   // Not named `popover`: the framework writes its popover element into that property of the component.
@@ -32,21 +33,15 @@ export class StaffmenuComponent {
   private toast = inject(ToastService);
   private tips = inject(TipAlertService);
 
-  @Input() staffid: string | number = '';
-  @Input() set istop(v: unknown) {
-    this.top = onOff(v);
-    this.rows = this.menuRows();
-  }
-  @Input() set orderyn(v: unknown) {
-    this.order = onOff(v);
-    this.rows = this.menuRows();
-  }
+  readonly staffid = input<string | number>('');
+  readonly istop = input<unknown>();
+  readonly orderyn = input<unknown>();
 
   /** The red badge and self order-taking as opened; null: no row. */
-  top: 0 | 1 | null = null;
-  order: 0 | 1 | null = null;
+  readonly top = computed(() => onOff(this.istop()));
+  readonly order = computed(() => onOff(this.orderyn()));
   /** The rows shown, top to bottom; a marked row's setting is on. */
-  rows: { text: string; marked: boolean; tap: () => void }[] = this.menuRows();
+  readonly rows = computed(() => this.menuRows(this.top(), this.order()));
   /** The popover element that shows this menu; the framework sets it. */
   popover?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -55,25 +50,27 @@ export class StaffmenuComponent {
 
   private token: Promise<string | null> = this.session.read().then((info) => info?.userToken ?? null);
 
-  private menuRows(): { text: string; marked: boolean; tap: () => void }[] {
+  private menuRows(top: 0 | 1 | null, order: 0 | 1 | null): { text: string; marked: boolean; tap: () => void }[] {
     return [
-      ...(this.top === null ? [] : [{ text: '红牌', marked: this.top === 1, tap: () => this.setIstop() }]),
-      ...(this.order === null ? [] : [{ text: '自主接单', marked: this.order === 1, tap: () => this.setAutoOrder() }]),
+      ...(top === null ? [] : [{ text: '红牌', marked: top === 1, tap: () => this.setIstop() }]),
+      ...(order === null ? [] : [{ text: '自主接单', marked: order === 1, tap: () => this.setAutoOrder() }]),
       { text: '忙时查看', marked: false, tap: () => this.lookbusy() },
       { text: '解除绑定', marked: false, tap: () => this.delStaff() },
     ];
   }
 
   setIstop(): void {
-    if (this.top === null) return;
-    const value = this.top === 1 ? '0' : '1';
-    void this.ask(this.top === 1 ? '确定要取消该技师红牌？' : '确定要设置该技师为头红牌？', () => this.setIsTops(value));
+    const top = this.top();
+    if (top === null) return;
+    const value = top === 1 ? '0' : '1';
+    void this.ask(top === 1 ? '确定要取消该技师红牌？' : '确定要设置该技师为头红牌？', () => this.setIsTops(value));
   }
 
   setAutoOrder(): void {
-    if (this.order === null) return;
-    const value = this.order === 1 ? '0' : '1';
-    void this.ask(this.order === 1 ? '确定要取消该技师自主接单？' : '确定要设置为该技师自主接单？', () => this.setArtAutoOrder(value));
+    const order = this.order();
+    if (order === null) return;
+    const value = order === 1 ? '0' : '1';
+    void this.ask(order === 1 ? '确定要取消该技师自主接单？' : '确定要设置为该技师自主接单？', () => this.setArtAutoOrder(value));
   }
 
   lookbusy(): void {
@@ -88,18 +85,18 @@ export class StaffmenuComponent {
   setIsTops(value: string): Promise<void> {
     return this.send(
       'setIsTop',
-      (t) => this.api.setTechni(t, this.staffid, 'is_top', value),
+      (t) => this.api.setTechni(t, this.staffid(), 'is_top', value),
       '设置成功！',
       '设置失败，金牌和红牌不能同时存在！',
     );
   }
 
   setArtAutoOrder(value: string): Promise<void> {
-    return this.send('setAutoOrder', (t) => this.api.setTechni(t, this.staffid, 'take_order_yn', value), '设置成功！', '设置失败！');
+    return this.send('setAutoOrder', (t) => this.api.setTechni(t, this.staffid(), 'take_order_yn', value), '设置成功！', '设置失败！');
   }
 
   delartconfirm(): Promise<void> {
-    return this.send('del', (t) => this.api.delTechni(t, this.staffid), '删除成功！', '删除失败！');
+    return this.send('del', (t) => this.api.delTechni(t, this.staffid()), '删除成功！', '删除失败！');
   }
 
   showToast(position: string, message: string): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** "审核未通过原因": a title, a text field and a button without an action. */
 @Component({
@@ -6,6 +6,7 @@ import { Component } from '@angular/core';
   templateUrl: './staffrealnamereason.component.html',
   styleUrls: ['./staffrealnamereason.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffrealnamereasonComponent {
   reason = '';

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
@@ -12,11 +12,11 @@ import { PickerColumnDef, settle } from './picker-columns';
   template: `
     <div class="bar">
       <button type="button" class="cancel" (click)="cancel()">取消</button>
-      <button type="button" class="ok" (click)="confirm()">{{ okText }}</button>
+      <button type="button" class="ok" (click)="confirm()">{{ okText() }}</button>
     </div>
     <ion-picker>
-      @for (col of columns; track col.name; let i = $index) {
-        <ion-picker-column [value]="selected[i]" (ionChange)="choose(i, $any($event).detail.value)">
+      @for (col of wheels(); track col.name; let i = $index) {
+        <ion-picker-column [value]="selected()[i]" (ionChange)="choose(i, $any($event).detail.value)">
           @for (opt of col.options; track opt) {
             <ion-picker-column-option [value]="opt">{{ opt }}</ion-picker-column-option>
           }
@@ -51,25 +51,25 @@ import { PickerColumnDef, settle } from './picker-columns';
   ],
   // Standalone so that the picker and its wheels load only when a page first opens one.
   imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PickerSheetComponent implements OnInit {
+export class PickerSheetComponent {
   private modal = inject(ModalController);
-  @Input() columns: PickerColumnDef[] = [];
-  @Input() initial: string[] = [];
-  @Input() okText = '确定';
-  selected: string[] = [];
+  readonly columns = input<PickerColumnDef[]>([]);
+  readonly initial = input<string[]>([]);
+  readonly okText = input('确定');
 
-  ngOnInit(): void {
-    this.selected = [...this.initial];
-  }
+  /** The wheels and their values: as given, then as the wheels move. */
+  private readonly state = linkedSignal(() => ({ columns: this.columns(), selected: [...this.initial()] }));
+  readonly wheels = computed(() => this.state().columns);
+  readonly selected = computed(() => this.state().selected);
 
   /** A wheel moved: a date's day wheel follows the chosen month. */
   choose(column: number, value: string): void {
-    const next = [...this.selected];
+    const { columns, selected } = this.state();
+    const next = [...selected];
     next[column] = value;
-    const s = settle(this.columns, next);
-    this.columns = s.columns;
-    this.selected = s.selected;
+    this.state.set(settle(columns, next));
   }
 
   cancel(): void {
@@ -77,6 +77,6 @@ export class PickerSheetComponent implements OnInit {
   }
 
   confirm(): void {
-    void this.modal.dismiss([...this.selected], 'confirm');
+    void this.modal.dismiss([...this.selected()], 'confirm');
   }
 }
