@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
@@ -41,6 +41,15 @@ export class StorelicensePage implements OnInit {
   readonly companystarttime = signal('');
   readonly companyadr = signal('');
   readonly licenseranginfo = signal('');
+  /** The lines above the business scope, in their order: text fields, and the founding date's picker. */
+  readonly lines: { field: keyof LicenseForm; label: string; placeholder: string; value: WritableSignal<string> }[] = [
+    { field: 'companyname', label: '企业名称', placeholder: '请输入企业名称', value: this.companyname },
+    { field: 'companycode', label: '信用代码', placeholder: '请输入信用代码', value: this.companycode },
+    { field: 'companymanager', label: '企业法人', placeholder: '请输入企业法人', value: this.companymanager },
+    { field: 'companycapital', label: '注册资金', placeholder: '请输入注册资金', value: this.companycapital },
+    { field: 'companystarttime', label: '成立日期', placeholder: '', value: this.companystarttime },
+    { field: 'companyadr', label: '公司地址', placeholder: '请输入公司地址', value: this.companyadr },
+  ];
   /** The photo's stored path, as sent. */
   readonly licenseimg = signal('');
   /** The photo's address, as shown. */
