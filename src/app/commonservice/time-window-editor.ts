@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pickedTime, pickerTexts } from '../model/picker-answer';
@@ -52,9 +52,9 @@ export abstract class TimeWindowEditor {
   protected info: StoreUserInfo | null = null;
 
   /** The start as shown: 09时30分. */
-  starttime = '';
+  readonly starttime = signal('');
   /** The end as shown, its day in front: 次日02时30分. */
-  endtime = '';
+  readonly endtime = signal('');
   /** The start to be saved, HH:MM; empty until loaded or picked. */
   last_start_time = '';
   /** The end to be saved, HH:MM; empty until loaded or accepted. */
@@ -86,9 +86,9 @@ export abstract class TimeWindowEditor {
     if (!s || !e || !day) return;
     this.last_start_time = formatHm(s);
     this.last_end_time = formatHm(e);
-    this.starttime = startText(this.last_start_time);
+    this.starttime.set(startText(this.last_start_time));
     this.start_default_val = unitTexts(s);
-    this.endtime = endText(day, this.last_end_time);
+    this.endtime.set(endText(day, this.last_end_time));
     this.end_default_val = [day, ...unitTexts(e)];
   }
 
@@ -100,7 +100,7 @@ export abstract class TimeWindowEditor {
       if (!t || !start) return;
       this.picked = true;
       this.last_start_time = start;
-      this.starttime = t[0] + t[1];
+      this.starttime.set(t[0] + t[1]);
     });
   }
 
@@ -115,7 +115,7 @@ export abstract class TimeWindowEditor {
       if (refusal) return this.showToast('middle', refusal);
       this.picked = true;
       this.last_end_time = end;
-      this.endtime = t[0] + t[1] + t[2];
+      this.endtime.set(t[0] + t[1] + t[2]);
       this.end_default_val = [...t];
     });
   }

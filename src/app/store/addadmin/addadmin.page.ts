@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
@@ -16,6 +16,7 @@ import { adminProblem } from '../store-rules';
   templateUrl: './addadmin.page.html',
   styleUrls: ['./addadmin.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddadminPage implements OnInit {
   private api = inject(StoreApi);

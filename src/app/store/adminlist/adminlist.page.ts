@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdminstatusComponent } from '../../commoncomp/adminstatus/adminstatus.component';
@@ -32,6 +32,7 @@ function toRow(a: AdminInfo): AdminRow {
   templateUrl: './adminlist.page.html',
   styleUrls: ['./adminlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminlistPage implements OnInit {
   private api = inject(StoreApi);
@@ -40,8 +41,8 @@ export class AdminlistPage implements OnInit {
   private toast = inject(ToastService);
   private popover = inject(PopoverService);
 
-  dataa: AdminRow[] | undefined;
-  isShowtip = true;
+  readonly dataa = signal<AdminRow[] | undefined>(undefined);
+  readonly isShowtip = signal(true);
   user_token = '';
   store_id: string | number = '';
   isauth: unknown = 0;
@@ -72,13 +73,13 @@ export class AdminlistPage implements OnInit {
       const r = await this.api.managerList(info);
       if (ticket !== this.loads) return;
       if (!isOk(r)) {
-        this.isShowtip = true;
+        this.isShowtip.set(true);
         return;
       }
       const d = payload(r);
       const rows = Array.isArray(d) ? d.filter((a) => !!a && typeof a === 'object' && a.id !== undefined && a.id !== null) : [];
-      this.dataa = rows.map(toRow);
-      this.isShowtip = rows.length === 0;
+      this.dataa.set(rows.map(toRow));
+      this.isShowtip.set(rows.length === 0);
     } catch {
       /* transport failure: the screen stays as it was */
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceStore } from '../../commonservice/device-store.service';
@@ -28,6 +28,7 @@ function shopCity(v: unknown): ShopCity {
   templateUrl: './citylist.page.html',
   styleUrls: ['./citylist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CitylistPage implements OnInit {
   private api = inject(StoreApi);
@@ -36,7 +37,7 @@ export class CitylistPage implements OnInit {
   private deviceStore = inject(DeviceStore);
   private saves = inject(SaveThenLeave);
 
-  groups: CityGroup[] = cityGroups(null);
+  readonly groups = signal<CityGroup[]>(cityGroups(null));
   cityid: string | number = '';
   city = DEFAULT_CITY.city;
   code = DEFAULT_CITY.code;
@@ -66,7 +67,7 @@ export class CitylistPage implements OnInit {
     try {
       const r = await this.api.cityList();
       // The location server's reply is used without a code test.
-      this.groups = cityGroups(r && typeof r === 'object' && r.data ? r.data : null);
+      this.groups.set(cityGroups(r && typeof r === 'object' && r.data ? r.data : null));
     } catch {
       /* transport failure: the dividers stay without rows */
     }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** A fixed screen for the certification of an administrator's head picture; it compares and saves nothing. */
@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './managerheadauth.page.html',
   styleUrls: ['./managerheadauth.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManagerheadauthPage {
   private nav = inject(NavController);

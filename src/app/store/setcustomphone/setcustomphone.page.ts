@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -18,6 +18,7 @@ import { customPhoneProblem, phoneInput } from '../store-rules';
   templateUrl: './setcustomphone.page.html',
   styleUrls: ['./setcustomphone.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetcustomphonePage implements OnDestroy, OnInit {
   private api = inject(StoreApi);
@@ -26,7 +27,7 @@ export class SetcustomphonePage implements OnDestroy, OnInit {
   private toast = inject(ToastService);
   private saves = inject(SaveThenLeave);
 
-  phone = '';
+  readonly phone = signal('');
   storeId: string | number = '';
   user_token = '';
   readonly gate = new SendGate();
@@ -36,7 +37,7 @@ export class SetcustomphonePage implements OnDestroy, OnInit {
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
-    this.sub = inject(ActivatedRoute).queryParamMap.subscribe((q) => (this.phone = phoneInput(q.get('phone'))));
+    this.sub = inject(ActivatedRoute).queryParamMap.subscribe((q) => this.phone.set(phoneInput(q.get('phone'))));
   }
 
   ngOnInit(): void {
@@ -53,8 +54,8 @@ export class SetcustomphonePage implements OnDestroy, OnInit {
 
   async saveNickName(): Promise<void> {
     await this.saves.run(this.gate, {
-      check: () => customPhoneProblem(this.phone),
-      send: () => (this.info ? this.api.storePhone(this.info, this.phone) : NOT_SENT),
+      check: () => customPhoneProblem(this.phone()),
+      send: () => (this.info ? this.api.storePhone(this.info, this.phone()) : NOT_SENT),
       failed: '更新失败！',
       done: '更新成功',
       leave: () => void this.nav.back(),

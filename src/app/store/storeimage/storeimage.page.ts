@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { imageAddress } from '../../commonservice/picture-address';
@@ -30,6 +30,7 @@ export interface GalleryTile {
   templateUrl: './storeimage.page.html',
   styleUrls: ['./storeimage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreimagePage implements OnInit {
   private api = inject(StoreApi);
@@ -40,9 +41,11 @@ export class StoreimagePage implements OnInit {
   private questions = inject(QuestionService);
   private pictures = inject(PictureFlowService);
 
-  imglist: GalleryTile[] = [];
+  readonly imglist = signal<GalleryTile[]>([]);
   /** Free places; null until the stored gallery has loaded. */
-  last_num: number | null = null;
+  readonly last_num = signal<number | null>(null);
+  /** The stored gallery has loaded: pictures may be added and the gallery saved. */
+  readonly loaded = computed(() => this.last_num() !== null);
   readonly gate = new SendGate();
   /** The picture sheet with its crop, or the delete question: one at a time. */
   private popups = new SendGate();
@@ -55,23 +58,20 @@ export class StoreimagePage implements OnInit {
     void this.getData();
   }
 
-  get loaded(): boolean {
-    return this.last_num !== null;
-  }
-
   async getData(): Promise<void> {
     const info = await this.session.read();
     if (!info) return;
     this.info = info;
-    this.imglist = [];
+    this.imglist.set([]);
     try {
       const r = await this.api.storeImageShow(info);
       const d = payload(r);
       // A gallery of unknown shape stays unknown: saving over it could wipe stored pictures.
       if (!isOk(r) || Array.isArray(d) || (d !== null && typeof d !== 'object')) return;
       const gallery = d ?? {};
-      this.imglist = galleryPaths(gallery.data).map((p) => this.tile(p));
-      this.last_num = freePlaces(this.imglist.length, gallery.num);
+      const tiles = galleryPaths(gallery.data).map((p) => this.tile(p));
+      this.imglist.set(tiles);
+      this.last_num.set(freePlaces(tiles.length, gallery.num));
     } catch {
       /* transport failure: the gallery stays unknown */
     }
@@ -82,26 +82,27 @@ export class StoreimagePage implements OnInit {
   }
 
   async goUpdate(): Promise<void> {
-    if (!this.last_num) return;
+    if (!this.last_num()) return;
     const picture = await this.pictures.cropUpload(this.popups, { ratio: 1, type: 'headimg' });
-    if (!picture || !this.last_num) return;
-    this.imglist = [...this.imglist, this.tile(picture.saveurl)];
-    this.last_num = this.last_num - 1;
+    const free = this.last_num();
+    if (!picture || !free) return;
+    this.imglist.update((tiles) => [...tiles, this.tile(picture.saveurl)]);
+    this.last_num.set(free - 1);
   }
 
   async confirmdel(index: number): Promise<void> {
     await this.popups.run(async () => {
-      if (!(await this.questions.ask('确定要删除吗？', '确认')) || index < 0 || index >= this.imglist.length) return;
-      this.imglist = this.imglist.filter((_, i) => i !== index);
-      if (this.last_num !== null) this.last_num = this.last_num + 1;
+      if (!(await this.questions.ask('确定要删除吗？', '确认')) || index < 0 || index >= this.imglist().length) return;
+      this.imglist.update((tiles) => tiles.filter((_, i) => i !== index));
+      this.last_num.update((free) => (free === null ? null : free + 1));
     });
   }
 
   async goConfirm(): Promise<void> {
     const info = this.info;
-    if (!this.loaded || !info) return;
+    if (!this.loaded() || !info) return;
     await this.saves.run(this.gate, {
-      send: () => this.api.storeImage(info, galleryText(this.imglist.map((t) => t.path))),
+      send: () => this.api.storeImage(info, galleryText(this.imglist().map((t) => t.path))),
       failed: '保存失败！',
       done: '保存成功！',
       leave: () => void this.nav.back(),

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
@@ -11,7 +11,6 @@ import { ToastService } from '../../commonservice/toast.service';
 import { payload } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { StoreApi } from '../store.api';
-import {} from '../store-rules';
 
 /** The store's logo: shown, replaced by a square crop, saved with "保存". */
 @Component({
@@ -19,6 +18,7 @@ import {} from '../store-rules';
   templateUrl: './storeimg.page.html',
   styleUrls: ['./storeimg.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreimgPage implements OnInit {
   private api = inject(StoreApi);
@@ -28,9 +28,11 @@ export class StoreimgPage implements OnInit {
   private saves = inject(SaveThenLeave);
   private pictures = inject(PictureFlowService);
 
+  /** The logo's stored path, as saved. */
   storeimg = '';
-  storeimgs = '';
-  isshow = 0;
+  /** The logo's address, as shown. */
+  readonly storeimgs = signal('');
+  readonly isshow = signal(0);
   readonly gate = new SendGate();
   /** The picture sheet with its crop: one at a time. */
   private picking = new SendGate();
@@ -56,8 +58,8 @@ export class StoreimgPage implements OnInit {
       // A picture cropped meanwhile stays: it is the newer choice.
       if (path === '' || this.storeimg !== '') return;
       this.storeimg = path;
-      this.storeimgs = imageAddress(path);
-      this.isshow = 1;
+      this.storeimgs.set(imageAddress(path));
+      this.isshow.set(1);
     } catch {
       /* transport failure: the placeholder stays */
     }
@@ -71,8 +73,8 @@ export class StoreimgPage implements OnInit {
     const picture = await this.pictures.cropUpload(this.picking, { ratio: 1, type: 'headimg' });
     if (!picture) return;
     this.storeimg = picture.saveurl;
-    this.storeimgs = uploadAddress(picture);
-    this.isshow = 1;
+    this.storeimgs.set(uploadAddress(picture));
+    this.isshow.set(1);
   }
 
   async goConfirm(): Promise<void> {

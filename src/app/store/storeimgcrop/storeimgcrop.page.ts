@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -21,15 +21,15 @@ import { StoreApi } from '../store.api';
   templateUrl: './storeimgcrop.page.html',
   styleUrls: ['./storeimgcrop.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreimgcropPage implements OnInit, AfterViewInit {
   private api = inject(StoreApi);
   private nav = inject(NavController);
-  private zone = inject(NgZone);
   private session = inject(SessionService);
   private life = pageLife();
 
-  @ViewChild('image') image?: ElementRef<HTMLImageElement>;
+  readonly image = viewChild<ElementRef<HTMLImageElement>>('image');
 
   /** The picture in the cropper; the empty text for none. */
   imageUrl = '';
@@ -55,11 +55,11 @@ export class StoreimgcropPage implements OnInit, AfterViewInit {
   }
 
   async ngAfterViewInit(): Promise<void> {
-    const img = this.image?.nativeElement;
+    const img = this.image()?.nativeElement;
     if (!img) return;
     const { startCropper } = await import('../../commoncomp/imgcrop/cropper-loader');
     if (this.life.gone) return;
-    this.cropper = await startCropper(img, this.ratio > 0 ? this.ratio : NaN, () => this.zone.run(() => this.getCropperImage()));
+    this.cropper = await startCropper(img, this.ratio > 0 ? this.ratio : NaN, () => this.getCropperImage());
   }
 
   getCropperImage(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrelkpickerService } from '../../commonservice/brelkpicker.service';
@@ -23,6 +23,7 @@ import { LicenseForm, StoreLicenseInfo } from '../store.types';
   templateUrl: './storelicense.page.html',
   styleUrls: ['./storelicense.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StorelicensePage implements OnInit {
   private api = inject(StoreApi);
@@ -33,22 +34,33 @@ export class StorelicensePage implements OnInit {
   private picker = inject(BrelkpickerService);
   private pictures = inject(PictureFlowService);
 
-  companyname = '';
-  companycode = '';
-  companymanager = '';
-  companycapital = '';
-  companystarttime = '';
-  companyadr = '';
-  licenseranginfo = '';
-  licenseimg = '';
-  licenseimgs = '';
+  readonly companyname = signal('');
+  readonly companycode = signal('');
+  readonly companymanager = signal('');
+  readonly companycapital = signal('');
+  readonly companystarttime = signal('');
+  readonly companyadr = signal('');
+  readonly licenseranginfo = signal('');
+  /** The lines above the business scope, in their order: text fields, and the founding date's picker. */
+  readonly lines: { field: keyof LicenseForm; label: string; placeholder: string; value: WritableSignal<string> }[] = [
+    { field: 'companyname', label: '企业名称', placeholder: '请输入企业名称', value: this.companyname },
+    { field: 'companycode', label: '信用代码', placeholder: '请输入信用代码', value: this.companycode },
+    { field: 'companymanager', label: '企业法人', placeholder: '请输入企业法人', value: this.companymanager },
+    { field: 'companycapital', label: '注册资金', placeholder: '请输入注册资金', value: this.companycapital },
+    { field: 'companystarttime', label: '成立日期', placeholder: '', value: this.companystarttime },
+    { field: 'companyadr', label: '公司地址', placeholder: '请输入公司地址', value: this.companyadr },
+  ];
+  /** The photo's stored path, as sent. */
+  readonly licenseimg = signal('');
+  /** The photo's address, as shown. */
+  readonly licenseimgs = signal('');
   lincense_status: number | null = 3;
   lincense_reason = '';
   storeid: string | number = '';
   user_token = '';
 
   /** Status line and button; no button until the record's load has answered. */
-  view: AuditView = { line: null, action: null };
+  readonly view = signal<AuditView>({ line: null, action: null });
   /** The photo upload: one at a time. */
   readonly uploads = new SendGate();
   readonly gate = new SendGate();
@@ -101,12 +113,12 @@ export class StorelicensePage implements OnInit {
       licenseranginfo: wireText(d.license_business_scope),
       licenseimg: wireText(d.license_img),
     };
-    for (const field of Object.keys(loaded) as (keyof LicenseForm)[]) if (!this.edited.has(field)) this[field] = loaded[field];
-    if (!this.edited.has('licenseimg')) this.licenseimgs = imageAddress(d.license_img);
+    for (const field of Object.keys(loaded) as (keyof LicenseForm)[]) if (!this.edited.has(field)) this[field].set(loaded[field]);
+    if (!this.edited.has('licenseimg')) this.licenseimgs.set(imageAddress(d.license_img));
   }
 
   private showState(): void {
-    this.view = licenseView(this.lincense_status, this.lincense_reason);
+    this.view.set(licenseView(this.lincense_status, this.lincense_reason));
   }
 
   markEdited(field: keyof LicenseForm): void {
@@ -122,8 +134,8 @@ export class StorelicensePage implements OnInit {
     const picture = await this.pictures.wholeUpload(this.uploads, (filePath) => this.info && this.api.uploadLicense(this.info, filePath));
     if (!picture) return;
     this.markEdited('licenseimg');
-    this.licenseimg = picture.saveurl;
-    this.licenseimgs = uploadAddress(picture);
+    this.licenseimg.set(picture.saveurl);
+    this.licenseimgs.set(uploadAddress(picture));
   }
 
   getRegtime(): void {
@@ -131,7 +143,7 @@ export class StorelicensePage implements OnInit {
       const date = pickedDate(json);
       if (date === null) return;
       this.markEdited('companystarttime');
-      this.companystarttime = date.sent;
+      this.companystarttime.set(date.sent);
     });
   }
 
@@ -144,7 +156,7 @@ export class StorelicensePage implements OnInit {
   }
 
   private async submit(kind: 'submit' | 'resubmit'): Promise<void> {
-    if (this.view.action !== kind) return;
+    if (this.view().action !== kind) return;
     const form = this.form();
     await this.saves.run(this.gate, {
       check: () => licenseProblem(form),
@@ -163,14 +175,14 @@ export class StorelicensePage implements OnInit {
 
   private form(): LicenseForm {
     return {
-      companyname: this.companyname,
-      companycode: this.companycode,
-      companymanager: this.companymanager,
-      companycapital: this.companycapital,
-      companystarttime: this.companystarttime,
-      companyadr: this.companyadr,
-      licenseranginfo: this.licenseranginfo,
-      licenseimg: this.licenseimg,
+      companyname: this.companyname(),
+      companycode: this.companycode(),
+      companymanager: this.companymanager(),
+      companycapital: this.companycapital(),
+      companystarttime: this.companystarttime(),
+      companyadr: this.companyadr(),
+      licenseranginfo: this.licenseranginfo(),
+      licenseimg: this.licenseimg(),
     };
   }
 

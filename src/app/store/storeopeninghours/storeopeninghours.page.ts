@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { NOT_SENT } from '../../commonservice/save-then-leave';
 import { TimeWindowEditor } from '../../commonservice/time-window-editor';
@@ -12,6 +12,7 @@ import { StoreApi } from '../store.api';
   templateUrl: './storeopeninghours.page.html',
   styleUrls: ['./storeopeninghours.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreopeninghoursPage extends TimeWindowEditor implements OnInit {
   private api = inject(StoreApi);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The store's contact phone; its save does nothing yet: no call stores the number. */
@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './storephone.page.html',
   styleUrls: ['./storephone.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StorephonePage {
   private nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NOT_SENT, SaveThenLeave } from '../../commonservice/save-then-leave';
@@ -29,6 +29,7 @@ const DEFAULT_REASON = '认证信息一经通过，不可修改，如未通过�
   templateUrl: './storerealnameauth.page.html',
   styleUrls: ['./storerealnameauth.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StorerealnameauthPage implements OnInit {
   private api = inject(StoreApi);
@@ -39,18 +40,23 @@ export class StorerealnameauthPage implements OnInit {
   private pictures = inject(PictureFlowService);
 
   /** The review state; null for a value that is no number. */
-  idfstatus: number | null = 0;
-  staffname = '';
-  staffidf = '';
-  idf_img_front = '';
-  idf_img_side = '';
-  idf_img_front1 = '';
-  idf_img_side1 = '';
+  readonly idfstatus = signal<number | null>(0);
+  readonly staffname = signal('');
+  readonly staffidf = signal('');
+  /** The stored paths of the card's two sides, as sent. */
+  readonly idf_img_front = signal('');
+  readonly idf_img_side = signal('');
+  /** Their addresses, as shown. */
+  readonly idf_img_front1 = signal('');
+  readonly idf_img_side1 = signal('');
   frontorside: '1' | '2' = '1';
-  idf_reason = DEFAULT_REASON;
-  note: string | null = realNameNote(0, DEFAULT_REASON);
+  /** The reason shown under a record not passed. */
+  private readonly idf_reason = signal(DEFAULT_REASON);
+  readonly note = computed(() => realNameNote(this.idfstatus(), this.idf_reason()));
   /** The load has answered (or failed): the form takes input from then on. */
-  loaded = false;
+  readonly loaded = signal(false);
+  /** Pictures may be chosen and the data sent only once loaded, for a record never submitted or not passed. */
+  readonly open = computed(() => this.loaded() && (this.idfstatus() === 3 || this.idfstatus() === 0));
   readonly gate = new SendGate();
   /** The picture sheet with its crop: one at a time. */
   private picking = new SendGate();
@@ -65,11 +71,6 @@ export class StorerealnameauthPage implements OnInit {
     void this.getRealNameInfo();
   }
 
-  /** Pictures may be chosen and the data sent only once loaded, for a record never submitted or not passed. */
-  get open(): boolean {
-    return this.loaded && (this.idfstatus === 3 || this.idfstatus === 0);
-  }
-
   async getRealNameInfo(): Promise<void> {
     try {
       const info = await this.session.read();
@@ -81,26 +82,25 @@ export class StorerealnameauthPage implements OnInit {
     } catch {
       /* transport failure: the page stays in state 0 */
     } finally {
-      this.loaded = true;
+      this.loaded.set(true);
     }
   }
 
   private apply(d: StoreRealNameInfo): void {
     const status = wireValue(d.status);
-    this.idfstatus = status;
-    this.staffname = wireText(d.manager_name);
-    this.staffidf = wireText(d.manager_idf_no);
+    this.idfstatus.set(status);
+    this.staffname.set(wireText(d.manager_name));
+    this.staffidf.set(wireText(d.manager_idf_no));
     const imgs = Array.isArray(d.manager_idf_img) ? d.manager_idf_img : [];
     const [front, back] = [wireText(imgs[0]), wireText(imgs[1])];
     if (front && back) {
-      this.idf_img_front = front;
-      this.idf_img_side = back;
-      this.idf_img_front1 = imageAddress(front);
-      this.idf_img_side1 = imageAddress(back);
+      this.idf_img_front.set(front);
+      this.idf_img_side.set(back);
+      this.idf_img_front1.set(imageAddress(front));
+      this.idf_img_side1.set(imageAddress(back));
     }
     const reason = wireText(d.idf_reason);
-    if (status === 0 && reason) this.idf_reason = reason;
-    this.note = realNameNote(status, this.idf_reason);
+    if (status === 0 && reason) this.idf_reason.set(reason);
   }
 
   goUploadIdfFront(): void {
@@ -114,28 +114,28 @@ export class StorerealnameauthPage implements OnInit {
   }
 
   async goUpdate(): Promise<void> {
-    if (!this.open) return;
+    if (!this.open()) return;
     const side = this.frontorside;
     const picture = await this.pictures.cropUpload(this.picking, { ratio: 1.58, type: 'id_card' });
     if (!picture) return;
     const shown = uploadAddress(picture);
     if (side === '1') {
-      this.idf_img_front = picture.saveurl;
-      this.idf_img_front1 = shown;
+      this.idf_img_front.set(picture.saveurl);
+      this.idf_img_front1.set(shown);
     } else {
-      this.idf_img_side = picture.saveurl;
-      this.idf_img_side1 = shown;
+      this.idf_img_side.set(picture.saveurl);
+      this.idf_img_side1.set(shown);
     }
   }
 
   async goConfirm(): Promise<void> {
-    if (!this.open) return;
+    if (!this.open()) return;
     await this.saves.run(this.gate, {
-      check: () => realNameProblem(this.staffname, this.staffidf, this.idf_img_front, this.idf_img_side),
+      check: () => realNameProblem(this.staffname(), this.staffidf(), this.idf_img_front(), this.idf_img_side()),
       send: () => {
         const info = this.info;
         if (!info) return NOT_SENT;
-        return this.api.realAttest(info, this.staffname, `${this.idf_img_front},${this.idf_img_side}`, this.staffidf);
+        return this.api.realAttest(info, this.staffname(), `${this.idf_img_front()},${this.idf_img_side()}`, this.staffidf());
       },
       failed: '保存失败！',
       leave: () => void this.nav.navigateRoot('tabs/tab4'),

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../commonservice/session.service';
@@ -22,13 +22,14 @@ export interface CityChip {
   templateUrl: './storeservicecity.page.html',
   styleUrls: ['./storeservicecity.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreservicecityPage implements OnInit {
   private api = inject(StoreApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
 
-  choosecity: CityChip[] = [];
+  readonly choosecity = signal<CityChip[]>([]);
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -45,9 +46,11 @@ export class StoreservicecityPage implements OnInit {
       const r = await this.api.serviceCityShow(info);
       if (!isOk(r)) return;
       const d = payload(r);
-      this.choosecity = (Array.isArray(d) ? d : [])
-        .filter((c) => !!c && typeof c === 'object' && (typeof c.id === 'number' || (typeof c.id === 'string' && c.id !== '')))
-        .map((c) => ({ id: c.id, name: typeof c.CITY_NAME === 'string' ? c.CITY_NAME : '' }));
+      this.choosecity.set(
+        (Array.isArray(d) ? d : [])
+          .filter((c) => !!c && typeof c === 'object' && (typeof c.id === 'number' || (typeof c.id === 'string' && c.id !== '')))
+          .map((c) => ({ id: c.id, name: typeof c.CITY_NAME === 'string' ? c.CITY_NAME : '' })),
+      );
     } catch {
       /* transport failure: no chips */
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { NOT_SENT } from '../../commonservice/save-then-leave';
@@ -18,6 +18,7 @@ import { TechniWorkApi } from '../techni-work.api';
   templateUrl: './setservicetime.page.html',
   styleUrls: ['./setservicetime.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetservicetimePage extends TimeWindowEditor implements OnInit {
   private api = inject(TechniWorkApi);
