@@ -5,12 +5,15 @@ import {
   StandIn,
   TOKEN,
   expect,
+  expectListSize,
   expectQuiet,
   expectToastAfter,
   openSignedIn,
   ownFields,
   pauseClock,
   replied,
+  scrollToEnd as scrollContentToEnd,
+  scrollToRow,
   seedDeviceStore,
   snap,
   tapUntilGone,
@@ -27,14 +30,10 @@ const noMore = (page: Page) => page.locator('.no-more');
 async function openList(page: Page, rows = 20) {
   await openSignedIn(page, '/blacklist');
   await expect(page.locator('ion-title')).toHaveText('黑名单');
-  if (rows) await expect(rowsOf(page)).toHaveCount(rows);
+  if (rows) await expectListSize(rowsOf(page), rows);
 }
 
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() =>
-    (document.querySelector('app-blacklist ion-content') as unknown as { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
-  );
-}
+const scrollToEnd = (page: Page) => scrollContentToEnd(page, 'app-blacklist');
 
 async function listPaths(standIn: StandIn) {
   return (await standIn.calls('user/black_list')).map((c) => c.path);
@@ -81,10 +80,10 @@ test.describe('customer blacklist', () => {
     await expectQuiet(standIn, 150);
     expect(await listPaths(standIn)).toEqual([PAGE1]);
     await page.clock.resume();
-    await expect(rowsOf(page)).toHaveCount(40);
+    await expectListSize(rowsOf(page), 40);
     await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`]);
     await scrollToEnd(page);
-    await expect(rowsOf(page)).toHaveCount(45);
+    await expectListSize(rowsOf(page), 45);
     expect(await listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, `${PAGE1}/3`]);
     await scrollToEnd(page);
     await expect(noMore(page)).toHaveText('没有更多');
@@ -93,6 +92,9 @@ test.describe('customer blacklist', () => {
     await expectQuiet(standIn);
     expect(await listPaths(standIn)).toHaveLength(3);
     await snap(page, 'blacklist-end');
+    // The last entry is drawn at the end, the first again at the top.
+    await expect(await scrollToRow(page, 'app-blacklist', rowsOf(page), 45)).toHaveText('157****1044取消');
+    await expect(await scrollToRow(page, 'app-blacklist', rowsOf(page), 1)).toHaveText('157****1000取消');
   });
 
   test('with one page the end shows 没有更多 without a request', async ({ page, standIn }) => {
@@ -148,7 +150,7 @@ test.describe('customer blacklist', () => {
       await replied(page, bare);
       await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
       expect(await noMore(page).count()).toBe(0);
-      expect(await rowsOf(page).count()).toBe(20);
+      await expectListSize(rowsOf(page), 20);
       // A removal reloads page 1, and the scroll stays off.
       await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
       await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, PAGE1]);
@@ -199,11 +201,11 @@ test.describe('customer blacklist', () => {
   test('a removal restarts the paging: the next approach asks for page 2 again', async ({ page, standIn }) => {
     await openList(page);
     await scrollToEnd(page);
-    await expect(rowsOf(page)).toHaveCount(40);
+    await expectListSize(rowsOf(page), 40);
     await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
-    await expect(rowsOf(page)).toHaveCount(20);
+    await expectListSize(rowsOf(page), 20);
     await scrollToEnd(page);
-    await expect(rowsOf(page)).toHaveCount(40);
+    await expectListSize(rowsOf(page), 40);
     expect(await listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, PAGE1, `${PAGE1}/2`]);
   });
 
@@ -216,7 +218,7 @@ test.describe('customer blacklist', () => {
     await removeRow(page, 0, '确定取消该黑户？拉黑原因（多次爽约）', true);
     await expect.poll(() => listPaths(standIn)).toEqual([PAGE1, `${PAGE1}/2`, PAGE1]);
     await replied(page, late);
-    expect(await rowsOf(page).count()).toBe(20);
+    await expectListSize(rowsOf(page), 20);
     await expect(rowsOf(page).first()).toHaveText('157****1001取消');
   });
 
@@ -246,7 +248,7 @@ test.describe('customer blacklist', () => {
 test.describe('adding to the blacklist', () => {
   async function openAdd(page: Page) {
     await openSignedIn(page, '/blacklist');
-    await expect(rowsOf(page)).toHaveCount(20);
+    await expectListSize(rowsOf(page), 20);
     await page.getByRole('button', { name: '新增黑名单' }).click();
     await expect(page).toHaveURL(/\/addblack$/);
     await expect(page.locator('app-addblack ion-title')).toHaveText('新增黑名单');

@@ -329,16 +329,73 @@ export function phone<T = unknown>(page: Page, expr: string): Promise<T> {
   }, expr) as Promise<T>;
 }
 
+/** A windowed list's viewport in the page's content (`.ion-content-scroll-host`), when the page has one. */
+async function windowOf(page: Page, host: string): Promise<Locator | null> {
+  const custom = page.locator(`${host} ion-content .ion-content-scroll-host`);
+  return (await custom.count()) ? custom.first() : null;
+}
+
+type ContentEl = HTMLElement & {
+  scrollByPoint(x: number, y: number, d: number): Promise<void>;
+  scrollToBottom(d: number): Promise<void>;
+  scrollToTop(d: number): Promise<void>;
+};
+
+/** Scrolls the page's content by `dy` pixels (up when negative). */
+export async function scrollContentBy(page: Page, host: string, dy: number) {
+  const win = await windowOf(page, host);
+  if (win) await win.evaluate((el, d) => el.scrollBy(0, d), dy);
+  else await page.locator(`${host} ion-content`).evaluate((el, d) => (el as ContentEl).scrollByPoint(0, d, 0), dy);
+}
+
 /** Scrolls the page's content to its end, from a little above, so that the infinite scroll always notices. */
 export async function scrollToEnd(page: Page, host: string) {
-  await page.locator(`${host} ion-content`).evaluate(async (el) => {
-    const content = el as HTMLElement & {
-      scrollByPoint(x: number, y: number, d: number): Promise<void>;
-      scrollToBottom(d: number): Promise<void>;
-    };
-    await content.scrollByPoint(0, -200, 0);
-    await content.scrollToBottom(0);
-  });
+  const win = await windowOf(page, host);
+  if (win)
+    // A list already at its end is not scrolled again: the scroll event tells the infinite scroll to look.
+    await win.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+  else
+    await page.locator(`${host} ion-content`).evaluate(async (el) => {
+      await (el as ContentEl).scrollByPoint(0, -200, 0);
+      await (el as ContentEl).scrollToBottom(0);
+    });
+}
+
+/** Scrolls the page's content back to its top. */
+export async function scrollToTop(page: Page, host: string) {
+  const win = await windowOf(page, host);
+  if (win) await win.evaluate((el) => (el.scrollTop = 0));
+  else await page.locator(`${host} ion-content`).evaluate((el) => (el as ContentEl).scrollToTop(0));
+}
+
+/**
+ * A windowed list draws only the rows near the screen; each drawn row says where it stands in the whole list
+ * (`aria-posinset`, from 1) and how many rows the list holds (`aria-setsize`). The list holds `n` rows.
+ */
+export async function expectListSize(rows: Locator, n: number) {
+  if (n === 0) await expect(rows).toHaveCount(0);
+  else await expect(rows.first()).toHaveAttribute('aria-setsize', String(n));
+}
+
+/** Scrolls, as a person would, until row `position` (from 1) of a windowed list is drawn and on screen. */
+export async function scrollToRow(page: Page, host: string, rows: Locator, position: number): Promise<Locator> {
+  const row = rows.and(page.locator(`[aria-posinset="${position}"]`));
+  await expect
+    .poll(
+      async () => {
+        if (await row.count()) return true;
+        const first = Number(await rows.first().getAttribute('aria-posinset'));
+        await scrollContentBy(page, host, first > position ? -400 : 400);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+  return row;
 }
 
 /** What the recording phone adapters logged, of one kind: the arguments of each entry. */

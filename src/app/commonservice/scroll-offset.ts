@@ -1,4 +1,4 @@
-/** What a page's content offers: its scrolling element, once it has drawn. */
+/** What a page's content offers: its scrolling element, once it has drawn (or the element itself, as a windowed list's viewport). */
 interface Scrollable {
   getScrollElement(): Promise<HTMLElement>;
 }
@@ -16,9 +16,9 @@ export class ScrollOffset {
   };
 
   /** Starts following the content's offset; again for the same page does nothing. */
-  async follow(content: Scrollable | undefined): Promise<void> {
+  async follow(content: Scrollable | HTMLElement | undefined): Promise<void> {
     if (!content || this.el) return;
-    const el = await content.getScrollElement();
+    const el = content instanceof HTMLElement ? content : await content.getScrollElement();
     if (this.el) return;
     this.el = el;
     el.addEventListener('scroll', this.onScroll, { passive: true });

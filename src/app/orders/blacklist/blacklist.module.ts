@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
@@ -9,7 +10,7 @@ import { BlacklistPage } from './blacklist.page';
 addIcons({ addCircleOutline });
 
 @NgModule({
-  imports: [UiModule, BlacklistPageRoutingModule],
+  imports: [UiModule, ScrollingModule, BlacklistPageRoutingModule],
   declarations: [BlacklistPage],
 })
 export class BlacklistPageModule {}

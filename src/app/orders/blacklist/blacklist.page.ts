@@ -40,6 +40,9 @@ export class BlacklistPage implements OnInit {
    */
   readonly gate = new KeyedSendGate();
 
+  /** Rows keep their drawn element while their entry stays. */
+  readonly byId = (_: number, b: BlackUser) => b.id;
+
   private info: StoreUserInfo | null = null;
   /** Entries removed on the server whose rows a later page 1 has not replaced yet. */
   private removed = new Set<string>();
