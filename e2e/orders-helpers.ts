@@ -39,11 +39,16 @@ export function shownList(page: Page): Locator {
   return page.locator('app-tab2 .order-list');
 }
 
+/** The drawn cards of the list on screen (the list draws only the cards near the screen). */
 export function cards(page: Page): Locator {
   return page.locator('app-tab2 .order-card');
 }
 
-/** The card of an order, found by its creation time (shown on every card, unique among the seeded orders). */
+/** The drawn rows of the list on screen: each holds one card and says where it stands in the whole list. */
+export function orderRows(page: Page): Locator {
+  return page.locator('app-tab2 .order-row');
+}
+
 /** The order time a card shows for whole seconds: the local date and time in the browser's zone (Asia/Shanghai). */
 export function shownTime(seconds: number | string): string {
   const at = new Date((Number(seconds) + 8 * 3600) * 1000);
@@ -51,7 +56,7 @@ export function shownTime(seconds: number | string): string {
   return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
 }
 
-/** The card of an order, by the order time it shows (the stand-in's orders are made minutes apart). */
+/** The drawn card of an order, by the order time it shows (the stand-in's orders are made minutes apart). */
 export function cardOf(page: Page, order: { create_time: number | string }): Locator {
   return cards(page).filter({ has: page.locator('.time', { hasText: shownTime(order.create_time) }) });
 }

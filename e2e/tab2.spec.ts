@@ -7,6 +7,7 @@ import {
   TOKEN_PREFIX,
   calls,
   expect,
+  expectListSize,
   expectNoRequest,
   expectNoToastAfter,
   expectQuiet,
@@ -17,10 +18,23 @@ import {
   pauseClock,
   replied,
   scrollToEnd,
+  scrollToRow,
+  scrollToTop,
   snap,
   test,
 } from './fixtures';
-import { SeededOrder, cardOf, cards, group, indexOf, listRequests, pullToRefresh, reachEndPaused } from './orders-helpers';
+import {
+  SeededOrder,
+  cardOf,
+  cards,
+  group,
+  indexOf,
+  listRequests,
+  orderRows,
+  pullToRefresh,
+  reachEndPaused,
+  shownTime,
+} from './orders-helpers';
 
 const LIST = `/store/order/order_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1`;
 
@@ -30,7 +44,12 @@ function segment(page: Page, text: string) {
 
 async function openTab2(page: Page) {
   await openSignedIn(page, '/tabs/tab2');
-  await expect(cards(page)).toHaveCount(10);
+  await expectListSize(orderRows(page), 10);
+}
+
+/** Scrolls the list on screen, as a person would, until its card at `position` (from 1) is on screen. */
+async function cardAt(page: Page, position: number) {
+  return (await scrollToRow(page, 'app-tab2', orderRows(page), position)).locator('.order-card');
 }
 
 function noMore(page: Page) {
@@ -118,12 +137,16 @@ test.describe('orders tab: cards', () => {
     ] as const) {
       await standIn.script({ path: `${LIST}/${status}/1`, body: { code: 200, message: 'success', data, page: 1 } });
       await segment(page, seg).click();
-      await expect(cards(page)).toHaveCount(table.length);
-      await expect(cards(page).locator('.state')).toHaveText(table.map(([, label]) => label));
-      for (const [k, shown] of buttons.entries()) {
-        await expect(cards(page).nth(k).locator('.actions button')).toHaveText(shown ? ['立即接单', '取消订单'] : []);
-      }
+      // The tap has emptied the list before its page 1 comes.
+      await expect(segment(page, seg)).toHaveAttribute('aria-selected', 'true');
+      await expectListSize(orderRows(page), table.length);
       if (seg === '全部') await snap(page, 'tabs-tab2-labels');
+      // Every card, scrolled to: its label and its buttons.
+      for (const [k, shown] of buttons.entries()) {
+        const card = await cardAt(page, k + 1);
+        await expect(card.locator('.state')).toHaveText(table[k][1]);
+        await expect(card.locator('.actions button')).toHaveText(shown ? ['立即接单', '取消订单'] : []);
+      }
     }
   });
 
@@ -148,7 +171,7 @@ test.describe('orders tab: cards', () => {
     await openTab2(page);
     await standIn.script({ path: `${LIST}/0/1`, body: { code: 200, message: 'success', data, page: 1 } });
     await segment(page, '全部').click();
-    await expect(cards(page)).toHaveCount(6);
+    await expectListSize(orderRows(page), 6);
 
     await expect(cards(page).locator('.top .who')).toHaveText(['技师1', '技师2', '商户排钟', '商户排钟', '技师5', '技师6']);
     await expect(cards(page).locator('.name-line')).toHaveText([
@@ -222,11 +245,12 @@ test.describe('orders tab: paging', () => {
     expect(first.segments).toEqual([PLACEHOLDER, PLACEHOLDER, TOKEN, '1', '1', '1']);
     await pauseClock(page);
     // With the clock stopped the page renders only as its clock moves on.
+    // The size of the list, as its drawn rows tell (read at once: the page draws only as the clock moves).
     const cardCount = (n: number) =>
       expect
         .poll(async () => {
           await page.clock.runFor(20);
-          return cards(page).count();
+          return orderRows(page).evaluateAll((rows) => Number(rows[0]?.getAttribute('aria-setsize') ?? 0));
         })
         .toBe(n);
     // A scroll that lands while the infinite scroll is still settling is missed: scroll again until it reacts,
@@ -297,12 +321,10 @@ test.describe('orders tab: paging', () => {
   test('pull-to-refresh reloads page 1 of the list on screen and restarts its paging', async ({ page, standIn }) => {
     await openTab2(page);
     await segment(page, '全部').click();
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(orderRows(page), 10);
     await scrollToEnd(page, 'app-tab2');
-    await expect(cards(page)).toHaveCount(20);
-    await page
-      .locator('app-tab2 ion-content')
-      .evaluate((el) => (el as HTMLElement & { scrollToTop(d: number): Promise<void> }).scrollToTop(0));
+    await expectListSize(orderRows(page), 20);
+    await scrollToTop(page, 'app-tab2');
 
     await pullToRefresh(page, 'app-tab2');
     await expect(page.locator('app-tab2 ion-refresher')).toHaveClass(/refresher-refreshing/);
@@ -312,11 +334,11 @@ test.describe('orders tab: paging', () => {
       ['0', '2'],
       ['0', '1'],
     ]);
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(orderRows(page), 10);
     await expect(page.locator('app-tab2 ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(segment(page, '全部')).toHaveAttribute('aria-selected', 'true');
     await scrollToEnd(page, 'app-tab2');
-    await expect(cards(page)).toHaveCount(20);
+    await expectListSize(orderRows(page), 20);
     expect((await listRequests(standIn)).at(-1)).toEqual(['0', '2']);
   });
 
@@ -336,11 +358,11 @@ test.describe('orders tab: paging', () => {
       ['1', '1'],
     ]);
     await replied(page, late);
-    expect(await cards(page).count()).toBe(10);
+    await expectListSize(orderRows(page), 10);
     expect(await noMore(page).count()).toBe(0);
     // The reloaded list asks for its page 2 again.
     await scrollToEnd(page, 'app-tab2');
-    await expect(cards(page)).toHaveCount(20);
+    await expectListSize(orderRows(page), 20);
     expect((await listRequests(standIn)).at(-1)).toEqual(['1', '2']);
   });
 
@@ -351,9 +373,9 @@ test.describe('orders tab: paging', () => {
     const late = page.waitForResponse((r) => r.url().endsWith(`${LIST}/2/1`));
     await segment(page, '待服务').click();
     await segment(page, '待服务').click();
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(orderRows(page), 10);
     await replied(page, late);
-    expect(await cards(page).count()).toBe(10);
+    await expectListSize(orderRows(page), 10);
     expect(await page.getByText('过期的一页').count()).toBe(0);
   });
 
@@ -361,21 +383,18 @@ test.describe('orders tab: paging', () => {
     await page.clock.install();
     await openTab2(page);
     await scrollToEnd(page, 'app-tab2');
-    await expect(cards(page)).toHaveCount(20);
+    await expectListSize(orderRows(page), 20);
     await standIn.script({ path: `${LIST}/1/1`, delay: 2500 });
     const slow = page.waitForResponse((r) => r.url().endsWith(`${LIST}/1/1`));
     await segment(page, '待接单').click();
-    await expect(cards(page)).toHaveCount(0);
+    await expectListSize(orderRows(page), 0);
     // The emptied list stands at its end: the load-more area is reached while page 1 is on its way.
     for (let k = 0; k < 6; k++) {
-      await page.locator('app-tab2 ion-content').evaluate(async (el) => {
-        const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-        (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
-      });
+      await scrollToEnd(page, 'app-tab2');
       await page.clock.runFor(250);
     }
     await slow;
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(orderRows(page), 10);
     // Past the 1000 ms wait of every end-reach so far.
     await page.clock.runFor(1300);
     await expectQuiet(standIn);
@@ -386,13 +405,17 @@ test.describe('orders tab: paging', () => {
     ]);
     // Every one of the 23 orders is shown, page by page.
     await scrollToEnd(page, 'app-tab2');
-    await expect(cards(page)).toHaveCount(20);
+    await expectListSize(orderRows(page), 20);
     await scrollToEnd(page, 'app-tab2');
-    await expect(cards(page)).toHaveCount(23);
+    await expectListSize(orderRows(page), 23);
     expect((await listRequests(standIn)).slice(3)).toEqual([
       ['1', '2'],
       ['1', '3'],
     ]);
+    // The oldest order is drawn at the end, the newest again at the top.
+    const waiting = await group(standIn, 'waiting');
+    await expect((await cardAt(page, 23)).locator('.time')).toHaveText(shownTime(waiting[22].create_time));
+    await expect((await cardAt(page, 1)).locator('.time')).toHaveText(shownTime(waiting[0].create_time));
   });
 
   // A refused page shows the end mark, one without a reply claims nothing; both keep the area and are asked again.
@@ -410,9 +433,9 @@ test.describe('orders tab: paging', () => {
       ]);
       await expect(loadMoreArea(page)).not.toHaveClass(/infinite-scroll-loading/);
       await expect(noMore(page)).toHaveCount(endMark);
-      await expect(cards(page)).toHaveCount(10);
+      await expectListSize(orderRows(page), 10);
       await scrollToEnd(page, 'app-tab2');
-      await expect(cards(page)).toHaveCount(20);
+      await expectListSize(orderRows(page), 20);
       // The page came, and more remain: no end mark.
       await expect(noMore(page)).toHaveCount(0);
       await expectListRequests(standIn, [
@@ -430,7 +453,7 @@ test.describe('orders tab: paging', () => {
     await standIn.script({ path: `${LIST}/1/1`, delay: 1500 });
     await openSignedIn(page, '/tabs/tab2');
     await expect(page.locator('app-tab2 .tip')).toHaveText('暂无订单');
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(orderRows(page), 10);
     await expect(page.locator('app-tab2 .tip')).toHaveCount(0);
 
     await standIn.script({ path: `${LIST}/3/1`, body: { code: 200, message: 'success', data: '', page: 0 } });
@@ -617,7 +640,7 @@ test.describe('orders tab: receiving and cancelling', () => {
       ['1', '1'],
       ['0', '1'],
     ]);
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(orderRows(page), 10);
 
     await expectToastAfter(page, () => confirm(page, cardOf(page, a), '立即接单'), '接单成功!');
     await expectListRequests(standIn, [

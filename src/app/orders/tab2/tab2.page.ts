@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,12 +12,9 @@ import { OrderCard, orderCard } from '../order-card-rules';
 import { pageLife } from '../../commonservice/page-life';
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
-import { GROUP, RowFeed } from '../../commonservice/row-feed';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { OrderListItem, OrderStatusFilter, OrdersApi } from '../orders.api';
 import { ReceiveCancelFlow } from '../receive-cancel.service';
-
-const FILTERS: OrderStatusFilter[] = [0, 1, 2, 3];
 
 /** A list reply with each row turned into its card. */
 function cards(reply: ApiResult<OrderListItem[]>): ApiResult<OrderCard[]> {
@@ -27,9 +25,9 @@ type Id = string | number;
 
 /**
  * The orders tab: four paged lists by state, receiving and cancelling from the cards.
- * Each row becomes its card once, when its page arrives; a new page is drawn a few cards
- * per frame. The view follows its signals: the list on screen, the lists' rows and marks, the
- * drawn cards and the per-order locks.
+ * Each row becomes its card once, when its page arrives; the list on screen draws only the cards
+ * near the screen. The view follows its signals: the list on screen, the lists' rows and marks and
+ * the per-order locks.
  */
 @Component({
   selector: 'app-tab2',
@@ -38,7 +36,7 @@ type Id = string | number;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab2Page implements OnInit, OnDestroy {
+export class Tab2Page implements OnInit {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
@@ -55,6 +53,8 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   /** The list on screen. */
   readonly isshow = signal<OrderStatusFilter>(1);
+  /** The list on screen offers receiving and cancelling (on the cards that await them). */
+  readonly offersButtons = computed(() => this.isshow() === 1 || this.isshow() === 0);
   user_token = '';
   store_id: Id = '';
   private life = pageLife();
@@ -68,14 +68,8 @@ export class Tab2Page implements OnInit, OnDestroy {
     2: this.orderList(2),
     3: this.orderList(3),
   };
-  /** The cards each list draws: its rows, a new page a few cards per frame. */
-  readonly feeds: Record<OrderStatusFilter, RowFeed<OrderCard>> = {
-    0: new RowFeed(() => undefined),
-    1: new RowFeed(() => undefined),
-    2: new RowFeed(() => undefined),
-    3: new RowFeed(() => undefined),
-  };
-  readonly groupSize = GROUP;
+  /** Cards keep their drawn element while their order stays in the list. */
+  readonly byId = (_: number, c: OrderCard) => c.id;
   /** The load-more handler of each list. */
   readonly loaders: Record<OrderStatusFilter, (event: InfiniteScrollCustomEvent) => void> = {
     0: (e) => this.loadData1(e),
@@ -84,6 +78,7 @@ export class Tab2Page implements OnInit, OnDestroy {
     3: (e) => this.loadData4(e),
   };
 
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private info: StoreUserInfo | null = null;
   /** The orders whose receive or cancel is being confirmed or sent: their card's buttons do nothing meanwhile. */
   private gates = new KeyedSendGate();
@@ -96,8 +91,9 @@ export class Tab2Page implements OnInit, OnDestroy {
     void this.start();
   }
 
-  ngOnDestroy(): void {
-    for (const f of FILTERS) this.feeds[f].stop();
+  /** The viewport measured itself before the page was laid out: it measures again once the page is on screen. */
+  ionViewDidEnter(): void {
+    this.viewport()?.checkViewportSize();
   }
 
   private async start(): Promise<void> {
@@ -187,13 +183,7 @@ export class Tab2Page implements OnInit, OnDestroy {
     return new PagedLoader<OrderCard>({
       policy: LIST_POLICIES.ordersTab,
       fetch: async (page) => (this.info ? cards(await this.api.orderList(this.info, filter, page)) : null),
-      changed: () => this.follow(),
       life: this.life,
     });
-  }
-
-  /** Brings the drawn cards up to the lists (the loaders call it after each change, while the page lives). */
-  private follow(): void {
-    for (const f of FILTERS) this.feeds[f].follow(this.lists[f].rows);
   }
 }
