@@ -1,11 +1,10 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
-import { MeasuredRowsDirective } from '../../commoncomp/measured-rows/measured-rows.directive';
+import { ListWindowModule } from '../../commoncomp/list-window/list-window.module';
 import { UiModule } from '../../commoncomp/ui.module';
 import { OrderCardComponent } from './order-card.component';
 import { Tab2PageRoutingModule } from './tab2-routing.module';
@@ -17,8 +16,7 @@ addIcons({ 'arrow-down': arrowDown });
 @NgModule({
   imports: [
     UiModule,
-    ScrollingModule,
-    MeasuredRowsDirective,
+    ListWindowModule,
     ExploreContainerComponentModule,
     IonRefresher,
     IonRefresherContent,

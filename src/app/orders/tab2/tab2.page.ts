@@ -1,5 +1,4 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -78,7 +77,6 @@ export class Tab2Page implements OnInit {
     3: (e) => this.loadData4(e),
   };
 
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private info: StoreUserInfo | null = null;
   /** The orders whose receive or cancel is being confirmed or sent: their card's buttons do nothing meanwhile. */
   private gates = new KeyedSendGate();
@@ -89,11 +87,6 @@ export class Tab2Page implements OnInit {
 
   ngOnInit(): void {
     void this.start();
-  }
-
-  /** The viewport measured itself before the page was laid out: it measures again once the page is on screen. */
-  ionViewDidEnter(): void {
-    this.viewport()?.checkViewportSize();
   }
 
   private async start(): Promise<void> {
