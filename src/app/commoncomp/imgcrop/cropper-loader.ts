@@ -20,6 +20,23 @@ function loadStyle(): Promise<void> {
   return styleReady;
 }
 
+/**
+ * Resolves once `el` has a size. A popover is not laid out until it is shown, and a cropper built
+ * inside it before then would take its smallest size.
+ */
+function laidOut(el: HTMLElement): Promise<void> {
+  const sized = () => el.offsetWidth > 0 && el.offsetHeight > 0;
+  if (sized() || typeof ResizeObserver === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const watch = new ResizeObserver(() => {
+      if (!sized()) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(el);
+  });
+}
+
 export interface CropSession {
   /** The part under the crop box, drawn 750 px wide. */
   output(): HTMLCanvasElement;
@@ -28,11 +45,13 @@ export interface CropSession {
 
 /**
  * Puts a crop box of the given ratio over `image`: the box as large as the
- * picture allows and kept inside it, the picture moved by dragging. `changed`
- * runs when the box is first placed and at the end of every gesture.
+ * picture allows and kept inside it, the picture moved by dragging. It starts once the
+ * picture's frame has been laid out. `changed` runs when the box is first placed and at the
+ * end of every gesture.
  */
 export async function startCropper(image: HTMLImageElement, ratio: number, changed: () => void): Promise<CropSession> {
   await loadStyle();
+  if (image.parentElement) await laidOut(image.parentElement);
   const size = outputSize(ratio);
   const cropper = new Cropper(image, {
     aspectRatio: ratio,

@@ -86,7 +86,10 @@ export class ImgcropComponent implements AfterViewInit {
     const { startCropper } = await import('./cropper-loader');
     if (this.ended) return;
     const ratio = Number(this.imageAspectRatio());
-    this.cropper = await startCropper(img, ratio > 0 ? ratio : 1, () => this.getCropperImage());
+    const cropper = await startCropper(img, ratio > 0 ? ratio : 1, () => this.getCropperImage());
+    // The popover may have gone while the cropper waited for it to be shown.
+    if (this.ended) cropper.destroy();
+    else this.cropper = cropper;
   }
 
   /** Renders the part under the crop box into `imageData`. */
