@@ -1,6 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { ORDINARY_ADMIN, PLACEHOLDER, TOKEN, expect, expectQuiet, openSignedIn, seedDeviceStore, snap, test } from './fixtures';
+import {
+  ORDINARY_ADMIN,
+  PLACEHOLDER,
+  TOKEN,
+  expect,
+  expectListSize,
+  expectQuiet,
+  openSignedIn,
+  scrollContentBy,
+  scrollToEnd,
+  scrollToRow,
+  scrollToTop,
+  seedDeviceStore,
+  snap,
+  test,
+} from './fixtures';
 import { sent } from './finance-helpers';
 
 const LIST = `/store/finan/finan_list/${PLACEHOLDER}/${PLACEHOLDER}/${TOKEN}/1/2/0/0/1`;
@@ -12,13 +27,20 @@ test.describe('finance log', () => {
   test('shows the totals and every entry by kind from the list of kind 2', async ({ page, standIn }) => {
     await openSignedIn(page, '/financelog', ORDINARY_ADMIN);
     await expect(page.locator('app-financelog ion-title')).toHaveText('财务流水');
-    await expect(entries(page)).toHaveCount(30);
+    await expectListSize(entries(page), 30);
     await expect(totals(page)).toHaveText(['总收益：￥19118.00', '总支出：￥4288.00']);
     await expect(page.locator('app-financelog')).not.toContainText('余额');
     expect(await sent(standIn, 'finan/finan_list')).toEqual([
       ['GET', PLACEHOLDER, PLACEHOLDER, ORDINARY_ADMIN.userToken, '1', '2', '0', '0', '1'],
     ]);
     await snap(page, 'financelog');
+    // The oldest entry is drawn at the end, with the totals scrolled away above; the newest again at the top, under them.
+    const last = await scrollToRow(page, 'app-financelog', entries(page), 30);
+    await expect(last.locator('.time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await expect(last.locator('.amount')).toHaveText('211.00');
+    await expect(totals(page).first()).not.toBeInViewport();
+    await expect((await scrollToRow(page, 'app-financelog', entries(page), 1)).locator('.amount')).toHaveText('68.00');
+    await expect(totals(page).first()).toBeInViewport();
   });
 
   test('each kind and state shows its own text and colour', async ({ page, standIn }) => {
@@ -35,6 +57,8 @@ test.describe('finance log', () => {
     ];
     await standIn.script({ path: LIST, body: { code: 200, data, revenue: '10', withdraw: 5.5, last_amount: '1' } });
     await openSignedIn(page, '/financelog');
+    await expectListSize(entries(page), 9);
+    // Nine entries fit on the screen: all of them are drawn.
     await expect(entries(page)).toHaveCount(9);
     const shown = await entries(page).evaluateAll((rows) =>
       rows.map((r) => [...r.querySelectorAll('span.time, span.state, span.amount')].map((s) => s.textContent!.trim())),
@@ -58,6 +82,27 @@ test.describe('finance log', () => {
     await expect(entries(page).nth(2).locator('.mark')).toHaveCSS('color', red);
     await expect(entries(page).nth(0).locator('.mark')).toHaveCSS('color', 'rgb(170, 170, 170)');
     await expect(totals(page)).toHaveText(['总收益：￥10', '总支出：￥5.5']);
+  });
+
+  test('a long log draws only the entries near the screen, the totals above the first', async ({ page, standIn }) => {
+    const data = Array.from({ length: 500 }, (_, i) => ({ add_time: `t${i + 1}`, cate: 2, all_sum: String(i + 1) }));
+    await standIn.script({ path: LIST, body: { code: 200, data, revenue: '10', withdraw: '5' } });
+    await openSignedIn(page, '/financelog');
+    await expectListSize(entries(page), 500);
+    expect(await entries(page).count()).toBeLessThan(60);
+    // A flick halfway down, then on to entry 250 as a person would.
+    await scrollContentBy(page, 'app-financelog', 240 * 46);
+    const middle = await scrollToRow(page, 'app-financelog', entries(page), 250);
+    await expect(middle.locator('.time')).toHaveText('t250');
+    await expect(middle.locator('.amount')).toHaveText('250');
+    await expect(totals(page).first()).not.toBeInViewport();
+    expect(await entries(page).count()).toBeLessThan(60);
+    await scrollToEnd(page, 'app-financelog');
+    await expect((await scrollToRow(page, 'app-financelog', entries(page), 500)).locator('.amount')).toHaveText('500');
+    await scrollToTop(page, 'app-financelog');
+    await expect(totals(page)).toHaveText(['总收益：￥10', '总支出：￥5']);
+    await expect(totals(page).first()).toBeInViewport();
+    await expect((await scrollToRow(page, 'app-financelog', entries(page), 1)).locator('.time')).toHaveText('t1');
   });
 
   const replies: { name: string; body: unknown; totals: [string, string] }[] = [

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 
 import { UiModule } from '../../commoncomp/ui.module';
@@ -6,7 +7,7 @@ import { FinancelogPageRoutingModule } from './financelog-routing.module';
 import { FinancelogPage } from './financelog.page';
 
 @NgModule({
-  imports: [UiModule, WithdrawMarkComponent, FinancelogPageRoutingModule],
+  imports: [UiModule, ScrollingModule, WithdrawMarkComponent, FinancelogPageRoutingModule],
   declarations: [FinancelogPage],
 })
 export class FinancelogPageModule {}

@@ -29,6 +29,8 @@ export class FinancelogPage implements OnInit {
   /** The balance, held but not shown. */
   rest_sum = '0.00';
   readonly dataa = signal<FinanRow[]>([]);
+  /** Rows keep their drawn element while their entry stays. */
+  readonly byId = (_: number, row: FinanRow) => row.id;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();

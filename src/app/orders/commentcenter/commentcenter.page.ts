@@ -10,6 +10,7 @@ import { isOk, rows } from '../../model/api-result';
 import { StoreUserInfo } from '../../model/store-user-info';
 import { OrdersApi } from '../orders.api';
 import { CommentReplyFilter, EvaluateInfo } from '../orders.types';
+import { ReplyFocus } from './reply-focus';
 
 /** A comment with the full addresses of its pictures. */
 interface CommentRow extends EvaluateInfo {
@@ -23,12 +24,15 @@ interface CommentRow extends EvaluateInfo {
   styleUrls: ['./commentcenter.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ReplyFocus],
 })
 export class CommentcenterPage implements OnInit {
   private api = inject(OrdersApi);
   private session = inject(SessionService);
   private nav = inject(NavController);
   private toast = inject(ToastService);
+  /** The keyboard's place in a reply box whose row left the window. */
+  private replyFocus = inject(ReplyFocus);
 
   readonly filters: { value: CommentReplyFilter; text: string }[] = [
     { value: 0, text: '全部' },
@@ -48,6 +52,9 @@ export class CommentcenterPage implements OnInit {
    * or, once it is saved, until the list on screen has been loaded again after it.
    */
   readonly gate = new KeyedSendGate();
+
+  /** Rows keep their drawn element while their comment stays. */
+  readonly byId = (_: number, c: CommentRow) => c.id;
 
   private info: StoreUserInfo | null = null;
   /** Per filter, the number of the latest request: older replies are dropped. */
@@ -119,6 +126,7 @@ export class CommentcenterPage implements OnInit {
   private choose(filter: CommentReplyFilter): void {
     if (filter !== this.isshow()) this.replies.set({});
     this.isshow.set(filter);
+    this.replyFocus.keepAmong(this.datas());
   }
 
   /** Page 1 of a filter: true when its rows were replaced, false on a refusal, null on a dropped or failed request. */
@@ -144,6 +152,7 @@ export class CommentcenterPage implements OnInit {
     this.lists[filter].set(list);
     if (filter === this.isshow()) {
       this.replies.set({});
+      this.replyFocus.keepAmong(list);
       for (const key of settled) {
         this.answered.delete(key);
         this.gate.release(key);
