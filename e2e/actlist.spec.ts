@@ -5,17 +5,24 @@ import {
   afterReply,
   answerConfirm,
   expect,
+  expectListSize,
   expectNoRequest,
   expectToastAfter,
   openSignedIn,
+  scrollToEnd,
+  scrollToRow,
   seedDeviceStore,
   snap,
   test,
 } from './fixtures';
-import { getPath, paths, posted, scrollToEnd } from './catalogue-helpers';
+import { getPath, paths, posted } from './catalogue-helpers';
 
+const HOST = 'app-actlist';
 const PAGE1 = getPath('activity/activity_show', 1, 1);
+/** The cards drawn, from the top of the list while it is not scrolled. */
 const cards = (page: Page) => page.locator('app-actlist .card');
+/** The rows of the windowed list: they tell the list's size and where each drawn one stands. */
+const rows = (page: Page) => page.locator('app-actlist [role="listitem"]');
 const placeholder = (page: Page) => page.locator('app-actlist img.placeholder');
 const noMore = (page: Page) => page.locator('app-actlist .no-more');
 
@@ -29,7 +36,7 @@ function dayText(days: number) {
 async function openList(page: Page, count = 10) {
   await openSignedIn(page, '/actlist');
   await expect(page.locator('app-actlist ion-title')).toHaveText('活动列表');
-  if (count) await expect(cards(page)).toHaveCount(count);
+  if (count) await expectListSize(rows(page), count);
 }
 
 test.describe('activity list', () => {
@@ -50,14 +57,17 @@ test.describe('activity list', () => {
   test('the second page comes at the end, then 没有更多 without a further request', async ({ page, standIn }) => {
     await page.clock.install();
     await openList(page);
-    await scrollToEnd(page, 'app-actlist');
-    await expect(cards(page)).toHaveCount(12);
-    await scrollToEnd(page, 'app-actlist');
+    await scrollToEnd(page, HOST);
+    await expectListSize(rows(page), 12);
+    await scrollToEnd(page, HOST);
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(page.locator('app-actlist ion-infinite-scroll')).toHaveCount(0);
     // Past the page's paging wait, still nothing is asked.
     await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await paths(standIn, 'activity/activity_show')).toEqual([PAGE1, `${PAGE1}/2`]);
+    // The last activity, of page 2, is drawn at the end, the first again at the top.
+    await expect((await scrollToRow(page, HOST, rows(page), 12)).locator('.name')).toHaveText('夜场泰式按摩·加场');
+    await expect((await scrollToRow(page, HOST, rows(page), 1)).locator('.name')).toHaveText('周年庆肩颈舒缓');
   });
 
   test('shelf and delete ask about the activity and send on 确定 only', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { TOKEN, expect, expectToastAfter, snap, test } from './fixtures';
+import { TOKEN, expect, expectListSize, expectToastAfter, snap, test } from './fixtures';
 import { openForm, posted } from './catalogue-helpers';
 
 test.describe('new row-clock item', () => {
@@ -51,6 +51,6 @@ test.describe('new row-clock item', () => {
         ['status', '0'],
       ],
     ]);
-    await expect(page.locator('app-row .card')).toHaveCount(4);
+    await expectListSize(page.locator('app-row [role="listitem"]'), 4);
   });
 });

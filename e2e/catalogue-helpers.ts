@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PLACEHOLDER, StandIn, TOKEN, expect, openSignedIn, ownFields, snap } from './fixtures';
+import { PLACEHOLDER, StandIn, TOKEN, expect, expectListSize, openSignedIn, ownFields, scrollToEnd, scrollToTop, snap } from './fixtures';
 
 /** The GET path of a catalogue call after the action: placeholders, token, then its own segments. */
 export const getPath = (action: string, ...parts: (string | number)[]) =>
@@ -21,28 +21,20 @@ export async function fieldNames(standIn: StandIn, action: string): Promise<stri
   return (await standIn.calls(action)).map((c) => c.fields.map(([k]) => k));
 }
 
-/** Scrolls the content of the page's `ion-content` to its end. */
-export async function scrollToEnd(page: Page, host: string) {
-  await page.evaluate(
-    (h) => (document.querySelector(`${h} ion-content`) as unknown as { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
-    host,
-  );
-}
-
-/** Scrolls to the end of the list until it shows `count` rows: a list already at its end is scrolled away first. */
+/**
+ * Scrolls to the end of the list until it holds `count` rows (a windowed list's size): a list already at
+ * its end is scrolled away first.
+ */
 export async function reachEnd(page: Page, host: string, rows: Locator, count: number) {
   await expect(async () => {
     await scrollToEnd(page, host);
     try {
-      await expect(rows).toHaveCount(count, { timeout: 2500 });
+      await expectListSize(rows, count);
     } catch (err) {
-      await page.evaluate(
-        (h) => (document.querySelector(`${h} ion-content`) as unknown as { scrollToTop(d: number): Promise<void> }).scrollToTop(0),
-        host,
-      );
+      await scrollToTop(page, host);
       throw err;
     }
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /** A picture drawn in the page, as a data address: width × height, with a mark in the middle. */

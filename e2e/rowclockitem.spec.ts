@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN, afterReply, answerConfirm, expect, expectToastAfter, openSignedIn, snap, test } from './fixtures';
+import { TOKEN, afterReply, answerConfirm, expect, expectListSize, expectToastAfter, openSignedIn, snap, test } from './fixtures';
 import { getPath, paths, posted } from './catalogue-helpers';
+import { pullToRefresh } from './orders-helpers';
 
 const cards = (page: Page) => page.locator('app-row .card');
+/** The rows of the windowed list: they tell the list's size. */
+const rows = (page: Page) => page.locator('app-row [role="listitem"]');
 const placeholder = (page: Page) => page.locator('app-row img.placeholder');
 const noMore = (page: Page) => page.locator('app-row .no-more');
 
 async function openList(page: Page, count = 3) {
   await openSignedIn(page, '/rowclockitem?store_id=1');
   await expect(page.locator('app-row ion-title')).toHaveText('新人项目');
-  if (count) await expect(cards(page)).toHaveCount(count);
+  if (count) await expectListSize(rows(page), count);
 }
 
 test.describe('row-clock item list', () => {
@@ -52,7 +55,7 @@ test.describe('row-clock item list', () => {
     await expectToastAfter(page, () => answerConfirm(page, '确定删除该项目吗？', true, '删除'), '删除失败！');
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
     await answerConfirm(page, '确定删除该项目吗？', true, '删除');
-    await expect(cards(page)).toHaveCount(2);
+    await expectListSize(rows(page), 2);
     expect(await posted(standIn, 'project/del_project')).toEqual([
       [
         ['userToken', TOKEN],
@@ -78,13 +81,30 @@ test.describe('row-clock item list', () => {
     await expect(placeholder(page)).toBeVisible();
   });
 
+  test('a pull on the list shows page 1 again', async ({ page, standIn }) => {
+    await openList(page);
+    await standIn.patch({ 'catalogue.items.23.service_item_name': '新人体验·肩颈深层放松' });
+    const refresher = page.locator('app-row ion-refresher');
+    // The refresher takes its gesture a moment after the page shows: a pull before that is pulled again.
+    await expect(async () => {
+      await pullToRefresh(page, 'app-row');
+      await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
+    }).toPass();
+    await expect(cards(page).nth(0).locator('.name')).toHaveText('新人体验·肩颈深层放松');
+    expect(await paths(standIn, 'project/project_list')).toEqual([
+      getPath('project/project_list', 1, 3),
+      getPath('project/project_list', 1, 3),
+    ]);
+    await expectListSize(rows(page), 3);
+  });
+
   test('the hidden add action refuses at three items and opens the add form below that', async ({ page }) => {
     await openList(page);
     const add = () => page.locator('app-row ion-button.hidden-add').evaluate((b) => (b as HTMLElement).click());
     await expectToastAfter(page, () => add(), '最多只能添加三个排钟项目！');
     await cards(page).nth(2).getByRole('button', { name: '删除' }).click();
     await answerConfirm(page, '确定删除该项目吗？', true, '删除');
-    await expect(cards(page)).toHaveCount(2);
+    await expectListSize(rows(page), 2);
     await add();
     await expect(page).toHaveURL(/\/addrowclockitem$/);
   });

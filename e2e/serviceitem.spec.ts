@@ -5,19 +5,29 @@ import {
   afterReply,
   answerConfirm,
   expect,
+  expectListSize,
   expectNoRequest,
   expectToastAfter,
   nextFrame,
   openSignedIn,
   pauseClock,
+  scrollContentBy,
+  scrollToEnd,
+  scrollToRow,
   seedDeviceStore,
   snap,
   test,
 } from './fixtures';
-import { getPath, paths, posted, reachEnd, scrollToEnd } from './catalogue-helpers';
+import { getPath, paths, posted, reachEnd } from './catalogue-helpers';
 
+const HOST = 'app-serviceitem';
 const PAGE1 = getPath('project/project_list', 1, 1);
+/** The cards drawn, from the top of the list while it is not scrolled. */
 const cards = (page: Page) => page.locator('app-serviceitem .card');
+/** The rows of the windowed list: they tell the list's size and where each drawn one stands. */
+const rows = (page: Page) => page.locator('app-serviceitem [role="listitem"]');
+/** The drawn row at `position` (from 1). */
+const rowAt = (page: Page, position: number) => rows(page).and(page.locator(`[aria-posinset="${position}"]`));
 const placeholder = (page: Page) => page.locator('app-serviceitem img.placeholder');
 const noMore = (page: Page) => page.locator('app-serviceitem .no-more');
 const infinite = (page: Page) => page.locator('app-serviceitem ion-infinite-scroll');
@@ -25,14 +35,11 @@ const infinite = (page: Page) => page.locator('app-serviceitem ion-infinite-scro
 async function openList(page: Page, count = 10) {
   await openSignedIn(page, '/serviceitem?store_id=1');
   await expect(page.locator('app-serviceitem ion-title')).toHaveText('服务项目');
-  if (count) await expect(cards(page)).toHaveCount(count);
+  if (count) await expectListSize(rows(page), count);
 }
 
 async function scrollTop(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const c = document.querySelector('app-serviceitem ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
-    return Math.round((await c.getScrollElement()).scrollTop);
-  });
+  return page.locator('app-serviceitem .ion-content-scroll-host').evaluate((el) => Math.round(el.scrollTop));
 }
 
 test.describe('service-item list', () => {
@@ -63,17 +70,20 @@ test.describe('service-item list', () => {
   test('pages come one by one at the end of the list until 没有更多', async ({ page, standIn }) => {
     await page.clock.install();
     await openList(page);
-    await scrollToEnd(page, 'app-serviceitem');
-    await expect(cards(page)).toHaveCount(20);
-    await scrollToEnd(page, 'app-serviceitem');
-    await expect(cards(page)).toHaveCount(23);
+    await scrollToEnd(page, HOST);
+    await expectListSize(rows(page), 20);
+    await scrollToEnd(page, HOST);
+    await expectListSize(rows(page), 23);
     expect(await paths(standIn, 'project/project_list')).toEqual([PAGE1, `${PAGE1}/2`, `${PAGE1}/3`]);
-    await scrollToEnd(page, 'app-serviceitem');
+    await scrollToEnd(page, HOST);
     await expect(noMore(page)).toHaveText('没有更多');
     await expect(infinite(page)).toHaveCount(0);
     // Past the page's paging wait, still nothing is asked.
     await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await paths(standIn, 'project/project_list')).toHaveLength(3);
+    // The last item is drawn at the end, the first again at the top.
+    await expect((await scrollToRow(page, HOST, rows(page), 23)).locator('.name')).toHaveText('玫瑰精油开背·2号');
+    await expect((await scrollToRow(page, HOST, rows(page), 1)).locator('.name')).toHaveText('全身精油SPA');
   });
 
   test('a store without items shows the picture and 没有更多 together, without infinite scroll', async ({ page, standIn }) => {
@@ -99,8 +109,8 @@ test.describe('service-item list', () => {
     await openList(page);
     // The browser asks a dropped GET once more by itself, so both attempts are dropped.
     await standIn.script({ path: `${PAGE1}/2`, drop: true, times: 2 });
-    await scrollToEnd(page, 'app-serviceitem');
-    await expect(cards(page)).toHaveCount(20);
+    await scrollToEnd(page, HOST);
+    await expectListSize(rows(page), 20);
     const asked = (await paths(standIn, 'project/project_list')).filter((p) => p === `${PAGE1}/2`);
     expect(asked.length).toBeGreaterThanOrEqual(3);
     await expect(noMore(page)).toHaveCount(0);
@@ -111,21 +121,21 @@ test.describe('service-item list', () => {
     await openList(page);
     await standIn.script({ path: `${PAGE1}/2`, delay: 2500 });
     const late = page.waitForResponse((r) => r.url().endsWith(`${PAGE1}/2`));
-    await scrollToEnd(page, 'app-serviceitem');
+    await scrollToEnd(page, HOST);
     await expect.poll(() => paths(standIn, 'project/project_list')).toEqual([PAGE1, `${PAGE1}/2`]);
     await cards(page).nth(0).getByRole('button', { name: '下架' }).click();
     await answerConfirm(page, '确定要下架该服务项目？', true);
     await expect(cards(page).nth(0).locator('.actions')).toHaveText('接单技师上架删除');
     await (await late).finished();
     await nextFrame(page);
-    expect(await cards(page).count()).toBe(10);
+    await expectListSize(rows(page), 10);
   });
 
   test('pull-to-refresh shows page 1 again after 2000 ms, and paging starts over', async ({ page, standIn }) => {
     await page.clock.install();
     await openList(page);
-    await scrollToEnd(page, 'app-serviceitem');
-    await expect(cards(page)).toHaveCount(20);
+    await scrollToEnd(page, HOST);
+    await expectListSize(rows(page), 20);
     await pauseClock(page);
     await page.evaluate(() => {
       const r = document.querySelector('app-serviceitem ion-refresher')!;
@@ -137,10 +147,10 @@ test.describe('service-item list', () => {
     await page.clock.runFor(1);
     await expect.poll(async () => (await paths(standIn, 'project/project_list')).length).toBe(3);
     await page.clock.resume();
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(rows(page), 10);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(PAGE1);
     // The shorter list may already sit at its end.
-    await reachEnd(page, 'app-serviceitem', cards(page), 20);
+    await reachEnd(page, HOST, rows(page), 20);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(`${PAGE1}/2`);
   });
 
@@ -212,7 +222,7 @@ test.describe('service-item list', () => {
       await expectToastAfter(page, () => page.locator('app-confirmtip .ok', { hasText: ok }).click(), text);
     }
     expect(await paths(standIn, 'project/project_list')).toEqual([PAGE1]);
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(rows(page), 10);
   });
 
   test('deleting the only item empties the list and shows the picture', async ({ page, standIn }) => {
@@ -231,28 +241,30 @@ test.describe('service-item list', () => {
     standIn,
   }) => {
     await openList(page);
-    await scrollToEnd(page, 'app-serviceitem');
-    await expect(cards(page)).toHaveCount(20);
-    await cards(page).nth(14).scrollIntoViewIfNeeded();
+    await scrollToEnd(page, HOST);
+    await expectListSize(rows(page), 20);
+    const row15 = await scrollToRow(page, HOST, rows(page), 15);
     // An offset between two cards, set at once.
-    await page
-      .locator('app-serviceitem ion-content')
-      .evaluate((c) => (c as unknown as { scrollByPoint(x: number, y: number, d: number): Promise<void> }).scrollByPoint(0, -150, 0));
+    await scrollContentBy(page, HOST, -150);
     const top = await scrollTop(page);
     expect(top).toBeGreaterThan(300);
-    await cards(page).nth(14).locator('.name').click();
+    const rowTop = (await row15.boundingBox())!.y;
+    await row15.locator('.name').click();
     await expect(page).toHaveURL(/\/editserviceitem\?id=215$/);
     await expect(page.locator('app-editserviceitem ion-input.name input')).toHaveValue('肩颈舒缓理疗·2号');
     await page.locator('app-editserviceitem').getByRole('button', { name: '返回' }).click();
-    await expect(cards(page)).toHaveCount(20);
+    await expectListSize(rows(page), 20);
     await expect.poll(() => scrollTop(page)).toBe(top);
+    // The same card stands where it stood.
+    await expect.poll(async () => (await rowAt(page, 15).boundingBox())?.y).toBe(rowTop);
+    await expect(rowAt(page, 15).locator('.name')).toHaveText('肩颈舒缓理疗·2号');
     expect(await paths(standIn, 'project/project_list')).toEqual([PAGE1, `${PAGE1}/2`]);
-    await reachEnd(page, 'app-serviceitem', cards(page), 23);
+    await reachEnd(page, HOST, rows(page), 23);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(`${PAGE1}/3`);
     await page.locator('app-serviceitem').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await page.getByText('服务项目', { exact: true }).first().click();
-    await expect(cards(page)).toHaveCount(10);
+    await expectListSize(rows(page), 10);
     expect((await paths(standIn, 'project/project_list')).at(-1)).toBe(PAGE1);
   });
 });

@@ -41,7 +41,7 @@ export class ActlistPage extends PagedCatalogueListPage<Activity, ActCard> imple
 
   /** The add action of the hidden add icon: at most three activities. */
   addAct(): void {
-    if (this.cards.length >= 3) return this.showToast('middle', '最多只能添加三个活动项目！');
+    if (this.cards().length >= 3) return this.showToast('middle', '最多只能添加三个活动项目！');
     void this.nav.navigateRoot('addact');
   }
 

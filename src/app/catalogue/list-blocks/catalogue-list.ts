@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,7 +7,6 @@ import { ListPolicy } from '../../commonservice/list-policies';
 import { ListSnapshotStore } from '../../commonservice/list-snapshot';
 import { PagedLoader } from '../../commonservice/paged-loader';
 import { QuestionService } from '../../commonservice/question.service';
-import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
 import { KeyedSendGate } from '../../commonservice/send-gate';
 import { SessionService } from '../../commonservice/session.service';
@@ -46,6 +45,8 @@ export abstract class CatalogueListPage {
   user_token = '';
   /** Shelf changes and deletions under way, by row id. */
   readonly rowGate = new KeyedSendGate();
+  /** A card keeps its drawn element while its row stays. */
+  readonly byId = (_: number, c: ItemCard) => c.id;
 
   protected info: StoreUserInfo | null = null;
   protected readonly life = pageLife();
@@ -103,23 +104,16 @@ export abstract class CatalogueListPage {
 /**
  * A catalogue list that pages: the next page a second after the infinite scroll asks, pull-to-refresh
  * two seconds after the pull, and no timer or reply acted on once the page has gone. A reload keeps
- * the rows and the footer until its page 1 replaces them. Its cards, each with "接单技师", are drawn
- * a new page a few cards per frame.
+ * the rows and the footer until its page 1 replaces them. Its cards, each with "接单技师", are the rows
+ * of a windowed list, which draws only those near the screen.
  */
 @Directive()
 export abstract class PagedCatalogueListPage<T extends { id: WireNumber }, C extends ItemCard> extends CatalogueListPage {
   /** The rows as the server sent them, the page counter, the page count and the footer state. */
   abstract readonly list: PagedLoader<T>;
   /** The cards shown, each worked out once, when its page arrives. */
-  cards: C[] = [];
+  readonly cards = signal<C[]>([]);
   private readonly cardsOf = rowMemo((row: T) => this.card(row));
-  /** The cards drawn: a new page a few cards per frame. */
-  readonly feed = new RowFeed<C>(() => undefined);
-
-  constructor() {
-    super();
-    this.life.onEnd(() => this.feed.stop());
-  }
 
   /** One page of the list from the server. */
   protected abstract fetchPage(info: StoreUserInfo, page: number): Promise<ApiResult<T[]>>;
@@ -127,10 +121,9 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }, C ext
   /** The card of a row. */
   protected abstract card(row: T): C;
 
-  /** Works out the cards shown from the rows and draws them. */
+  /** Works out the cards shown from the rows. */
   protected showCards(): void {
-    this.cards = this.cardsOf(this.list.rows);
-    this.feed.follow(this.cards);
+    this.cards.set(this.cardsOf(this.list.rows));
   }
 
   /** The technicians who serve a row. */
@@ -176,10 +169,5 @@ export abstract class PagedCatalogueListPage<T extends { id: WireNumber }, C ext
 
   doRefresh(event: RefresherCustomEvent): void {
     this.list.refresh(event, () => this.getData());
-  }
-
-  /** Runs `fn` after `ms`, unless the page has gone by then. */
-  protected later(fn: () => void, ms: number): void {
-    this.life.timers.after(ms, fn);
   }
 }

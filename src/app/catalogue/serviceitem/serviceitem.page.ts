@@ -1,6 +1,7 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { filter, startWith, take } from 'rxjs';
 
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
@@ -20,10 +21,11 @@ import { PagedCatalogueListPage, ShelfTexts } from '../list-blocks/catalogue-lis
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem, ItemCard> implements AfterViewInit {
-  readonly content = viewChild(IonContent);
+  readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+  private readonly injector = inject(Injector);
 
   readonly list = this.pagedList(LIST_POLICIES.serviceItems);
-  /** The content's last scroll offset, saved with the snapshot. */
+  /** The list's last scroll offset, saved with the snapshot. */
   private offset = new ScrollOffset();
   store_id: unknown;
   protected readonly shelfTexts: ShelfTexts = {
@@ -50,7 +52,19 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem, ItemCar
     this.signedIn(info);
     this.offset.top = snap.top;
     this.showCards();
-    this.feed.whenDrawn(() => this.later(() => void this.content()?.scrollToPoint(0, snap.top, 100), 0));
+    this.scrollBackTo(snap.top);
+  }
+
+  /** Scrolls the list to `top` once its restored rows are drawn (the viewport then has their height). */
+  private scrollBackTo(top: number): void {
+    const viewport = this.viewport();
+    viewport.renderedRangeStream
+      .pipe(
+        startWith(viewport.getRenderedRange()),
+        filter((range) => range.end > 0),
+        take(1),
+      )
+      .subscribe(() => afterNextRender(() => viewport.scrollToOffset(top), { injector: this.injector }));
   }
 
   protected override signedIn(info: StoreUserInfo): void {
@@ -59,7 +73,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem, ItemCar
   }
 
   ngAfterViewInit(): void {
-    void this.offset.follow(this.content());
+    void this.offset.follow(this.viewport().elementRef.nativeElement);
     this.life.onEnd(() => this.offset.stop());
   }
 
