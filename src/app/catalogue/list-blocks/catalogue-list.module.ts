@@ -1,13 +1,12 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 
-import { MeasuredRowsDirective } from '../../commoncomp/measured-rows/measured-rows.directive';
+import { ListWindowModule } from '../../commoncomp/list-window/list-window.module';
 import { CatalogueCardComponent } from './catalogue-card.component';
 
 /** The card of the catalogue lists, and the windowed list that draws only the cards near the screen. */
 @NgModule({
-  imports: [ScrollingModule, MeasuredRowsDirective],
+  imports: [ListWindowModule],
   declarations: [CatalogueCardComponent],
-  exports: [CatalogueCardComponent, ScrollingModule, MeasuredRowsDirective],
+  exports: [CatalogueCardComponent, ListWindowModule],
 })
 export class CatalogueListModule {}
