@@ -387,8 +387,10 @@ export async function scrollToRow(page: Page, host: string, rows: Locator, posit
     .poll(
       async () => {
         if (await row.count()) return true;
+        // A flick of most of a screen towards the row.
         const first = Number(await rows.first().getAttribute('aria-posinset'));
-        await scrollContentBy(page, host, first > position ? -400 : 400);
+        const screen = await page.locator(`${host} ion-content`).evaluate((el) => el.clientHeight * 0.8);
+        await scrollContentBy(page, host, first > position ? -screen : screen);
         return false;
       },
       { timeout: 20_000 },
