@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PLACEHOLDER, StandIn, TOKEN, expect, openSignedIn, scrollToEnd, test } from './fixtures';
+import { PLACEHOLDER, StandIn, TOKEN, expect, expectListSize, openSignedIn, scrollToEnd, test } from './fixtures';
 
 // What every paged list shares: rows that are not records are skipped on each page, and a
 // next page that is refused or comes back empty shows "没有更多" while the infinite scroll
@@ -18,6 +18,8 @@ interface PagedCase {
   page1?: string;
   /** Cards after page 1 and after page 2. */
   counts: [number, number];
+  /** The list draws only the rows near the screen; each drawn row says how many the list holds. */
+  windowed?: boolean;
 }
 
 const LISTS: PagedCase[] = [
@@ -28,6 +30,7 @@ const LISTS: PagedCase[] = [
     action: 'technic/technic_list',
     prefix: '/store/technic/technic_list',
     counts: [10, 20],
+    windowed: true,
   },
   {
     name: 'service items of a technician',
@@ -59,6 +62,12 @@ const LISTS: PagedCase[] = [
 ];
 
 const cards = (page: Page, c: PagedCase) => page.locator(`${c.host} .card`);
+
+/** The list holds `n` cards: all of them drawn, or a windowed list's size. */
+async function expectCards(page: Page, c: PagedCase, n: number) {
+  if (c.windowed) await expectListSize(page.locator(`${c.host} [aria-setsize]`), n);
+  else await expect(cards(page, c)).toHaveCount(n);
+}
 const noMore = (page: Page, c: PagedCase) => page.locator(`${c.host} .no-more`);
 const infinite = (page: Page, c: PagedCase) => page.locator(`${c.host} ion-infinite-scroll`);
 
@@ -85,7 +94,7 @@ async function reachUntilAsked(page: Page, standIn: StandIn, c: PagedCase, asked
 async function open(page: Page, c: PagedCase, count: number) {
   await page.clock.install();
   await openSignedIn(page, c.route);
-  await expect(cards(page, c)).toHaveCount(count);
+  await expectCards(page, c, count);
 }
 
 test.describe('every paged list', () => {
@@ -96,7 +105,7 @@ test.describe('every paged list', () => {
       await standIn.hostile('oddRows');
       await open(page, c, c.counts[0]);
       await reachUntilAsked(page, standIn, c, 2);
-      await expect(cards(page, c)).toHaveCount(c.counts[1]);
+      await expectCards(page, c, c.counts[1]);
       await expect(infinite(page, c)).not.toHaveClass(/infinite-scroll-loading/);
       await expect(noMore(page, c)).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -112,10 +121,10 @@ test.describe('every paged list', () => {
         await reachUntilAsked(page, standIn, c, 2);
         await expect(noMore(page, c)).toHaveText('没有更多');
         await expect(infinite(page, c)).toHaveCount(1);
-        await expect(cards(page, c)).toHaveCount(c.counts[0]);
+        await expectCards(page, c, c.counts[0]);
 
         await reachUntilAsked(page, standIn, c, 3);
-        await expect(cards(page, c)).toHaveCount(c.counts[1]);
+        await expectCards(page, c, c.counts[1]);
         // The retry brought its page: "没有更多" goes until the end is really reached.
         await expect(noMore(page, c)).toHaveCount(0);
         expect(await pagesAsked(standIn, c)).toEqual(['1', '2', '2']);

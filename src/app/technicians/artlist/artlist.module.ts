@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -12,7 +13,7 @@ import { RosterCardComponent } from './roster-card.component';
 addIcons({ 'arrow-down': arrowDown, caretDown, search });
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, ArtlistPageRoutingModule, RosterCardComponent],
+  imports: [UiModule, ScrollingModule, IonRefresher, IonRefresherContent, ArtlistPageRoutingModule, RosterCardComponent],
   declarations: [ArtlistPage],
 })
 export class ArtlistPageModule {}
