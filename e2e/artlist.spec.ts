@@ -7,12 +7,14 @@ import {
   answerConfirm,
   calls,
   expect,
+  expectListSize,
   expectNoRequest,
   expectToastAfter,
   nextFrame,
   openSignedIn,
   ownFields,
   scrollToEnd,
+  scrollToRow,
   snap,
   test,
 } from './fixtures';
@@ -25,10 +27,12 @@ import {
   nextPageAfterWait,
   openRoster,
   patchTechni,
+  rosterRows,
   scrollTop,
   sessionItem,
   techni,
 } from './technicians-helpers';
+import { pullToRefresh } from './orders-helpers';
 
 const HOST = 'app-artlist';
 const FIRST = { userToken: TOKEN, storeid: '1', status: '0', cityCode: '0', search: '', num: '10', page: '1' };
@@ -37,6 +41,15 @@ const noMore = (page: Page) => page.locator(`${HOST} .no-more`);
 const placeholder = (page: Page) => page.locator(`${HOST} img.placeholder`);
 const infinite = (page: Page) => page.locator(`${HOST} ion-infinite-scroll`);
 const chip = (page: Page, name: string) => page.locator(`${HOST} .chip`, { hasText: name });
+/** Scrolls to the roster's row at `position` (from 1), as a person would, and gives its card. */
+const cardAt = async (page: Page, position: number) => (await scrollToRow(page, HOST, rosterRows(page), position)).locator('.card');
+
+/** As `cardAt`, then brings the card to the middle of the screen, where a scroll into view of a card off screen puts it. */
+async function centredCardAt(page: Page, position: number) {
+  const card = await cardAt(page, position);
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  return card;
+}
 
 async function chooseStatus(page: Page, text: string, confirm = true) {
   await page.locator(`${HOST} .status-filter`).click();
@@ -84,8 +97,7 @@ test.describe('technician roster', () => {
     // Not approved, no head picture (empty text and the bare image base), no gold toggle, red badge.
     await expect(cardOf(page, '王思琪').locator('.statusname')).not.toHaveClass(/ok/);
     await expect(cardOf(page, '王思琪').locator('.toggle')).toHaveText(['下线']);
-    for (const name of ['赵梦瑶', '冯诗涵'])
-      await expect(cardOf(page, name).locator('.head img')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
+    await expect(cardOf(page, '赵梦瑶').locator('.head img')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
     await expect(cardOf(page, '周静怡').locator('.badge')).toHaveText(['红牌']);
     // The gold badge shows without the gold toggle where the roster offers none.
     await expect(cardOf(page, '陈若兰').locator('.toggle')).toHaveText(['下线']);
@@ -93,6 +105,10 @@ test.describe('technician roster', () => {
     await expect(noMore(page)).toHaveCount(0);
     await expect(placeholder(page)).toHaveCount(0);
     await snap(page, 'artlist-page1');
+    // The last card of the page, drawn once scrolled to.
+    const last = await cardAt(page, 10);
+    await expect(last.locator('.nick')).toHaveText('冯诗涵');
+    await expect(last.locator('.head img')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
   });
 
   test('three pages come by scrolling, each after 1000 ms; then 没有更多 without a request', async ({ page, standIn }) => {
@@ -100,9 +116,9 @@ test.describe('technician roster', () => {
     await openRoster(page);
     const asked = async () => (await listPosts(standIn)).length;
     await nextPageAfterWait(page, standIn, HOST, asked);
-    await expect(cards(page)).toHaveCount(20);
+    await expectListSize(rosterRows(page), 20);
     await nextPageAfterWait(page, standIn, HOST, asked);
-    await expect(cards(page)).toHaveCount(25);
+    await expectListSize(rosterRows(page), 25);
     expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '3']);
     await scrollToEnd(page, HOST);
     await expect(noMore(page)).toHaveText('没有更多');
@@ -110,6 +126,9 @@ test.describe('technician roster', () => {
     // Past the page's paging wait, still nothing is asked.
     await expectNoRequest(standIn, () => page.clock.runFor(1000));
     expect(await listPosts(standIn)).toHaveLength(3);
+    // The last technician is drawn at the end, the first again at the top.
+    await expect((await cardAt(page, 25)).locator('.nick')).toHaveText('魏晴川');
+    await expect((await cardAt(page, 1)).locator('.nick')).toHaveText('林晓雨');
   });
 
   test('filters: the wheel, the city sheet and the search box each load page 1 with their value', async ({ page, standIn }) => {
@@ -140,6 +159,7 @@ test.describe('technician roster', () => {
     await page.locator(`${HOST} .sheet-buttons .ok`).click();
     await expect(page.locator(`${HOST} .city-filter`)).toHaveText('南京市');
     await expect.poll(async () => (await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, status: '1', cityCode: '320100' });
+    await expectListSize(rosterRows(page), 5);
     await expect(cards(page).locator('.city')).toHaveText(Array(5).fill('南京市'));
 
     await page.locator(`${HOST} .search input`).fill('雨');
@@ -152,7 +172,7 @@ test.describe('technician roster', () => {
     await openRoster(page);
     await page.locator(`${HOST} .search input`).fill('周');
     await scrollToEnd(page, HOST);
-    await expect(cards(page)).toHaveCount(20);
+    await expectListSize(rosterRows(page), 20);
     expect((await listPosts(standIn)).at(-1)).toEqual({ ...FIRST, page: '2' });
   });
 
@@ -171,6 +191,34 @@ test.describe('technician roster', () => {
     expect(await noMore(page).count()).toBe(0);
     expect(await cards(page).count()).toBe(0);
     await snap(page, 'artlist-empty');
+  });
+
+  test('pull-to-refresh at the top loads page 1 again; down the list a pull does not refresh', async ({ page, standIn }) => {
+    await openRoster(page);
+    const refresher = page.locator(`${HOST} ion-refresher`);
+    await refresher.evaluate((el) => {
+      const w = window as unknown as { refreshes: number };
+      w.refreshes = 0;
+      el.addEventListener('ionRefresh', () => w.refreshes++);
+    });
+    const refreshes = () => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
+    // The refresher takes its gesture a moment after the page shows: a pull before that is pulled again.
+    await expect(async () => {
+      await pullToRefresh(page, HOST);
+      await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
+    }).toPass();
+    await expect.poll(async () => (await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '1']);
+    await expect(refresher).not.toHaveClass(/refresher-active/);
+    await expectListSize(rosterRows(page), 10);
+
+    // The refresher follows the list's own scrolling: away from the top, a pull is no refresh.
+    await scrollToEnd(page, HOST);
+    await expectListSize(rosterRows(page), 20);
+    expect(await scrollTop(page, HOST)).toBeGreaterThan(0);
+    await pullToRefresh(page, HOST);
+    await expect(refresher).not.toHaveClass(/refresher-active/);
+    expect(await refreshes()).toBe(1);
+    expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '1', '2']);
   });
 
   test.describe('toggles', () => {
@@ -244,10 +292,12 @@ test.describe('technician roster', () => {
     test('a toggle on a later page leaves the roster on page 1', async ({ page, standIn }) => {
       await openRoster(page);
       await scrollToEnd(page, HOST);
-      await expect(cards(page)).toHaveCount(20);
+      await expectListSize(rosterRows(page), 20);
+      // 何雨桐 is the first of page 2.
+      await cardAt(page, 11);
       await toggle(page, '何雨桐', '在线').click();
       await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
-      await expect(cards(page)).toHaveCount(10);
+      await expectListSize(rosterRows(page), 10);
       expect((await listPosts(standIn)).map((p) => p['page'])).toEqual(['1', '2', '1']);
     });
   });
@@ -412,8 +462,8 @@ test.describe('technician roster', () => {
     }) => {
       await openRoster(page);
       await scrollToEnd(page, HOST);
-      await expect(cards(page)).toHaveCount(20);
-      await cardOf(page, '许嘉怡').scrollIntoViewIfNeeded();
+      await expectListSize(rosterRows(page), 20);
+      await expect((await centredCardAt(page, 12)).locator('.nick')).toHaveText('许嘉怡');
       const top = await scrollTop(page, HOST);
       expect(top).toBeGreaterThan(300);
       await cardOf(page, '许嘉怡').getByRole('button', { name: '查看资料' }).click();
@@ -446,8 +496,9 @@ test.describe('technician roster', () => {
       expect(stored.data).toHaveLength(20);
 
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cards(page)).toHaveCount(20);
+      await expectListSize(rosterRows(page), 20);
       await expect.poll(() => scrollTop(page, HOST)).toBeCloseTo(top, -1);
+      await expect(cardOf(page, '许嘉怡')).toBeInViewport();
       expect(await listPosts(standIn)).toHaveLength(2);
       expect(await standIn.calls('technic/techni_city')).toHaveLength(2);
       expect(await sessionItem(page, 'artlist')).not.toBeNull();
@@ -455,14 +506,14 @@ test.describe('technician roster', () => {
 
       // The next page after the restore is page 3.
       await scrollToEnd(page, HOST);
-      await expect(cards(page)).toHaveCount(25);
+      await expectListSize(rosterRows(page), 25);
       expect((await listPosts(standIn)).at(-1)?.['page']).toBe('3');
 
       await page.locator(HOST).getByRole('button', { name: '返回' }).click();
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
       expect(await sessionItem(page, 'artlist')).toBeNull();
       await page.goto('/artlist');
-      await expect(cards(page)).toHaveCount(10);
+      await expectListSize(rosterRows(page), 10);
       expect(await listPosts(standIn)).toHaveLength(4);
     });
 
@@ -474,18 +525,19 @@ test.describe('technician roster', () => {
       await page.locator(`${HOST} .city-filter`).click();
       await chip(page, '杭州市').click();
       await page.locator(`${HOST} .sheet-buttons .ok`).click();
-      await expect(cards(page)).toHaveCount(10);
+      await expectListSize(rosterRows(page), 10);
       await cards(page).first().locator('.nick').click();
       await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cards(page)).toHaveCount(10);
+      await expectListSize(rosterRows(page), 10);
       await expect(page.locator(`${HOST} .city-filter`)).toHaveText('杭州市');
       await page.locator(`${HOST} .search input`).fill('x');
       expect(await listPosts(standIn)).toHaveLength(2);
       // The next page is asked with the restored city and shows the last two of it.
       await expect(async () => {
         await scrollToEnd(page, HOST);
-        await expect(cards(page)).toHaveCount(12, { timeout: 2000 });
+        // The list holds 12 rows (as `expectListSize`, with a short wait before the next scroll).
+        await expect(rosterRows(page).first()).toHaveAttribute('aria-setsize', '12', { timeout: 2000 });
       }).toPass({ timeout: 15_000 });
       const posts = await listPosts(standIn);
       expect(posts).toHaveLength(3);
@@ -512,7 +564,7 @@ test.describe('technician roster', () => {
         );
       }, TOKEN);
       await page.goto('/artlist');
-      await expect(cards(page)).toHaveCount(10);
+      await expectListSize(rosterRows(page), 10);
       await expect(cardOf(page, '别家技师')).toHaveCount(0);
       expect(await listPosts(standIn)).toHaveLength(1);
       expect(await sessionItem(page, 'artlist')).toBeNull();
@@ -523,8 +575,9 @@ test.describe('technician roster', () => {
       await chooseStatus(page, '已通过');
       await expect.poll(async () => (await listPosts(standIn)).length).toBe(2);
       await scrollToEnd(page, HOST);
-      await expect(cards(page)).toHaveCount(17);
-      await cardOf(page, '许嘉怡').scrollIntoViewIfNeeded();
+      await expectListSize(rosterRows(page), 17);
+      // The 9th approved technician.
+      await expect((await centredCardAt(page, 9)).locator('.nick')).toHaveText('许嘉怡');
       const top = await scrollTop(page, HOST);
       await cardOf(page, '许嘉怡').locator('.nick').click();
       await expect(page.locator('app-peredit .row .value').first()).toHaveText('许嘉怡');
@@ -535,10 +588,11 @@ test.describe('technician roster', () => {
       expect(JSON.parse((await sessionItem(page, 'artlist'))!)).toMatchObject({ page: 2, status: 1, stale: true });
 
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cards(page)).toHaveCount(17);
+      await expectListSize(rosterRows(page), 17);
       await expect(cardOf(page, '许佳怡')).toHaveCount(1);
       await expect(page.locator(`${HOST} .status-filter`)).toHaveText('已通过');
       await expect.poll(() => scrollTop(page, HOST)).toBeCloseTo(top, -1);
+      await expect(cardOf(page, '许佳怡')).toBeInViewport();
       // Pages 1 and 2 again under the saved filter; the snapshot now holds them.
       const approved = { ...FIRST, status: '1' };
       expect((await listPosts(standIn)).slice(3)).toEqual([approved, { ...approved, page: '2' }]);
@@ -553,22 +607,26 @@ test.describe('technician roster', () => {
     test('a toggle keeps the snapshot; the roster shown again later asks for its pages again', async ({ page, standIn }) => {
       await openRoster(page);
       await scrollToEnd(page, HOST);
-      await expect(cards(page)).toHaveCount(20);
+      await expectListSize(rosterRows(page), 20);
+      await cardAt(page, 12);
       await cardOf(page, '许嘉怡').locator('.nick').click();
       await expect(page.locator('app-peredit ion-title')).toHaveText('个人资料');
       await page.locator('app-peredit').getByRole('button', { name: '返回' }).click();
-      await expect(cards(page)).toHaveCount(20);
+      await expectListSize(rosterRows(page), 20);
+      // Back at 许嘉怡; 林晓雨 heads the list.
+      await cardAt(page, 1);
       const online = cardOf(page, '林晓雨').getByRole('switch', { name: '在线状态', exact: true });
       await expect(online).toBeChecked();
       await online.click();
       await expectToastAfter(page, () => answerConfirm(page, '确定要取消该技师下线？', true), '设置成功！');
-      await expect(cards(page)).toHaveCount(10);
+      await expectListSize(rosterRows(page), 10);
       expect(JSON.parse((await sessionItem(page, 'artlist'))!)).toMatchObject({ page: 2, stale: true });
 
       await cardOf(page, '林晓雨').getByRole('button', { name: '服务项目' }).click();
       await expect(page.locator('app-staffserviceitemlist ion-title')).toHaveText('服务项目');
       await page.goBack();
-      await expect(cards(page)).toHaveCount(20);
+      await expectListSize(rosterRows(page), 20);
+      await cardAt(page, 1);
       await expect(cardOf(page, '林晓雨').locator('.toggle.online')).toHaveText('下线');
       expect((await listPosts(standIn)).slice(-2).map((p) => p['page'])).toEqual(['1', '2']);
     });

@@ -30,6 +30,7 @@ const LISTS: PagedCase[] = [
     action: 'technic/technic_list',
     prefix: '/store/technic/technic_list',
     counts: [10, 20],
+    windowed: true,
   },
   {
     name: 'service items of a technician',
@@ -63,14 +64,14 @@ const LISTS: PagedCase[] = [
 ];
 
 const cards = (page: Page, c: PagedCase) => page.locator(`${c.host} .card`);
-const noMore = (page: Page, c: PagedCase) => page.locator(`${c.host} .no-more`);
-const infinite = (page: Page, c: PagedCase) => page.locator(`${c.host} ion-infinite-scroll`);
 
-/** The list holds `n` cards. */
+/** The list holds `n` cards: all of them drawn, or a windowed list's size. */
 async function expectCards(page: Page, c: PagedCase, n: number) {
-  if (c.windowed) await expectListSize(page.locator(`${c.host} [role="listitem"]`), n);
+  if (c.windowed) await expectListSize(page.locator(`${c.host} [aria-setsize]`), n);
   else await expect(cards(page, c)).toHaveCount(n);
 }
+const noMore = (page: Page, c: PagedCase) => page.locator(`${c.host} .no-more`);
+const infinite = (page: Page, c: PagedCase) => page.locator(`${c.host} ion-infinite-scroll`);
 
 /** The page number of each list request, in order. */
 async function pagesAsked(standIn: StandIn, c: PagedCase): Promise<string[]> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { StandIn, expect, openSignedIn, ownFields, pauseClock, scrollToEnd } from './fixtures';
+import { StandIn, expect, expectListSize, openSignedIn, ownFields, pauseClock, scrollToEnd } from './fixtures';
 
 /** A seeded technician of the stand-in. */
 export interface SeededTechni {
@@ -43,6 +43,9 @@ export async function listPosts(standIn: StandIn): Promise<Record<string, string
 
 export const cards = (page: Page): Locator => page.locator('app-artlist .card');
 
+/** The roster's drawn rows, each holding one card and saying where it stands in the whole list. */
+export const rosterRows = (page: Page): Locator => page.locator('app-artlist [role="listitem"]');
+
 export function cardOf(page: Page, nickname: string): Locator {
   return cards(page).filter({ has: page.locator('.nick', { hasText: nickname }) });
 }
@@ -50,13 +53,12 @@ export function cardOf(page: Page, nickname: string): Locator {
 export async function openRoster(page: Page, rows = 10) {
   await openSignedIn(page, '/artlist');
   await expect(page.locator('app-artlist ion-title')).toHaveText('技师管理');
-  if (rows) await expect(cards(page)).toHaveCount(rows);
+  if (rows) await expectListSize(rosterRows(page), rows);
 }
 
+/** The scroll offset of the page's list: its viewport's, which scrolls in the content's place. */
 export function scrollTop(page: Page, host: string): Promise<number> {
-  return page
-    .locator(`${host} ion-content`)
-    .evaluate(async (el) => (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+  return page.locator(`${host} ion-content .ion-content-scroll-host`).evaluate((el) => el.scrollTop);
 }
 
 /** The open alert: checks title, message and buttons, then taps one. */

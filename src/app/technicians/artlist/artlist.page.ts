@@ -1,6 +1,18 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -10,7 +22,6 @@ import { ListSnapshot, ListSnapshotStore } from '../../commonservice/list-snapsh
 import { pageLife } from '../../commonservice/page-life';
 import { LIST_POLICIES } from '../../commonservice/list-policies';
 import { PagedLoader } from '../../commonservice/paged-loader';
-import { RowFeed } from '../../commonservice/row-feed';
 import { rowMemo } from '../../commonservice/row-memo';
 import { ScrollOffset } from '../../commonservice/scroll-offset';
 import { PopoverService, isConfirmed } from '../../commonservice/popover.service';
@@ -39,9 +50,9 @@ const ALL_CITIES: CityChip = { name: '全部', code: '0' };
 
 /**
  * The technician roster: filters, paging, toggles, the technician menu and the entries to a technician's pages.
- * Each row becomes its display values once, when its page arrives; a new page is drawn a few cards per frame.
- * What the view shows is held in signals (its own, the loader's, the feed's and the toggles' gates), so the view
- * is checked only when one of them changes.
+ * Each row becomes its display values once, when its page arrives; only the cards in and near the screen are
+ * drawn, in a virtual-scroll viewport that scrolls in the content's place. What the view shows is held in
+ * signals (its own, the loader's and the toggles' gates), so the view is checked only when one of them changes.
  */
 @Component({
   selector: 'app-artlist',
@@ -59,7 +70,8 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   private toast = inject(ToastService);
   private modals = inject(ModalController);
 
-  private readonly content = viewChild(IonContent);
+  private readonly injector = inject(Injector);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   private life = pageLife();
   /** The rows as received, page counter, page count, placeholder and end state. */
@@ -72,9 +84,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     snapshots: inject(ListSnapshotStore),
   });
   /** The display values of the rows, one per received row. */
-  private views: RosterRow[] = [];
-  /** The display values drawn: the views, a new page a few cards per frame. */
-  readonly feed = new RowFeed<RosterRow>(() => this.drawn(), 3);
+  private readonly views = signal<RosterRow[]>([]);
 
   /** The filter controls: review value, city code, search box. */
   private status: TechniStatusFilter = 0;
@@ -91,6 +101,10 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The rows area shows (off until the first load starts). */
   readonly isShow = signal(false);
+  /** The rows of the list: none while the rows area is off. */
+  readonly rows = computed(() => (this.isShow() ? this.views() : []));
+  /** Cards keep their drawn element while their technician stays. */
+  readonly byId = (_: number, row: RosterRow) => row.id;
   readonly cityShow = signal(false);
   /** The content's last scroll offset, saved with the snapshot. */
   private offset = new ScrollOffset();
@@ -100,8 +114,10 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   readonly onlineToggles = new KeyedSendGate();
   readonly aurumToggles = new KeyedSendGate();
   private readonly viewsOf = rowMemo((r: TechniInfo) => rosterRow(r, IMAGE_BASE));
-  /** A restored scroll offset, applied once every restored card is drawn. */
+  /** A restored scroll offset, applied once the viewport holds every restored row. */
   private scrollBack: number | null = null;
+  /** A render is awaited to apply `scrollBack`. */
+  private scrollBackDue = false;
 
   constructor() {
     inject(BrelkotherstatusbarService).setPlatformbg();
@@ -112,11 +128,10 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.offset.follow(this.content());
+    void this.offset.follow(this.viewport()?.elementRef.nativeElement);
   }
 
   ngOnDestroy(): void {
-    this.feed.stop();
     this.offset.stop();
   }
 
@@ -376,20 +391,32 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
     return this.api.setTechni(this.info, row.id, field, value);
   }
 
-  /** Display values for new rows only (rows already worked out keep theirs), brought to the drawn cards. */
+  /** Display values for new rows only (rows already worked out keep theirs), brought to the viewport. */
   private refreshViews(): void {
     if (this.life.gone) return;
-    this.views = this.viewsOf(this.list.rows);
-    this.feed.follow(this.views);
-    this.drawn();
+    this.views.set(this.viewsOf(this.list.rows));
+    if (this.scrollBack !== null && !this.scrollBackDue) this.scrollBackWhenDrawn();
   }
 
-  /** After the cards drawn changed: scrolls back once every restored card is drawn. */
-  private drawn(): void {
-    if (this.life.gone) return;
-    if (this.scrollBack === null || this.feed.shown.length < this.views.length) return;
-    const top = this.scrollBack;
-    this.scrollBack = null;
-    this.life.timers.after(0, () => void this.content()?.scrollToPoint(0, top, 100));
+  /**
+   * Scrolls back to a restored offset once a render has brought every row to the viewport and its strategy
+   * has laid them out (the viewport's content then has the height of all of them); until then, it looks
+   * again after the next render.
+   */
+  private scrollBackWhenDrawn(): void {
+    this.scrollBackDue = true;
+    afterNextRender(
+      () => {
+        this.scrollBackDue = false;
+        const viewport = this.viewport();
+        const top = this.scrollBack;
+        if (this.life.gone || !viewport || top === null) return;
+        const count = this.rows().length;
+        if (viewport.getDataLength() !== count || (count > 0 && viewport.getRenderedRange().end === 0)) return this.scrollBackWhenDrawn();
+        this.scrollBack = null;
+        viewport.scrollToOffset(top);
+      },
+      { injector: this.injector },
+    );
   }
 }
