@@ -13,6 +13,8 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 export class ListWindowDirective {
   constructor() {
     const viewport = inject(CdkVirtualScrollViewport);
+    // A web view without size observers keeps the viewport's first measure.
+    if (typeof ResizeObserver === 'undefined') return;
     const sized = new ResizeObserver(() => viewport.checkViewportSize());
     sized.observe(inject(ElementRef<HTMLElement>).nativeElement);
     inject(DestroyRef).onDestroy(() => sized.disconnect());
