@@ -4,6 +4,8 @@
 //   BENCH_SKIP_BUILD=1  reuse the last production build in www/
 //   CHROMIUM_PATH=...   the Chromium to drive (else `chromium` or `chromium-browser` on PATH)
 //   BENCH_ONLY=a,b      run only these groups: size, start, taps, lists, audits, profile, tabprofile
+//   BENCH_ROWS=500      scroll the long lists only at these sizes (each list's sizes in LISTS: 500, and
+//                       5000 for the orders tab and the roster)
 //   BENCH_DETAILS=1     also list the elements behind each failed accessibility audit, the layout
 //                       shifts, the largest picture's element and the console errors
 //
@@ -35,63 +37,82 @@ const BARE_DIR = 'bench/bare';
 const BARE_BUILD_DIR = 'dist/bare';
 
 /**
- * Long lists scrolled to their end (paged ones by infinite scroll). `seed` goes to the stand-in's reset
- * (options of its areas' seeds), `rows` is the number of rows the list then holds, `row` matches
- * one row and `content` the page's scrolling ion-content.
+ * Long lists scrolled to their end (paged ones by infinite scroll), once for each of their `sizes` (500
+ * rows unless named). `seed(n)` goes to the stand-in's reset (options of its areas' seeds) for a list of n
+ * rows, `rows(n)` is the number of rows the list then holds (n unless given), `row` matches one card and
+ * `content` the page's ion-content. A windowed list scrolls its viewport (the content's scroll host,
+ * `.ion-content-scroll-host`) and draws only the rows near the screen, each saying where it stands
+ * (`aria-posinset`) in the whole list (`aria-setsize`); any other list scrolls the ion-content.
  */
 const LISTS = [
   {
     name: 'orders tab, 待接单',
     route: '/tabs/tab2',
-    seed: { orders: { waiting: 500 }, pageSize: 20 },
-    rows: 500,
+    seed: (n) => ({ orders: { waiting: n }, pageSize: 20 }),
+    sizes: [500, 5000],
     row: 'app-tab2 .order-card',
     content: 'app-tab2 ion-content',
-    // The bare app's list: its orders tab, paged twenty at a time by its infinite scroll.
-    bare: { route: '/tabs/tab2', seed: {}, rows: 500, row: 'app-tab2 .card', content: 'app-tab2 ion-content' },
+    // The bare app's list: its orders tab, paged twenty at a time by its infinite scroll (500 rows).
+    bare: { route: '/tabs/tab2', seed: () => ({}), sizes: [500], row: 'app-tab2 .card', content: 'app-tab2 ion-content' },
   },
   {
     name: 'customer blacklist',
     route: '/blacklist',
-    seed: { blacklist: 500 },
-    rows: 500,
+    seed: (n) => ({ blacklist: n }),
     row: 'app-blacklist .list .row',
     content: 'app-blacklist ion-content',
   },
   {
     name: 'technician roster',
     route: '/artlist',
-    seed: { technicians: 500 },
-    rows: 500,
+    seed: (n) => ({ technicians: n }),
+    sizes: [500, 5000],
     row: 'app-artlist .card',
     content: 'app-artlist ion-content',
   },
   {
     name: 'service items',
     route: '/serviceitem',
-    seed: { serviceItems: 500 },
-    rows: 500,
+    seed: (n) => ({ serviceItems: n }),
     row: 'app-serviceitem .card',
     content: 'app-serviceitem ion-content',
   },
   {
+    // The page shows page 1 alone: the stand-in sends the whole list as one page.
+    name: 'row-clock items',
+    route: '/rowclockitem',
+    seed: (n) => ({ rowClockItems: n, pageSize: n }),
+    row: 'app-row .card',
+    content: 'app-row ion-content',
+  },
+  {
     name: 'activities',
     route: '/actlist',
-    seed: { activities: 500 },
-    rows: 500,
+    seed: (n) => ({ activities: n }),
     row: 'app-actlist .card',
     content: 'app-actlist ion-content',
   },
   {
-    // One reply holds the whole log: 500 income entries and the six seeded withdrawals.
+    // The page shows page 1 of the chosen filter alone: the stand-in sends all the comments as one page.
+    name: 'comment centre',
+    route: '/commentcenter',
+    seed: (n) => ({ comments: n, pageSize: n }),
+    row: 'app-commentcenter .list .comment',
+    content: 'app-commentcenter ion-content',
+  },
+  {
+    // One reply holds the whole log: n income entries and the six seeded withdrawals.
     name: 'finance log',
     route: '/financelog',
-    seed: { financeEntries: 500 },
-    rows: 506,
+    seed: (n) => ({ financeEntries: n }),
+    rows: (n) => n + 6,
     row: 'app-financelog .entries .entry',
     content: 'app-financelog ion-content',
   },
 ];
+
+/** The list sizes to run (`BENCH_ROWS=500,5000`): every size of each list unless named. */
+const ROW_SIZES = process.env.BENCH_ROWS?.split(',').map(Number);
 
 /** Tabs in the order of the tab bar: a tab is on screen when its page's content area shows. */
 const TABS = {
@@ -212,6 +233,57 @@ function pageProbe() {
       const tick = () => (shown(sel, text) ? resolve(performance.now()) : requestAnimationFrame(tick));
       tick();
     });
+  /** The windowed viewport in the page's `content` when it has one, else null. */
+  const windowOf = (content) => document.querySelector(`${content} .ion-content-scroll-host`);
+  /** The element that scrolls a list: its windowed viewport, else the ion-content's own scroll element. */
+  const scrollerOf = async (content) => windowOf(content) ?? (await document.querySelector(content).getScrollElement());
+  /**
+   * Where a list stands: whether it is windowed, the rows it holds (a windowed list's `aria-setsize`, else
+   * its drawn cards), its drawn cards, whether its scroller is at its end, and the document's element count.
+   */
+  bench.listState = async ({ content, row }) => {
+    const win = windowOf(content);
+    const scroller = await scrollerOf(content);
+    const drawn = win ? win.querySelectorAll('[aria-posinset]').length : document.querySelectorAll(row).length;
+    const size = win ? Number(win.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0) : drawn;
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    return { windowed: !!win, size, drawn, atEnd, elements: document.getElementsByTagName('*').length };
+  };
+  /**
+   * Sets a list's scroll offset to 0 and resolves with the frames (and ms) from that scroll until its first
+   * row (a windowed list's row at position 1, else its first card) is drawn and on screen. Each frame is
+   * looked at once its animation-frame callbacks have run and its layout is done, just before it paints (a
+   * resize observer new to the frame reports then). Frames count from the one that paints the scroll: 0
+   * means that frame shows the row, 1 the frame after it.
+   */
+  bench.backToTop = async ({ content, row }) => {
+    const win = windowOf(content);
+    const scroller = await scrollerOf(content);
+    const first = () => (win ? win.querySelector('[aria-posinset="1"]') : document.querySelector(row));
+    const onScreen = (el) => {
+      if (!el?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true, contentVisibilityAuto: true })) return false;
+      const r = el.getBoundingClientRect();
+      const s = scroller.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > s.top && r.top < s.bottom;
+    };
+    return new Promise((resolve) => {
+      let frames = -1;
+      const t0 = performance.now();
+      const frame = () => {
+        frames++;
+        const seen = new ResizeObserver(() => {
+          seen.disconnect();
+          const t = performance.now() - t0;
+          if (onScreen(first())) resolve({ frames, ms: t });
+          else if (t > 10_000) resolve({ frames: NaN, ms: NaN });
+          else requestAnimationFrame(frame);
+        });
+        seen.observe(document.body);
+      };
+      scroller.scrollTop = 0;
+      requestAnimationFrame(frame);
+    });
+  };
   /** The time stamp of the next click on an element matching `sel`. */
   bench.nextClick = (sel) =>
     new Promise((resolve) => {
@@ -381,41 +453,49 @@ async function heap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function scrollList(browser, origin, list) {
-  await resetStandIn(origin, list.seed);
-  const { context, page, cdp, throttle } = await openSignedIn(browser, origin, list.route, list.row);
+/** The cards of a list, or the rows of its windowed viewport: what shows that the list has come. */
+const rowsOf = (list) => `${list.row}, ${list.content} .ion-content-scroll-host [aria-posinset]`;
+
+/** Scrolls a list of `n` seeded rows to its end, then back to its top. */
+async function scrollList(browser, origin, list, n) {
+  const rows = list.rows?.(n) ?? n;
+  await resetStandIn(origin, list.seed(n));
+  const { context, page, cdp, throttle } = await openSignedIn(browser, origin, list.route, rowsOf(list));
   await cdp.send('HeapProfiler.enable');
   const heapBefore = await heap(cdp);
-  const rowsBefore = await page.locator(list.row).count();
+  const listState = () => page.evaluate((l) => window['__bench'].listState(l), { content: list.content, row: list.row });
+  const rowsBefore = (await listState()).size;
   await throttle(CPU_RATE);
   await page.evaluate(() => (window['__bench'].longtasks.length = 0));
   // Scroll down by wheel steps through the browser's input path, as a thumb would: no script of
   // ours forces a layout inside the measured tasks. At the end the infinite scroll asks for more.
   const box = await page.locator(list.content).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const atEnd = () =>
-    page.evaluate(async ({ content, row, rows }) => {
-      const scroller = await document.querySelector(content).getScrollElement();
-      const count = document.querySelectorAll(row).length;
-      return { count, done: count >= rows && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 };
-    }, list);
   const started = Date.now();
-  let state = await atEnd();
-  while (!state.done && Date.now() - started < 240_000) {
+  // Four minutes up to 1,000 rows, and as long again for each further thousand.
+  const limit = 240_000 * Math.max(1, rows / 1000);
+  let state = await listState();
+  while (!(state.size >= rows && state.atEnd) && Date.now() - started < limit) {
     for (let i = 0; i < 5; i++) {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(50);
     }
-    state = await atEnd();
+    state = await listState();
   }
-  const reached = state.count;
   await page.waitForTimeout(1500);
   const tasks = await page.evaluate(() => window['__bench'].longtasks);
+  const end = await listState();
+  const top = await page.evaluate((l) => window['__bench'].backToTop(l), { content: list.content, row: list.row });
   await throttle(1);
   const heapAfter = await heap(cdp);
   await context.close();
   return {
-    reached,
+    rows,
+    reached: end.size,
+    windowed: end.windowed,
+    drawn: end.drawn,
+    elements: end.elements,
+    top,
     longest: tasks.length ? Math.max(...tasks) : 0,
     over50: tasks.filter((d) => d > 50).length,
     heapBefore,
@@ -544,19 +624,28 @@ try {
     row('tab switch, tap to content, return (median)', fig(tabs.again, ms), fig(bareTabs.again, ms), "≤ the bare app's");
     row(`"立即接单" tap to the confirmation, median of ${RUNS}`, fig(await confirmation(browser, origin), ms), none, '< 100 ms');
   }
-  for (const list of wants('lists') ? LISTS : []) {
-    const r = await scrollList(browser, origin, list);
-    const b = list.bare ? await scrollList(browser, bareOrigin, list.bare) : null;
-    const label = `${list.name}, scrolled through ${list.rows} rows (${r.reached} shown${b ? `; bare app ${b.reached}` : ''})`;
-    row(`${label}: longest task`, fig(r.longest, ms), b ? fig(b.longest, ms) : none, '≤ 50 ms');
-    row(`${label}: tasks over 50 ms`, fig(r.over50, String), b ? fig(b.over50, String) : none, '0');
-    const heapText = (x) => {
-      const grown = x.reached - x.rowsBefore;
-      const perRow = grown > 0 ? `, ${((x.heapAfter - x.heapBefore) / grown / 1000).toFixed(1)} kB per added row` : '';
-      return `${MB(x.heapBefore)} at ${x.rowsBefore} rows → ${MB(x.heapAfter)} at ${x.reached}${perRow}`;
-    };
-    row(`${label}: JS heap after GC`, text(heapText(r)), b ? text(heapText(b)) : none, 'linear in rows');
-  }
+  for (const list of wants('lists') ? LISTS : [])
+    for (const n of (list.sizes ?? [500]).filter((x) => !ROW_SIZES || ROW_SIZES.includes(x))) {
+      const r = await scrollList(browser, origin, list, n);
+      const b = list.bare?.sizes.includes(n) ? await scrollList(browser, bareOrigin, list.bare, n) : null;
+      const kind = r.windowed ? 'windowed' : 'every card drawn';
+      const label = `${list.name}, scrolled through ${r.rows} rows (${r.reached} reached, ${kind}${b ? `; bare app ${b.reached}` : ''})`;
+      row(`${label}: longest task`, fig(r.longest, ms), b ? fig(b.longest, ms) : none, '≤ 50 ms');
+      row(`${label}: tasks over 50 ms`, fig(r.over50, String), b ? fig(b.over50, String) : none, '0');
+      const heapText = (x) => {
+        const grown = x.reached - x.rowsBefore;
+        const perRow = grown > 0 ? `, ${((x.heapAfter - x.heapBefore) / grown / 1000).toFixed(1)} kB per added row` : '';
+        return `${MB(x.heapBefore)} at ${x.rowsBefore} rows → ${MB(x.heapAfter)} at ${x.reached}${perRow}`;
+      };
+      row(`${label}: JS heap after GC`, text(heapText(r)), b ? text(heapText(b)) : none, 'linear in rows');
+      const drawnText = (x) => ({ text: `${x.drawn} / ${x.elements}`, n: x.elements });
+      row(`${label}: drawn cards / document elements at the end`, drawnText(r), b ? drawnText(b) : none, 'not growing with the rows');
+      const topText = (x) => ({
+        text: Number.isFinite(x.top.frames) ? `${x.top.frames} / ${ms(x.top.ms)}` : 'not shown in 10 s',
+        n: x.top.ms,
+      });
+      row(`${label}: back to the top, frames after the scroll's / ms to the first row`, topText(r), b ? topText(b) : none, '≤ 1 frame');
+    }
 } catch (err) {
   row('a measure', text(`failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`));
 } finally {

@@ -25,7 +25,11 @@ const MIME = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
-/** The seeded data; `options` ask for larger lists (see each area's seed), e.g. { orders: { waiting: 500 }, pageSize: 20 }. */
+/**
+ * The seeded data; `options` ask for larger lists (see each area's seed), e.g. { orders: { waiting: 500 }, pageSize: 20 };
+ * `pageSize` (10 by default) is the page size of the lists whose pages the server sizes: the orders, the
+ * catalogue's items and the comments.
+ */
 function freshState(options = {}) {
   const state = { codes: {}, seq: 1000, pageSize: Number(options.pageSize) || 10 };
   for (const a of areas) /** @type {{ seed?: (state: object, options: object) => void }} */ (a).seed?.(state, options);

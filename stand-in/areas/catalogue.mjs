@@ -43,7 +43,7 @@ const TECHNICIANS = [
 
 const money = (cents) => (cents / 100).toFixed(2);
 
-function makeItems(count = 23) {
+function makeItems(count = 23, rowClockCount = 3) {
   const items = [];
   // 23 ordinary items: three pages of ten, every review state and both shelf states; some without a VIP price.
   // A longer list (the benchmark's) numbers its further items apart from every other record.
@@ -67,19 +67,21 @@ function makeItems(count = 23) {
       tags,
     });
   }
-  // Row-clock items ("新人项目"): prices as free text, no VIP price.
+  // Row-clock items ("新人项目"): prices as free text, no VIP price. A longer list (the benchmark's) repeats
+  // the three in turn and numbers its further items apart from every other record.
   const rowclock = [
     ['新人体验·肩颈放松', '68.00', 1, 1],
     ['新人体验·足底按摩', '58.00', 0, 0],
     ['新人体验·头部舒压', '48.00', 1, 2],
   ];
-  rowclock.forEach(([name, price, status, check], k) => {
+  for (let k = 0; k < rowClockCount; k++) {
+    const [name, price, status, check] = rowclock[k % 3];
     items.push({
-      id: 301 + k,
+      id: k < 3 ? 301 + k : 30000 + k,
       cate: 3,
       store_id: 1,
-      service_item_name: name,
-      service_item_main_img: `/uploads/item/rowclock${k + 1}.png`,
+      service_item_name: k < 3 ? name : `${name}·${Math.floor(k / 3) + 1}号`,
+      service_item_main_img: `/uploads/item/rowclock${(k % 3) + 1}.png`,
       service_item_price: price,
       vip_price: '0.00',
       service_item_duration: 60,
@@ -89,7 +91,7 @@ function makeItems(count = 23) {
       reason: check === 2 ? '新人项目价格需低于门店同类项目' : '',
       tags: [{ id: 2, duration: '30' }],
     });
-  });
+  }
   return items;
 }
 
@@ -132,11 +134,14 @@ function makeActivities(count = 12) {
   });
 }
 
-/** `options.serviceItems` and `options.activities` ask for longer lists. */
+/**
+ * `options.serviceItems`, `options.rowClockItems` and `options.activities` ask for longer lists; the item
+ * lists come in pages of `options.pageSize` (see the core's reset).
+ */
 export function seed(state, options = {}) {
   state.catalogue = {
     tags: TAGS.map(([id, title]) => ({ id, title })),
-    items: makeItems(Number(options.serviceItems) || undefined),
+    items: makeItems(Number(options.serviceItems) || undefined, Number(options.rowClockItems) || undefined),
     activities: makeActivities(Number(options.activities) || undefined),
     technicians: TECHNICIANS.map((t) => ({ ...t })),
     /** item id → technician ids serving it, in the order they were chosen */
@@ -179,6 +184,7 @@ const projectList = authed((ctx, admin, [store, cate, page]) => {
   return paged(
     rows.map((i) => listRow(ctx, i)),
     page ?? 1,
+    ctx.state.pageSize,
   );
 });
 

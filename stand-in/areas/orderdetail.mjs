@@ -98,7 +98,10 @@ function detailOrders(now) {
   ];
 }
 
-/** `options.blacklist` sets the number of blacklisted customers (the benchmark asks for 500). */
+/**
+ * `options.blacklist` sets the number of blacklisted customers and `options.comments` the number of comments
+ * (the benchmark asks for 500 of each); the comments come in pages of `options.pageSize` (see the core's reset).
+ */
 export function seed(state, options = {}) {
   const now = Math.floor(Date.now() / 1000);
   state.orders ??= [];
@@ -119,7 +122,7 @@ export function seed(state, options = {}) {
   });
 
   const names = ['小雨', '阿杰', '林女士', '陈先生', '<i>Momo</i>', '王阿姨'];
-  state.comments = Array.from({ length: 12 }, (_, i) => ({
+  state.comments = Array.from({ length: Number(options.comments ?? 12) }, (_, i) => ({
     id: 701 + i,
     store_id: 1,
     user_head_img: `head/user${(i % 6) + 1}.png`,
@@ -244,7 +247,7 @@ export const routes = {
     if (storeId !== storeOf(admin)) return fail(400, '门店不存在');
     const all = ctx.state.comments.filter((c) => String(c.store_id) === storeId);
     const rows = filter === '1' ? all.filter((c) => c.reply_info !== '') : filter === '2' ? all.filter((c) => c.reply_info === '') : all;
-    return paged(rows, page, 10);
+    return paged(rows, page, ctx.state.pageSize);
   }),
 
   'store:order/reply_coment': authed((ctx, admin) => {
