@@ -1,33 +1,30 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
 import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
 import { NATIVE_PROVIDERS } from './native/native.providers';
 
 /** The web view's old SQL store, last in the driver order. */
 const WEBSQL = 'webSQLStorage';
 
+/**
+ * What the root starts with: the route table, the device store and the app-wide providers. `main.ts` starts
+ * the root component with them (as a standalone application, which brings the browser's providers without the
+ * test harness's stability hooks that the module bootstrap adds).
+ */
 @NgModule({
-  declarations: [AppComponent],
   imports: [
-    BrowserModule,
     AppRoutingModule,
     IonicStorageModule.forRoot({
       name: 'brelkstoredb',
       driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, WEBSQL],
     }),
-    IonApp,
-    IonRouterOutlet,
   ],
   providers: [
     provideZonelessChangeDetection(),
@@ -38,6 +35,5 @@ const WEBSQL = 'webSQLStorage';
     provideHttpClient(),
     ...NATIVE_PROVIDERS,
   ],
-  bootstrap: [AppComponent],
 })
 export class AppModule {}
