@@ -46,13 +46,10 @@ describe('RowHeights', () => {
     expect(rows.size(5)).toBe(70);
   });
 
-  it('forgets rows past a shorter list, and gives back what it measured', () => {
+  it('forgets rows past a shorter list', () => {
     const rows = heights(100, [10, 20, 30]);
     rows.truncate(1);
     expect(rows.total(3)).toBe(210);
-    const again = new RowHeights(100);
-    again.restore(heights(100, [10, 20]).snapshot());
-    expect(again.total(2)).toBe(30);
   });
 });
 

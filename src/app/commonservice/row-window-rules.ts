@@ -38,16 +38,6 @@ export class RowHeights {
     if (this.sizes.length > count) this.sizes.length = Math.max(0, count);
   }
 
-  /** The measured heights, to be given back to `restore` when the list is drawn again. */
-  snapshot(): number[] {
-    return Array.from(this.sizes, (s) => (s === undefined ? 0 : s));
-  }
-
-  restore(sizes: readonly number[]): void {
-    this.sizes = [];
-    sizes.forEach((s, i) => this.measure(i, s));
-  }
-
   /** The top of row `index` (the list's height for `index` = count). */
   offsetOf(index: number): number {
     let top = 0;

@@ -1,10 +1,5 @@
-/** What a page's content offers: its scrolling element, once it has drawn (or the element itself, as a windowed list's viewport). */
-interface Scrollable {
-  getScrollElement(): Promise<HTMLElement>;
-}
-
 /**
- * A page's last scroll offset, followed by a plain listener on the scrolling element. Scrolling
+ * A page's last scroll offset, followed by a plain listener on its scrolling element (a windowed list's viewport). Scrolling
  * therefore starts no change detection of the page (the content's `ionScroll` output would check
  * every row at every frame). `top` can also be set, for an offset restored from a snapshot.
  */
@@ -15,11 +10,9 @@ export class ScrollOffset {
     if (this.el) this.top = this.el.scrollTop;
   };
 
-  /** Starts following the content's offset; again for the same page does nothing. */
-  async follow(content: Scrollable | HTMLElement | undefined): Promise<void> {
-    if (!content || this.el) return;
-    const el = content instanceof HTMLElement ? content : await content.getScrollElement();
-    if (this.el) return;
+  /** Starts following the element's offset; again for the same page does nothing. */
+  follow(el: HTMLElement | undefined): void {
+    if (!el || this.el) return;
     this.el = el;
     el.addEventListener('scroll', this.onScroll, { passive: true });
   }

@@ -73,7 +73,7 @@ export class ServiceitemPage extends PagedCatalogueListPage<ServiceItem, ItemCar
   }
 
   ngAfterViewInit(): void {
-    void this.offset.follow(this.viewport().elementRef.nativeElement);
+    this.offset.follow(this.viewport().elementRef.nativeElement);
     this.life.onEnd(() => this.offset.stop());
   }
 

@@ -128,7 +128,7 @@ export class ArtlistPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.offset.follow(this.viewport()?.elementRef.nativeElement);
+    this.offset.follow(this.viewport()?.elementRef.nativeElement);
   }
 
   ngOnDestroy(): void {
